@@ -1,0 +1,188 @@
+/**
+ * The embedded web view that the app drives. The app describes a view as
+ * data; the shell creates the real view from the first description it gets
+ * and ignores later ones for the same view. Events come in on the UI thread
+ * through the description's handlers, each with the raising view's handle;
+ * operations go out through that handle.
+ */
+import type { WebViewOptions } from "../web/web_view_options";
+
+/** A load failure code. Negative codes follow the engine-neutral set below. */
+export const PageErrorCode = {
+  /** The load was cancelled or interrupted by a newer one; the app loads again. */
+  cancelled: -999,
+  /** The frame load was interrupted by a policy change (for example a download); ignored. */
+  frameLoadInterrupted: 102,
+  unknown: -1,
+  hostLookup: -2,
+  unsupportedAuthScheme: -3,
+  authentication: -4,
+  proxyAuthentication: -5,
+  connect: -6,
+  io: -7,
+  timeout: -8,
+  redirectLoop: -9,
+  unsupportedScheme: -10,
+  failedSslHandshake: -11,
+  badUrl: -12,
+  file: -13,
+  fileNotFound: -14,
+  tooManyRequests: -15,
+  unsafeResource: -16,
+} as const;
+
+export type NavigationDecision = "allow" | "cancel";
+export type TrustDecision = "proceed" | "cancel";
+export type MediaPermissionAction = "grant" | "deny";
+
+/** Resource names of a page's media request. */
+export const VIDEO_CAPTURE = "android.webkit.resource.VIDEO_CAPTURE";
+export const AUDIO_CAPTURE = "android.webkit.resource.AUDIO_CAPTURE";
+
+export interface MediaPermissionAnswer {
+  /** Always exactly the resources that the page asked for. */
+  readonly resources: readonly string[];
+  readonly action: MediaPermissionAction;
+}
+
+export interface GeolocationAnswer {
+  readonly origin: string;
+  readonly allow: boolean;
+  /** The view remembers the decision for this origin. */
+  readonly retain: boolean;
+}
+
+/** A server certificate challenge. */
+export interface TrustChallenge {
+  readonly url: string | null;
+  readonly host: string;
+  /** Whether the platform's own certificate validation accepted the certificate. */
+  readonly platformTrusted: boolean;
+  /** What the platform found wrong, for logs; empty when trusted. */
+  readonly problems: readonly string[];
+}
+
+export interface Cookie {
+  readonly name: string;
+  readonly value: string;
+}
+
+export interface DownloadDetails {
+  readonly mimeType?: string;
+  readonly suggestedFileName?: string;
+  readonly contentLength?: number;
+}
+
+/** What a handler registered with `addScriptHandler` receives and answers. */
+export type ScriptHandler = (args: readonly unknown[]) => unknown;
+
+/** Operations on one view. */
+export interface WebViewHandle {
+  /** Starts loading `url`; does not wait. */
+  openUrl(url: string): void;
+  /** Loads the current page again; does not wait. */
+  reloadPage(): void;
+  /** Whether there is a history entry to go back to. */
+  hasBackHistory(): Promise<boolean>;
+  /** Goes one history entry back; does not wait. */
+  stepBack(): void;
+  /**
+   * Runs `source` in the page's main frame. Resolves when the run has ended;
+   * rejects when the page reports an exception or the view cannot run it.
+   * The script's value is not delivered.
+   */
+  runScript(source: string): Promise<void>;
+  /**
+   * Lets page scripts call the app handler `name` (see the shell for the
+   * page-side call). The callback receives the page's list of arguments as
+   * plain values (texts, numbers, booleans, null, arrays, objects); its
+   * answer, if the shell can return one, goes back to the page.
+   */
+  addScriptHandler(name: string, callback: ScriptHandler): void;
+}
+
+/**
+ * The pull-to-refresh attachment. The app creates it and hands it to the
+ * main view's description; the shell attaches its spinner to it.
+ */
+export interface PullToRefreshOptions {
+  readonly enabled: boolean;
+  /** ARGB colour of the spinner. */
+  readonly color: number;
+  /** ARGB background colour of the spinner. */
+  readonly backgroundColor: number;
+}
+
+export interface RefreshSpinner {
+  stop(): void;
+}
+
+export class PullToRefreshController {
+  #spinner: RefreshSpinner | undefined;
+
+  constructor(
+    readonly options: PullToRefreshOptions,
+    /** Raised when the user pulls the page down. */
+    readonly refreshRequested: () => void,
+  ) {}
+
+  /** Called by the shell when it attaches the attachment to a view. */
+  attachSpinner(spinner: RefreshSpinner): void {
+    this.#spinner = spinner;
+  }
+
+  /** Ends the spinner; does nothing when none is attached or running. */
+  stopRefreshSpinner(): void {
+    this.#spinner?.stop();
+  }
+}
+
+/** Handlers of the main view. Every handler runs on the UI thread. */
+export interface MainViewHandlers {
+  viewCreated(view: WebViewHandle): void;
+  pageStarted(view: WebViewHandle, url: string | null): void;
+  pageFinished(view: WebViewHandle, url: string | null): void;
+  pageFailed(view: WebViewHandle, url: string | null, code: number, message: string): void;
+  progressChanged(view: WebViewHandle, progress: number): void;
+  /** The view waits for the answer before it navigates. */
+  navigationRequested(view: WebViewHandle, url: string | null): Promise<NavigationDecision>;
+  downloadRequested(view: WebViewHandle, url: string, details: DownloadDetails): void;
+  /** true: the app shows a pop-up view with `windowId`; false: no window. */
+  windowRequested(view: WebViewHandle, url: string | null, windowId: number): Promise<boolean>;
+  trustChallenged(view: WebViewHandle, challenge: TrustChallenge): Promise<TrustDecision>;
+  /** null: no answer, which grants nothing. */
+  mediaPermissionRequested(
+    view: WebViewHandle,
+    origin: string,
+    resources: readonly string[],
+  ): Promise<MediaPermissionAnswer | null>;
+  geolocationRequested(view: WebViewHandle, origin: string): Promise<GeolocationAnswer>;
+}
+
+/** Handlers of a pop-up view. */
+export interface PopupViewHandlers {
+  navigationRequested(view: WebViewHandle, url: string | null): Promise<NavigationDecision>;
+  windowClosed(view: WebViewHandle): void;
+}
+
+export interface MainWebViewDescription {
+  readonly kind: "main";
+  readonly initialUrl: string;
+  readonly options: WebViewOptions;
+  readonly pullToRefresh: PullToRefreshController | null;
+  readonly handlers: MainViewHandlers;
+}
+
+export interface PopupWebViewDescription {
+  readonly kind: "popup";
+  /** The id of the window request that this view answers. */
+  readonly windowId: number;
+  readonly options: WebViewOptions;
+  readonly handlers: PopupViewHandlers;
+}
+
+/** Operations of the component as a whole. */
+export interface WebViewPort {
+  /** The cookies that the cookie store holds for `url`. */
+  cookiesFor(url: string): Promise<Cookie[]>;
+}

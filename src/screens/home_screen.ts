@@ -1,0 +1,463 @@
+/**
+ * The home screen: the site in the main web view, with the loader cover, the
+ * error view and the navigation chrome. `HomeScreenState` owns all run-time
+ * state of the app; its handlers are wired to the main view's events.
+ */
+import { choice, isOn, readDecimal, splitList } from "../app/conventions";
+import type { Settings } from "../app/settings";
+import type { Brightness, StatusBarStyle } from "../platform/device_services";
+import {
+  PullToRefreshController,
+  type DownloadDetails,
+  type GeolocationAnswer,
+  type MainViewHandlers,
+  type MainWebViewDescription,
+  type MediaPermissionAnswer,
+  type NavigationDecision,
+  type TrustChallenge,
+  type TrustDecision,
+  type WebViewHandle,
+} from "../platform/web_view_port";
+import { startDetached, startIgnoringOutcome } from "../util/detached";
+import { loaderThreshold, nextLoaderState, pageFailureAction } from "../web/page_lifecycle";
+import { buildWebViewOptions, type WebViewOptions } from "../web/web_view_options";
+import type { Screen, ScreenContext, ScreenState, StatusBarStrip } from "./screen";
+import { brightnessOf, colorSetting } from "./style";
+
+/** The retry button's colours: white on indigo. */
+export const RETRY_BUTTON_BACKGROUND = 0xff3f51b5;
+export const RETRY_BUTTON_FOREGROUND = 0xffffffff;
+/** Title font size when the setting is empty or not a number. */
+export const DEFAULT_APP_BAR_TITLE_FONT_SIZE = 20;
+
+export type TitleAlignment = "start" | "center" | "end";
+
+/** The titled app bar. */
+export interface AppBarDescription {
+  readonly kind: "appBar";
+  readonly title: string;
+  readonly alignment: TitleAlignment;
+  /** true for a centred title, whose row is only as wide as the title. */
+  readonly centerTitle: boolean;
+  readonly titleColor: number;
+  readonly titleFontSize: number;
+  /** Colour of the bar's icons, the drawer's menu button included. */
+  readonly iconColor: number;
+  readonly backgroundColor: number;
+  /** Whether the bar shows the menu button that opens the drawer. */
+  readonly showsMenuButton: boolean;
+  readonly statusBarStyle: StatusBarStyle;
+}
+
+export interface AdSlot {
+  readonly kind: "adSlot";
+  /** The slot never has content and takes no space. */
+  readonly content: null;
+}
+
+export type HomeLayer =
+  | {
+      readonly kind: "webViewArea";
+      /** adsBelowWebView: a column, the slot under the view; adsOverWebView: the slot over it, centred. */
+      readonly layout: "adsOverWebView" | "adsBelowWebView";
+      readonly webView: MainWebViewDescription;
+      readonly adSlot: AdSlot;
+    }
+  | { readonly kind: "cover"; readonly color: number }
+  | { readonly kind: "loader"; readonly color: number }
+  | {
+      readonly kind: "errorView";
+      readonly message: string;
+      readonly messageFontSize: 15;
+      readonly messageFontWeight: 700;
+      readonly horizontalPadding: 20;
+      readonly gap: 10;
+      readonly retryButton: {
+        readonly label: string;
+        readonly backgroundColor: number;
+        readonly foregroundColor: number;
+        readonly onPressed: () => void;
+      };
+    };
+
+export interface HomeDescription {
+  readonly kind: "home";
+  readonly backgroundColor: number;
+  /** The titled app bar, the status bar strip, or null in full-screen mode. */
+  readonly topBar: AppBarDescription | StatusBarStrip | null;
+  readonly drawer: null;
+  readonly bottomBar: null;
+  /** The system back button; true lets the screen, and the app, close. */
+  readonly onBackPressed: () => Promise<boolean>;
+  /** The body's layers, bottom first. */
+  readonly layers: readonly HomeLayer[];
+}
+
+export class HomeScreen implements Screen<HomeDescription> {
+  constructor(readonly settings: Settings) {}
+
+  createState(context: ScreenContext): HomeScreenState {
+    return new HomeScreenState(this, context);
+  }
+}
+
+export class HomeScreenState implements ScreenState<HomeDescription> {
+  currentUrl = "";
+  urlMatchList: string[] = [];
+  isLoading = true;
+  hasError = false;
+  loaderRetired = false;
+  webViewController: WebViewHandle | undefined;
+  pullToRefreshController: PullToRefreshController | undefined;
+  webViewOptions: WebViewOptions | undefined;
+  bottomNavVisible = true;
+  drawerNavVisible = true;
+  /** Local time of the last recorded back press, in microseconds. */
+  lastBackPress: number | null = null;
+
+  /** The main view's handlers; one object for the life of the state. */
+  readonly mainViewHandlers: MainViewHandlers;
+
+  constructor(
+    readonly widget: HomeScreen,
+    readonly context: ScreenContext,
+  ) {
+    this.mainViewHandlers = {
+      viewCreated: (view) => this.viewCreated(view),
+      pageStarted: (view, url) => this.pageStarted(view, url),
+      pageFinished: (view, url) => this.pageFinished(view, url),
+      pageFailed: (view, url, code, message) => this.pageFailed(view, url, code, message),
+      progressChanged: (view, progress) => this.progressChanged(view, progress),
+      navigationRequested: (view, url) => this.navigationRequested(view, url),
+      downloadRequested: (view, url, details) => this.downloadRequested(view, url, details),
+      windowRequested: (view, url, id) => this.windowRequested(view, url, id),
+      trustChallenged: (view, challenge) => this.trustChallenged(view, challenge),
+      mediaPermissionRequested: (view, origin, resources) =>
+        this.mediaPermissionRequested(view, origin, resources),
+      geolocationRequested: (view, origin) => this.geolocationRequested(view, origin),
+    };
+  }
+
+  get settings(): Settings {
+    return this.widget.settings;
+  }
+
+  /** Applies `fn` at once, then asks for a redraw. */
+  setState(fn: () => void): void {
+    fn();
+    this.context.requestRedraw();
+  }
+
+  /** The main view's handle; an error while the view does not exist yet. */
+  requireWebViewController(): WebViewHandle {
+    if (this.webViewController === undefined) {
+      throw new Error("the main web view does not exist yet");
+    }
+    return this.webViewController;
+  }
+
+  // ---- state and layout ----
+
+  initState(): void {
+    const settings = this.settings;
+    this.currentUrl = settings.get("app_url") ?? "";
+    this.buildUrlMatchList();
+    if (choice(settings.get("bottom_nav_appearance"), { "1": true, "2": true }, false)) {
+      this.bottomNavVisible = false;
+    }
+    if (choice(settings.get("drawer_nav_appearance"), { "1": true, "2": true }, false)) {
+      this.drawerNavVisible = false;
+    }
+    if (settings.get("enable_screenshot") === "0") {
+      startDetached(this.context.toolkit, "disableScreenshot", () => this.disableScreenshot());
+    }
+    this.webViewOptions = buildWebViewOptions(settings);
+    this.pullToRefreshController = new PullToRefreshController(
+      {
+        enabled: true,
+        color: colorSetting(settings, "pull_to_refresh_loader_color"),
+        backgroundColor: colorSetting(settings, "pull_to_refresh_bg_color"),
+      },
+      () => this.refreshRequested(),
+    );
+  }
+
+  /** Fills `urlMatchList` from the settings; the link policy reads it. */
+  buildUrlMatchList(): void {
+    this.urlMatchList = [];
+  }
+
+  /** Forbids screen capture; the platform's answer is of no interest. */
+  async disableScreenshot(): Promise<void> {
+    await this.context.device.blockScreenCapture();
+  }
+
+  build(): HomeDescription {
+    const settings = this.settings;
+    const background = colorSetting(settings, "home_screen_bg_color");
+    const layers: HomeLayer[] = [
+      settings.get("banner_ad_appearance") === "2" ? this.adsBelowWebView() : this.adsOverWebView(),
+    ];
+    if (this.isLoading || this.hasError) layers.push({ kind: "cover", color: background });
+    if (this.isLoading) {
+      layers.push({ kind: "loader", color: colorSetting(settings, "circle_loader_color") });
+    }
+    if (this.hasError) {
+      layers.push({
+        kind: "errorView",
+        message: settings.get("error_message") ?? "",
+        messageFontSize: 15,
+        messageFontWeight: 700,
+        horizontalPadding: 20,
+        gap: 10,
+        retryButton: {
+          label: settings.get("try_again_btn_text") ?? "",
+          backgroundColor: RETRY_BUTTON_BACKGROUND,
+          foregroundColor: RETRY_BUTTON_FOREGROUND,
+          onPressed: () => this.retry(),
+        },
+      });
+    }
+    return {
+      kind: "home",
+      backgroundColor: background,
+      topBar: this.appBarView(),
+      drawer: null,
+      bottomBar: null,
+      onBackPressed: () => this._handleBackButton(),
+      layers,
+    };
+  }
+
+  adsOverWebView(): HomeLayer {
+    return {
+      kind: "webViewArea",
+      layout: "adsOverWebView",
+      webView: this.myWebView(),
+      adSlot: { kind: "adSlot", content: null },
+    };
+  }
+
+  adsBelowWebView(): HomeLayer {
+    return {
+      kind: "webViewArea",
+      layout: "adsBelowWebView",
+      webView: this.myWebView(),
+      adSlot: { kind: "adSlot", content: null },
+    };
+  }
+
+  /** The error view's retry: loading again, no error, and a reload. */
+  retry(): void {
+    this.setState(() => {
+      this.isLoading = true;
+      this.hasError = false;
+      this.webViewController?.reloadPage();
+    });
+  }
+
+  /** The top of the screen: the titled app bar, the status bar strip, or nothing. */
+  appBarView(): AppBarDescription | StatusBarStrip | null {
+    const settings = this.settings;
+    const brightness = brightnessOf(settings.get("status_bar_icon_color_dark"));
+    if (isOn(settings.get("module_status_app_bar"))) return this.titledAppBar(brightness);
+    if (isOn(settings.get("fullscreen_mode"))) return null;
+    const color = colorSetting(settings, "status_bar_bg_color");
+    return {
+      kind: "statusStrip",
+      backgroundColor: color,
+      toolbarHeight: 0,
+      elevation: 0,
+      statusBarStyle: { color, iconBrightness: brightness, statusBarBrightness: brightness },
+    };
+  }
+
+  private titledAppBar(brightness: Brightness): AppBarDescription {
+    const settings = this.settings;
+    let title = settings.get("app_bar_default_title") ?? "";
+    if (isOn(settings.get("app_bar_dynamic_title_status"))) {
+      const titles = splitList(settings.get("app_bar_dynamic_titles"));
+      const fragments = splitList(settings.get("app_bar_dynamic_urls"));
+      if (titles.length === fragments.length) {
+        const index = fragments.findIndex((fragment) => this.currentUrl.includes(fragment));
+        if (index >= 0) title = titles[index] ?? title;
+      }
+    }
+    const alignment = choice<TitleAlignment>(
+      settings.get("app_bar_title_alignment"),
+      { "1": "start", "2": "center", "3": "end" },
+      "start",
+    );
+    const titleColor = colorSetting(settings, "app_bar_title_color");
+    return {
+      kind: "appBar",
+      title,
+      alignment,
+      centerTitle: alignment === "center",
+      titleColor,
+      titleFontSize: readDecimal(
+        settings.get("app_bar_title_font_size"),
+        DEFAULT_APP_BAR_TITLE_FONT_SIZE,
+      ),
+      iconColor: titleColor,
+      backgroundColor: colorSetting(settings, "app_bar_bg_color"),
+      showsMenuButton: false,
+      statusBarStyle: { color: null, iconBrightness: brightness, statusBarBrightness: brightness },
+    };
+  }
+
+  // ---- the main web view ----
+
+  /** The main view's description; only the first one creates the view. */
+  myWebView(): MainWebViewDescription {
+    if (this.webViewOptions === undefined || this.pullToRefreshController === undefined) {
+      throw new Error("initState has not run");
+    }
+    return {
+      kind: "main",
+      initialUrl: this.currentUrl,
+      options: this.webViewOptions,
+      pullToRefresh: isOn(this.settings.get("pull_to_refresh"))
+        ? this.pullToRefreshController
+        : null,
+      handlers: this.mainViewHandlers,
+    };
+  }
+
+  viewCreated(view: WebViewHandle): void {
+    this.webViewController = view;
+    view.addScriptHandler("blobToBase64Handler", (args) => this.blobToBase64Handler(args));
+    startDetached(this.context.toolkit, "checkForDeeplink", () => this.checkForDeeplink());
+  }
+
+  pageStarted(view: WebViewHandle, url: string | null): void {
+    this.currentUrl = url ?? "null";
+    this.startInjections(view);
+  }
+
+  pageFinished(view: WebViewHandle, url: string | null): void {
+    this.startInjections(view);
+    startDetached(this.context.toolkit, "handleDetectFirebaseUserIdentity", () =>
+      this.handleDetectFirebaseUserIdentity(view, url),
+    );
+    const text = url ?? "null";
+    this.bottomNavViewAppearanceControl(text);
+    this.drawerNavViewAppearanceControl(text);
+  }
+
+  private startInjections(view: WebViewHandle): void {
+    const toolkit = this.context.toolkit;
+    startDetached(toolkit, "handleTextSelectionRestriction", () =>
+      this.handleTextSelectionRestriction(view),
+    );
+    startDetached(toolkit, "handleModuleCustomCSSandJS", () =>
+      this.handleModuleCustomCSSandJS(view),
+    );
+  }
+
+  pageFailed(view: WebViewHandle, url: string | null, code: number, _message: string): void {
+    switch (pageFailureAction(code)) {
+      case "loadAgain":
+        this.setState(() => {
+          if (url !== null) view.openUrl(url);
+        });
+        return;
+      case "ignore":
+        return;
+      case "showError":
+        this.setState(() => {
+          this.hasError = true;
+        });
+    }
+  }
+
+  progressChanged(_view: WebViewHandle, progress: number): void {
+    const settings = this.settings;
+    const threshold = loaderThreshold(settings.get("hide_loader_on_percent_loaded"));
+    if (progress >= threshold) this.pullToRefreshController?.stopRefreshSpinner();
+    const next = nextLoaderState(
+      this,
+      progress,
+      threshold,
+      settings.get("circle_loader_appearance") === "1",
+    );
+    if (next === null) return;
+    this.setState(() => {
+      this.isLoading = next.isLoading;
+      this.loaderRetired = next.loaderRetired;
+    });
+  }
+
+  refreshRequested(): void {
+    const view = this.webViewController;
+    if (view !== undefined) startIgnoringOutcome(() => view.reloadPage());
+  }
+
+  /** The platform's own certificate validation decides. */
+  async trustChallenged(_view: WebViewHandle, challenge: TrustChallenge): Promise<TrustDecision> {
+    return challenge.platformTrusted ? "proceed" : "cancel";
+  }
+
+  /**
+   * The identity hook after each finished page. It acts only when the
+   * identity module is on and set up; this app has no identity service, so
+   * there is nothing more for it to do.
+   */
+  async handleDetectFirebaseUserIdentity(_view: WebViewHandle, _url: string | null): Promise<void> {
+    const settings = this.settings;
+    if (!isOn(settings.get("module_status_firebase"))) return;
+    if (!isOn(settings.get("is_firebase_setup_done"))) return;
+  }
+
+  // ---- wired here, built with their features ----
+
+  async handleTextSelectionRestriction(_view: WebViewHandle): Promise<void> {}
+
+  async handleModuleCustomCSSandJS(_view: WebViewHandle): Promise<void> {}
+
+  bottomNavViewAppearanceControl(_url: string): void {}
+
+  drawerNavViewAppearanceControl(_url: string): void {}
+
+  async checkForDeeplink(): Promise<void> {}
+
+  blobToBase64Handler(_args: readonly unknown[]): undefined {
+    return undefined;
+  }
+
+  async navigationRequested(
+    _view: WebViewHandle,
+    _url: string | null,
+  ): Promise<NavigationDecision> {
+    return "allow";
+  }
+
+  downloadRequested(_view: WebViewHandle, _url: string, _details: DownloadDetails): void {}
+
+  async windowRequested(_view: WebViewHandle, _url: string | null, _id: number): Promise<boolean> {
+    return false;
+  }
+
+  async mediaPermissionRequested(
+    _view: WebViewHandle,
+    _origin: string,
+    _resources: readonly string[],
+  ): Promise<MediaPermissionAnswer | null> {
+    return null;
+  }
+
+  async geolocationRequested(_view: WebViewHandle, origin: string): Promise<GeolocationAnswer> {
+    return { origin, allow: false, retain: false };
+  }
+
+  /** The system back button: walks the page history, then lets the app close. */
+  async _handleBackButton(): Promise<boolean> {
+    const view = this.webViewController;
+    if (view === undefined) return false;
+    if (await view.hasBackHistory()) {
+      startIgnoringOutcome(() => view.stepBack());
+      return false;
+    }
+    return true;
+  }
+}

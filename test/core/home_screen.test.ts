@@ -1,0 +1,363 @@
+import { describe, expect, it } from "vitest";
+import { Settings } from "../../src/app/settings";
+import { HomeScreen, type HomeLayer } from "../../src/screens/home_screen";
+import { nextLoaderState } from "../../src/web/page_lifecycle";
+import { FakeWebView, fakePlatform, flush } from "../fakes/fakes";
+
+function home(overlay: Record<string, string> = {}) {
+  const fake = fakePlatform();
+  const state = new HomeScreen(Settings.create(overlay)).createState(fake.context);
+  state.initState();
+  const view = new FakeWebView();
+  return { fake, state, view };
+}
+
+const kinds = (layers: readonly HomeLayer[]) => layers.map((l) => l.kind);
+
+describe("home screen state", () => {
+  it("starts from the settings", async () => {
+    const { fake, state } = home({ app_url: "https://example.com/", enable_screenshot: "1" });
+    expect(state.currentUrl).toBe("https://example.com/");
+    expect([state.isLoading, state.hasError, state.loaderRetired]).toEqual([true, false, false]);
+    expect([state.bottomNavVisible, state.drawerNavVisible]).toEqual([true, true]);
+    expect(state.lastBackPress).toBeNull();
+    expect(state.webViewController).toBeUndefined();
+    expect(state.pullToRefreshController?.options).toEqual({
+      enabled: true,
+      color: 0xff633ae5,
+      backgroundColor: 0xffffffff,
+    });
+    await flush();
+    expect(fake.device.calls).toEqual([]);
+  });
+
+  it.each([
+    ["1", "2", false, false],
+    ["2", "0", false, true],
+    ["0", "1", true, false],
+    ["", " 1", true, true],
+  ])(
+    "bottom mode %j and drawer mode %j start the flags at %s, %s, whatever the modules say",
+    (bottom, drawer, b, d) => {
+      const { state } = home({
+        bottom_nav_appearance: bottom,
+        drawer_nav_appearance: drawer,
+        module_status_bottom_nav: "0",
+        module_status_drawer_nav: "0",
+      });
+      expect([state.bottomNavVisible, state.drawerNavVisible]).toEqual([b, d]);
+    },
+  );
+
+  it.each([
+    ["0", 1],
+    ["1", 0],
+    ["", 0],
+  ])(
+    "enable_screenshot %j blocks screen capture %d times, and a failure is swallowed",
+    async (value, times) => {
+      const { fake } = home({ enable_screenshot: value });
+      await flush();
+      expect(fake.device.calls.filter((c) => c === "blockScreenCapture")).toHaveLength(times);
+      expect(fake.toolkit.unhandled).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["loading", true, false, ["webViewArea", "cover", "loader"]],
+    ["showing the page", false, false, ["webViewArea"]],
+    ["error", false, true, ["webViewArea", "cover", "errorView"]],
+    ["loading with error", true, true, ["webViewArea", "cover", "loader", "errorView"]],
+  ])("draws the %s state", (_name, isLoading, hasError, layers) => {
+    const { state } = home();
+    state.isLoading = isLoading;
+    state.hasError = hasError;
+    expect(kinds(state.build().layers)).toEqual(layers);
+  });
+
+  it("draws the error view with the configured texts and a working retry", () => {
+    const { fake, state, view } = home({ error_message: "Down.", try_again_btn_text: "Again" });
+    state.viewCreated(view);
+    state.hasError = true;
+    state.isLoading = false;
+    const error = state.build().layers.find((l) => l.kind === "errorView");
+    expect(error).toMatchObject({
+      message: "Down.",
+      messageFontSize: 15,
+      messageFontWeight: 700,
+      horizontalPadding: 20,
+      gap: 10,
+      retryButton: { label: "Again", backgroundColor: 0xff3f51b5, foregroundColor: 0xffffffff },
+    });
+    const redraws = fake.redraws;
+    if (error?.kind !== "errorView") throw new Error("no error view");
+    error.retryButton.onPressed();
+    expect([state.isLoading, state.hasError]).toEqual([true, false]);
+    expect(view.calls).toEqual(["reloadPage"]);
+    expect(fake.redraws).toBe(redraws + 1);
+  });
+
+  it.each([
+    ["2", "adsBelowWebView"],
+    ["1", "adsOverWebView"],
+    ["3", "adsOverWebView"],
+    ["", "adsOverWebView"],
+  ])(
+    "banner_ad_appearance %j lays the web view area out as %s with an empty slot",
+    (value, layout) => {
+      const area = home({ banner_ad_appearance: value }).state.build().layers[0];
+      expect(area).toMatchObject({ kind: "webViewArea", layout, adSlot: { content: null } });
+    },
+  );
+
+  it("describes the main view once and keeps the same handlers and options", () => {
+    const { state } = home({ pull_to_refresh: "0" });
+    const first = state.myWebView();
+    expect(first.initialUrl).toBe("http://localhost:47421/");
+    expect(first.pullToRefresh).toBeNull();
+    state.pageStarted(new FakeWebView(), "http://localhost:47421/about");
+    const later = state.myWebView();
+    expect(later.handlers).toBe(first.handlers);
+    expect(later.options).toBe(first.options);
+    expect(home().state.myWebView().pullToRefresh).not.toBeNull();
+  });
+
+  it("never fails to draw on bad colours and numbers", () => {
+    const { state } = home({
+      home_screen_bg_color: "",
+      circle_loader_color: "purple",
+      status_bar_bg_color: "#12 456",
+      module_status_app_bar: "1",
+      app_bar_title_font_size: "big",
+      app_bar_bg_color: "#zz",
+    });
+    const d = state.build();
+    expect(d.backgroundColor).toBe(0xffffffff);
+    expect(d.layers.find((l) => l.kind === "loader")).toEqual({
+      kind: "loader",
+      color: 0xff633ae5,
+    });
+    expect(d.topBar).toMatchObject({ titleFontSize: 20, backgroundColor: 0xff633ae5 });
+  });
+});
+
+describe("page lifecycle", () => {
+  it("takes the view, registers the blob handler and records started URLs without a redraw", () => {
+    const { fake, state, view } = home();
+    state.viewCreated(view);
+    expect(state.webViewController).toBe(view);
+    expect([...view.handlers.keys()]).toEqual(["blobToBase64Handler"]);
+    const redraws = fake.redraws;
+    state.pageStarted(view, "http://localhost:47421/blog");
+    expect(state.currentUrl).toBe("http://localhost:47421/blog");
+    state.pageStarted(view, null);
+    expect(state.currentUrl).toBe("null");
+    state.pageFinished(view, "http://localhost:47421/blog");
+    expect(fake.redraws).toBe(redraws);
+    expect(state.currentUrl).toBe("null");
+  });
+
+  it.each([
+    [-999, ["openUrl https://x.test/"], false, 1],
+    [102, [], false, 0],
+    [-2, [], true, 1],
+    [-6, [], true, 1],
+    [404, [], true, 1],
+  ])("a failed load with code %d", (code, calls, hasError, redraws) => {
+    const { fake, state, view } = home();
+    state.pageFailed(view, "https://x.test/", code, "message");
+    expect(view.calls).toEqual(calls);
+    expect(state.hasError).toBe(hasError);
+    expect(fake.redraws).toBe(redraws);
+  });
+
+  it("keeps the error through later loads until retry", () => {
+    const { state, view } = home();
+    state.viewCreated(view);
+    state.pageFailed(view, "https://x.test/", -2, "");
+    state.progressChanged(view, 100);
+    state.pageStarted(view, "https://x.test/");
+    expect(state.hasError).toBe(true);
+    state.retry();
+    expect(state.hasError).toBe(false);
+  });
+
+  // (isLoading, loaderRetired), progress, threshold 80, loader shows again -> next, or null for no change
+  it.each([
+    [[true, false], 80, true, [false, false]],
+    [[true, false], 80, false, [false, true]],
+    [[true, false], 79, true, [true, false]],
+    [[true, false], 79, false, [true, false]],
+    [[false, false], 10, true, [true, false]],
+    [[false, false], 100, true, [false, false]],
+    [[false, true], 10, false, null],
+    [[false, true], 100, true, null],
+    // a retry after retirement: cleared at the threshold, untouched below it
+    [[true, true], 80, false, [false, true]],
+    [[true, true], 50, false, null],
+  ] as const)("loader %j at %d (shows again: %s) goes to %j", (from, progress, again, to) => {
+    const next = nextLoaderState(
+      { isLoading: from[0], loaderRetired: from[1] },
+      progress,
+      80,
+      again,
+    );
+    expect(next === null ? null : [next.isLoading, next.loaderRetired]).toEqual(to);
+  });
+
+  it("hides the loader and stops the refresh spinner at the threshold", () => {
+    const { fake, state, view } = home();
+    let stops = 0;
+    state.pullToRefreshController?.attachSpinner({ stop: () => (stops += 1) });
+    state.progressChanged(view, 79);
+    expect([state.isLoading, stops, fake.redraws]).toEqual([true, 0, 1]);
+    state.progressChanged(view, 80);
+    expect([state.isLoading, stops, fake.redraws]).toEqual([false, 1, 2]);
+  });
+
+  it.each([
+    ["80", 79, true],
+    ["50", 50, false],
+    ["", 79, true],
+    ["high", 80, false],
+    ["12.5", 80, false],
+  ])("threshold %j at progress %d leaves isLoading %s", (value, progress, loading) => {
+    const { state, view } = home({ hide_loader_on_percent_loaded: value });
+    state.progressChanged(view, progress);
+    expect(state.isLoading).toBe(loading);
+  });
+
+  it("retires the loader after the first load unless it shows again, and a later retry still clears", () => {
+    const { fake, state, view } = home({ circle_loader_appearance: "0" });
+    state.viewCreated(view);
+    state.progressChanged(view, 100);
+    expect([state.isLoading, state.loaderRetired]).toEqual([false, true]);
+    const redraws = fake.redraws;
+    state.progressChanged(view, 10);
+    expect(state.isLoading).toBe(false);
+    expect(fake.redraws).toBe(redraws);
+    state.pageFailed(view, "https://x.test/", -2, "");
+    state.retry();
+    expect(state.build().layers.map((l) => l.kind)).toContain("cover");
+    state.progressChanged(view, 30);
+    expect(state.isLoading).toBe(true);
+    state.progressChanged(view, 90);
+    expect(state.isLoading).toBe(false);
+    expect(state.build().layers.map((l) => l.kind)).toEqual(["webViewArea"]);
+  });
+
+  it("shows the loader again for each load with circle_loader_appearance 1", () => {
+    const { state, view } = home({ circle_loader_appearance: "1" });
+    state.progressChanged(view, 100);
+    state.progressChanged(view, 20);
+    expect(state.isLoading).toBe(true);
+  });
+
+  it("reloads on pull-to-refresh, and does nothing before the view exists", () => {
+    const { state, view } = home();
+    state.pullToRefreshController?.refreshRequested();
+    state.viewCreated(view);
+    state.pullToRefreshController?.refreshRequested();
+    expect(view.calls).toEqual(["reloadPage"]);
+  });
+
+  it.each([
+    [true, "proceed"],
+    [false, "cancel"],
+  ])("a certificate the platform trusts=%s is answered %s", async (trusted, answer) => {
+    const { state, view } = home();
+    const challenge = {
+      url: "https://x.test/",
+      host: "x.test",
+      platformTrusted: trusted,
+      problems: [],
+    };
+    expect(await state.trustChallenged(view, challenge)).toBe(answer);
+  });
+
+  it("answers back with false before the view exists, then walks history", async () => {
+    const { state, view } = home();
+    expect(await state._handleBackButton()).toBe(false);
+    state.viewCreated(view);
+    view.history = 1;
+    expect(await state._handleBackButton()).toBe(false);
+    expect(view.calls).toEqual(["stepBack"]);
+    expect(await state._handleBackButton()).toBe(true);
+  });
+});
+
+describe("web view options", () => {
+  it.each([
+    [{ allow_opening_popup_window: "1" }, { windows: true, gesture: false }],
+    [
+      { allow_opening_popup_window: "0", enable_audio_video_autoplay: "0" },
+      { windows: false, gesture: true },
+    ],
+    [{ enable_audio_video_autoplay: "yes" }, { windows: false, gesture: true }],
+  ])("for %j", (overlay, expected) => {
+    const o = home(overlay).state.webViewOptions;
+    expect(o?.general.javaScriptCanOpenWindowsAutomatically).toBe(expected.windows);
+    expect(o?.android.supportMultipleWindows).toBe(expected.windows);
+    expect(o?.general.mediaPlaybackRequiresUserGesture).toBe(expected.gesture);
+  });
+
+  it("carries the fixed safety options and the settings' texts", () => {
+    const o = home({
+      custom_user_agent: "UA/1",
+      allow_content_zoom: "1",
+      resource_caching: "0",
+      pull_to_refresh: "0",
+    }).state.webViewOptions;
+    expect(o?.general).toMatchObject({
+      userAgent: "UA/1",
+      supportZoom: true,
+      cacheEnabled: false,
+      javaScriptEnabled: true,
+      incognito: false,
+    });
+    expect(o?.android).toMatchObject({
+      mixedContentMode: "neverAllow",
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      safeBrowsingEnabled: true,
+    });
+    expect(o?.ios.disallowOverScroll).toBe(true);
+  });
+});
+
+describe("bad settings", () => {
+  const junk = [
+    "",
+    " ",
+    "0",
+    "1",
+    "2",
+    "-1",
+    "<=>",
+    "<=><=>",
+    "#",
+    "💥<=>ü",
+    "\u0000",
+    "9".repeat(40),
+    "x".repeat(10_000),
+  ];
+  it("draw both screens for every key holding any junk value", async () => {
+    const { SplashScreen } = await import("../../src/screens/splash_screen");
+    const { SETTING_KEYS } = await import("../../src/app/settings");
+    for (const key of SETTING_KEYS) {
+      for (const value of junk) {
+        const fake = fakePlatform();
+        const settings = Settings.create({ [key]: value });
+        const homeState = new HomeScreen(settings).createState(fake.context);
+        homeState.initState();
+        homeState.viewCreated(new FakeWebView());
+        homeState.progressChanged(new FakeWebView(), 50);
+        expect(() => homeState.build()).not.toThrow();
+        const splashState = new SplashScreen(settings).createState(fake.context);
+        splashState.initState();
+        expect(() => splashState.build()).not.toThrow();
+        fake.toolkit.advance(5000);
+      }
+    }
+  });
+});
