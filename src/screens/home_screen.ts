@@ -18,7 +18,12 @@ import {
   type TrustDecision,
   type WebViewHandle,
 } from "../platform/web_view_port";
+import { PlatformError } from "../platform/device_services";
 import { startDetached, startIgnoringOutcome } from "../util/detached";
+import { deeplinkToUrlResult } from "../util/functions";
+import { backPressStep } from "../web/back_button";
+import { SHARE_ORIGIN, shareTextOf } from "../web/custom_commands";
+import { buildUrlMatchList, isWebScheme, planNavigation, webUrlPlace } from "../web/link_policy";
 import { loaderThreshold, nextLoaderState, pageFailureAction } from "../web/page_lifecycle";
 import { buildWebViewOptions, type WebViewOptions } from "../web/web_view_options";
 import type { Screen, ScreenContext, ScreenState, StatusBarStrip } from "./screen";
@@ -184,7 +189,7 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
 
   /** Fills `urlMatchList` from the settings; the link policy reads it. */
   buildUrlMatchList(): void {
-    this.urlMatchList = [];
+    this.urlMatchList = buildUrlMatchList(this.settings);
   }
 
   /** Forbids screen capture; the platform's answer is of no interest. */
@@ -419,17 +424,107 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
 
   drawerNavViewAppearanceControl(_url: string): void {}
 
-  async checkForDeeplink(): Promise<void> {}
+  /**
+   * Opens the link that started the app, then every link that reaches it,
+   * through the link policy. A start link that cannot be read is dropped and
+   * later links are still subscribed to.
+   */
+  async checkForDeeplink(): Promise<void> {
+    if (!isOn(this.settings.get("module_status_deeplink"))) return;
+    const toolkit = this.context.toolkit;
+    let link: string | null = null;
+    try {
+      link = await this.context.device.startLink();
+    } catch (error) {
+      if (!(error instanceof PlatformError)) toolkit.reportUnhandled(error, "startLink");
+    }
+    if (link !== null) {
+      const url = deeplinkToUrlResult(link);
+      if (url.ok) this.openDeepLink(url.value);
+    }
+    this.context.device.subscribeIncomingLinks((incoming) => {
+      if (incoming === null) return;
+      const url = deeplinkToUrlResult(incoming);
+      if (url.ok) this.openDeepLink(url.value);
+      else toolkit.reportUnhandled(url.error, "incoming link");
+    });
+  }
+
+  /**
+   * Opens a deep link's web address. Links come from other apps, so they go
+   * through the same rule as a page's navigation: what the link mode keeps
+   * inside loads in the main view, the rest goes to an outside application.
+   */
+  openDeepLink(url: string): void {
+    if (url === "") return;
+    const view = this.webViewController;
+    if (view === undefined) return;
+    const place = isWebScheme(url)
+      ? webUrlPlace(url, this.settings.get("open_external_url_only"), this.urlMatchList)
+      : "outside";
+    if (place === "inside") {
+      this.setState(() => view.openUrl(url));
+    } else {
+      startDetached(this.context.toolkit, "deep link", () => this.launchIfClaimed(url));
+    }
+  }
+
+  /**
+   * Launches `url` outside when some application claims it. A failed check or
+   * launch is swallowed, so the navigation that asked is still answered.
+   */
+  private async launchIfClaimed(url: string): Promise<void> {
+    const device = this.context.device;
+    try {
+      if (await device.canLaunchExternal(url)) await device.launchExternal(url);
+    } catch {
+      // Nothing can take the link; the page stays where it was.
+    }
+  }
+
+  /** Launches `url` outside; a failure (no application) is swallowed. */
+  private async launchIgnoringFailure(url: string): Promise<void> {
+    try {
+      await this.context.device.launchExternal(url);
+    } catch {
+      // No application takes the URL; the page stays where it was.
+    }
+  }
+
+  /** Runs a custom command; only the share command does something. */
+  async handleCustomCommand(command: string): Promise<void> {
+    const text = shareTextOf(command);
+    if (text === null) return;
+    await this.context.device.shareText(text, SHARE_ORIGIN);
+  }
 
   blobToBase64Handler(_args: readonly unknown[]): undefined {
     return undefined;
   }
 
-  async navigationRequested(
-    _view: WebViewHandle,
-    _url: string | null,
-  ): Promise<NavigationDecision> {
-    return "allow";
+  /** The link policy: load inside, hand to an outside application, or run a command. */
+  async navigationRequested(_view: WebViewHandle, url: string | null): Promise<NavigationDecision> {
+    const text = url ?? "null";
+    const plan = planNavigation(
+      text,
+      this.settings.get("open_external_url_only"),
+      this.urlMatchList,
+    );
+    switch (plan) {
+      case "allow":
+        return "allow";
+      case "command":
+        startDetached(this.context.toolkit, "handleCustomCommand", () =>
+          this.handleCustomCommand(text),
+        );
+        return "cancel";
+      case "outsideIfClaimed":
+        await this.launchIfClaimed(text);
+        return "cancel";
+      case "outside":
+        await this.launchIgnoringFailure(text);
+        return "cancel";
+    }
   }
 
   downloadRequested(_view: WebViewHandle, _url: string, _details: DownloadDetails): void {}
@@ -450,10 +545,30 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     return { origin, allow: false, retain: false };
   }
 
-  /** The system back button: walks the page history, then lets the app close. */
+  /**
+   * The system back button: walks the page history, then lets the app close;
+   * with the exit confirmation on, a second press within a second asks first.
+   * Before the main view exists a press does nothing and keeps the app open.
+   */
   async _handleBackButton(): Promise<boolean> {
     const view = this.webViewController;
     if (view === undefined) return false;
+    const settings = this.settings;
+    if (isOn(settings.get("exit_on_double_click"))) {
+      const now = this.context.toolkit.nowMicros();
+      if (backPressStep(this.lastBackPress, now) === "confirm") {
+        const answer = await this.context.toolkit.showAlert({
+          title: null,
+          message: settings.get("exit_on_double_click_message") ?? "",
+          buttons: [
+            { label: settings.get("exit_on_double_click_cancel_btn_text") ?? "", value: false },
+            { label: settings.get("exit_on_double_click_confirm_btn_text") ?? "", value: true },
+          ],
+        });
+        return answer === true;
+      }
+      this.lastBackPress = now;
+    }
     if (await view.hasBackHistory()) {
       startIgnoringOutcome(() => view.stepBack());
       return false;

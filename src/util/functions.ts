@@ -3,6 +3,7 @@
  * that the screens and the web view handlers share.
  */
 import { err, ok, type ParseFailure, type Result } from "./result";
+import { parseUrl } from "./url";
 
 const HEX = /^[0-9a-fA-F]+$/;
 const UINT64_LIMIT = 1n << 64n;
@@ -61,4 +62,43 @@ export function iconFromCode(code: string | undefined): Result<Icon, ParseFailur
 /** ARGB colour as "#AARRGGBB", for logs and renderers that take text. */
 export function colorToHex(argb: number): string {
   return `#${(argb >>> 0).toString(16).padStart(8, "0").toUpperCase()}`;
+}
+
+/**
+ * The last two dot-separated labels of the URL's host (port and IPv6
+ * brackets removed); empty when the URL has no host or does not parse.
+ */
+export function extractDomain(url: string): string {
+  const parsed = parseUrl(url);
+  if (!parsed.ok) return "";
+  let host = parsed.value.hostname;
+  if (host.startsWith("[") && host.endsWith("]")) host = host.slice(1, -1);
+  const labels = host.split(".");
+  return (labels.length > 2 ? labels.slice(-2) : labels).join(".");
+}
+
+/** The pattern that a deep link's web address must match; its dot is unescaped on purpose. */
+export const DEEPLINK_PATTERN = /^(http|https)?:\/\/[a-zA-Z0-9.-]+.[a-zA-Z]{2,4}(\/\S*)?$/;
+
+/**
+ * A deep link to the web address it opens, or "" when it makes none. A link
+ * that does not parse as a URL is a failure value.
+ */
+export function deeplinkToUrlResult(link: string): Result<string, Error> {
+  let text: string;
+  if (link.startsWith("http://") || link.startsWith("https://")) {
+    text = link;
+  } else {
+    const parsed = parseUrl(link);
+    if (!parsed.ok) return parsed;
+    // Hosts are case-insensitive; custom schemes keep the case they were written in.
+    text = `https://${parsed.value.hostname.toLowerCase()}${parsed.value.pathname}`;
+  }
+  return ok(DEEPLINK_PATTERN.test(text) ? text : "");
+}
+
+/** A deep link to the web address it opens, or "" (a link that does not parse included). */
+export function deeplinkToUrl(link: string): string {
+  const result = deeplinkToUrlResult(link);
+  return result.ok ? result.value : "";
 }

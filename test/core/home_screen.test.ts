@@ -276,7 +276,7 @@ describe("page lifecycle", () => {
   });
 
   it("answers back with false before the view exists, then walks history", async () => {
-    const { state, view } = home();
+    const { state, view } = home({ exit_on_double_click: "0" });
     expect(await state._handleBackButton()).toBe(false);
     state.viewCreated(view);
     view.history = 1;
