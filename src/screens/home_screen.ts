@@ -3,9 +3,8 @@
  * error view and the navigation chrome. `HomeScreenState` owns all run-time
  * state of the app; its handlers are wired to the main view's events.
  */
-import { choice, isOn, readDecimal, splitList } from "../app/conventions";
+import { choice, isOn } from "../app/conventions";
 import type { Settings } from "../app/settings";
-import type { Brightness, StatusBarStyle } from "../platform/device_services";
 import {
   PullToRefreshController,
   type DownloadDetails,
@@ -23,37 +22,31 @@ import { startDetached, startIgnoringOutcome } from "../util/detached";
 import { deeplinkToUrlResult } from "../util/functions";
 import { backPressStep } from "../web/back_button";
 import { SHARE_ORIGIN, shareTextOf } from "../web/custom_commands";
-import { buildUrlMatchList, isWebScheme, planNavigation, webUrlPlace } from "../web/link_policy";
+import {
+  buildUrlMatchList,
+  isCommand,
+  isWebScheme,
+  planNavigation,
+  webUrlPlace,
+} from "../web/link_policy";
 import { loaderThreshold, nextLoaderState, pageFailureAction } from "../web/page_lifecycle";
 import { buildWebViewOptions, type WebViewOptions } from "../web/web_view_options";
 import type { Screen, ScreenContext, ScreenState, StatusBarStrip } from "./screen";
-import { brightnessOf, colorSetting } from "./style";
+import { colorSetting } from "./style";
+import { homeAppBar, type AppBarDescription } from "./app_bar";
+import { buildBottomNav, type BottomNavDescription } from "./bottom_nav";
+import { buildDrawer, type DrawerDescription } from "./drawer_nav";
+import {
+  BOTTOM_NAV_VISIBILITY,
+  DRAWER_VISIBILITY,
+  visibilityFor,
+  type VisibilityKeys,
+} from "./nav_visibility";
+import { parseUrl } from "../util/url";
 
 /** The retry button's colours: white on indigo. */
 export const RETRY_BUTTON_BACKGROUND = 0xff3f51b5;
 export const RETRY_BUTTON_FOREGROUND = 0xffffffff;
-/** Title font size when the setting is empty or not a number. */
-export const DEFAULT_APP_BAR_TITLE_FONT_SIZE = 20;
-
-export type TitleAlignment = "start" | "center" | "end";
-
-/** The titled app bar. */
-export interface AppBarDescription {
-  readonly kind: "appBar";
-  readonly title: string;
-  readonly alignment: TitleAlignment;
-  /** true for a centred title, whose row is only as wide as the title. */
-  readonly centerTitle: boolean;
-  readonly titleColor: number;
-  readonly titleFontSize: number;
-  /** Colour of the bar's icons, the drawer's menu button included. */
-  readonly iconColor: number;
-  readonly backgroundColor: number;
-  /** Whether the bar shows the menu button that opens the drawer. */
-  readonly showsMenuButton: boolean;
-  readonly statusBarStyle: StatusBarStyle;
-}
-
 export interface AdSlot {
   readonly kind: "adSlot";
   /** The slot never has content and takes no space. */
@@ -90,8 +83,8 @@ export interface HomeDescription {
   readonly backgroundColor: number;
   /** The titled app bar, the status bar strip, or null in full-screen mode. */
   readonly topBar: AppBarDescription | StatusBarStrip | null;
-  readonly drawer: null;
-  readonly bottomBar: null;
+  readonly drawer: DrawerDescription | null;
+  readonly bottomBar: BottomNavDescription | null;
   /** The system back button; true lets the screen, and the app, close. */
   readonly onBackPressed: () => Promise<boolean>;
   /** The body's layers, bottom first. */
@@ -223,12 +216,13 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
         },
       });
     }
+    const drawer = this.drawerNavView();
     return {
       kind: "home",
       backgroundColor: background,
-      topBar: this.appBarView(),
-      drawer: null,
-      bottomBar: null,
+      topBar: homeAppBar(settings, this.currentUrl, drawer !== null),
+      drawer,
+      bottomBar: this.bottomNavView(),
       onBackPressed: () => this._handleBackButton(),
       layers,
     };
@@ -263,52 +257,63 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
 
   /** The top of the screen: the titled app bar, the status bar strip, or nothing. */
   appBarView(): AppBarDescription | StatusBarStrip | null {
-    const settings = this.settings;
-    const brightness = brightnessOf(settings.get("status_bar_icon_color_dark"));
-    if (isOn(settings.get("module_status_app_bar"))) return this.titledAppBar(brightness);
-    if (isOn(settings.get("fullscreen_mode"))) return null;
-    const color = colorSetting(settings, "status_bar_bg_color");
-    return {
-      kind: "statusStrip",
-      backgroundColor: color,
-      toolbarHeight: 0,
-      elevation: 0,
-      statusBarStyle: { color, iconBrightness: brightness, statusBarBrightness: brightness },
-    };
+    return homeAppBar(this.settings, this.currentUrl, this.drawerNavView() !== null);
   }
 
-  private titledAppBar(brightness: Brightness): AppBarDescription {
-    const settings = this.settings;
-    let title = settings.get("app_bar_default_title") ?? "";
-    if (isOn(settings.get("app_bar_dynamic_title_status"))) {
-      const titles = splitList(settings.get("app_bar_dynamic_titles"));
-      const fragments = splitList(settings.get("app_bar_dynamic_urls"));
-      if (titles.length === fragments.length) {
-        const index = fragments.findIndex((fragment) => this.currentUrl.includes(fragment));
-        if (index >= 0) title = titles[index] ?? title;
-      }
-    }
-    const alignment = choice<TitleAlignment>(
-      settings.get("app_bar_title_alignment"),
-      { "1": "start", "2": "center", "3": "end" },
-      "start",
+  /** The side drawer, or null. */
+  drawerNavView(): DrawerDescription | null {
+    return buildDrawer(this.settings, this.drawerNavVisible, (actions, i) => {
+      this.context.toolkit.closeDrawer();
+      this.setState(() => this.handleNavItemAction(actions, i));
+    });
+  }
+
+  /** The bottom navigation bar, or null. */
+  bottomNavView(): BottomNavDescription | null {
+    return buildBottomNav(this.settings, this.bottomNavVisible, (actions, i) =>
+      this.setState(() => this.handleNavItemAction(actions, i)),
     );
-    const titleColor = colorSetting(settings, "app_bar_title_color");
-    return {
-      kind: "appBar",
-      title,
-      alignment,
-      centerTitle: alignment === "center",
-      titleColor,
-      titleFontSize: readDecimal(
-        settings.get("app_bar_title_font_size"),
-        DEFAULT_APP_BAR_TITLE_FONT_SIZE,
-      ),
-      iconColor: titleColor,
-      backgroundColor: colorSetting(settings, "app_bar_bg_color"),
-      showsMenuButton: false,
-      statusBarStyle: { color: null, iconBrightness: brightness, statusBarBrightness: brightness },
-    };
+  }
+
+  /**
+   * Runs item `i` of `actions`: a "korvel-" command, or a page in the main
+   * view. An action that is no absolute URL, a position past the list, or a
+   * tap before the main view exists does nothing.
+   */
+  handleNavItemAction(actions: readonly string[], i: number): void {
+    const action = actions[i];
+    if (action === undefined) return;
+    if (isCommand(action)) {
+      startDetached(this.context.toolkit, "handleCustomCommand", () =>
+        this.handleCustomCommand(action),
+      );
+      return;
+    }
+    const url = parseUrl(action);
+    const view = this.webViewController;
+    if (!url.ok || view === undefined) return;
+    startDetached(this.context.toolkit, "openUrl", () => view.openUrl(url.value.href));
+  }
+
+  bottomNavViewAppearanceControl(url: string): void {
+    this.applyVisibility(
+      BOTTOM_NAV_VISIBILITY,
+      url,
+      (visible) => (this.bottomNavVisible = visible),
+    );
+  }
+
+  drawerNavViewAppearanceControl(url: string): void {
+    this.applyVisibility(DRAWER_VISIBILITY, url, (visible) => (this.drawerNavVisible = visible));
+  }
+
+  private applyVisibility(
+    keys: VisibilityKeys,
+    url: string,
+    write: (visible: boolean) => void,
+  ): void {
+    const visible = visibilityFor(this.settings, keys, url);
+    if (visible !== null) this.setState(() => write(visible));
   }
 
   // ---- the main web view ----
@@ -419,10 +424,6 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
   async handleTextSelectionRestriction(_view: WebViewHandle): Promise<void> {}
 
   async handleModuleCustomCSSandJS(_view: WebViewHandle): Promise<void> {}
-
-  bottomNavViewAppearanceControl(_url: string): void {}
-
-  drawerNavViewAppearanceControl(_url: string): void {}
 
   /**
    * Opens the link that started the app, then every link that reaches it,
