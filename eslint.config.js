@@ -28,6 +28,10 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    files: ["assets/**/*.js", "demo-site/**/*.js"],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+  {
     files: ["src/**/*.ts"],
     rules: {
       "no-restricted-imports": ["error", { patterns: ["gi://*", "node:*", "@nativescript/*"] }],

@@ -54,6 +54,19 @@ export interface Subscription {
   cancel(): void;
 }
 
+/** An ordinary (non-blob) download for the in-app downloader. */
+export interface DownloadRequest {
+  readonly url: string;
+  /** The cookies stored for the URL, as one Cookie header ("a=1; b=2"). */
+  readonly cookieHeader: string;
+  readonly notifications: {
+    readonly enabled: boolean;
+    readonly startedText: string;
+    readonly completedText: string;
+    readonly openFileButtonText: string;
+  };
+}
+
 export interface DeviceServices {
   /**
    * Hands `url` to an outside application, never to an in-app view.
@@ -81,6 +94,12 @@ export interface DeviceServices {
     mimeType: string,
     replace: boolean,
   ): Promise<string | null>;
+  /**
+   * Downloads an ordinary URL inside the app, into the user's downloads
+   * folder, with notifications when enabled. Resolves when the download has
+   * started; its own failures are shown by the downloader.
+   */
+  downloadUrl(request: DownloadRequest): Promise<void>;
   /** The link that started the app, or null. May reject with a PlatformError. */
   startLink(): Promise<string | null>;
   /**

@@ -3,6 +3,8 @@
  * message bars, the drawer, time, and reporting.
  */
 
+import type { PopupWebViewDescription } from "./web_view_port";
+
 export type RouteName = "/splash" | "/home";
 
 /** A timer that can still be cancelled. */
@@ -23,12 +25,20 @@ export interface AlertDialog<T> {
   readonly buttons: readonly DialogButton<T>[];
 }
 
-/** A modal dialog holding a pop-up web view. */
+/**
+ * A modal dialog whose whole content is a pop-up web view. It closes on a tap
+ * outside it, on back, or through its handle.
+ */
 export interface PopupDialog {
-  readonly windowId: number;
+  readonly webView: PopupWebViewDescription;
   /** Inset from the screen on every side, in logical pixels. */
-  readonly inset: number;
-  readonly transparentBackground: boolean;
+  readonly inset: 20;
+  readonly transparentBackground: true;
+}
+
+export interface PopupHandle {
+  /** Closes the dialog; does nothing when it is closed already. */
+  close(): void;
 }
 
 export interface Toolkit {
@@ -41,6 +51,10 @@ export interface Toolkit {
    * undefined when it was closed by a tap outside or by back.
    */
   showAlert<T>(dialog: AlertDialog<T>): Promise<T | undefined>;
+  /** Shows a pop-up dialog; does not wait for it to close. */
+  showPopup(popup: PopupDialog): PopupHandle;
+  /** The text of an app asset such as "assets/base64.js", read as UTF-8. */
+  loadAssetText(path: string): Promise<string>;
   /** A transient message bar. */
   showMessage(text: string, durationMs: number): void;
   /** Closes the side drawer when it is open. */

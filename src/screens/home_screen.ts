@@ -13,13 +13,23 @@ import {
   type MainWebViewDescription,
   type MediaPermissionAnswer,
   type NavigationDecision,
+  type PopupViewHandlers,
   type TrustChallenge,
   type TrustDecision,
   type WebViewHandle,
 } from "../platform/web_view_port";
 import { PlatformError } from "../platform/device_services";
 import { startDetached, startIgnoringOutcome } from "../util/detached";
-import { deeplinkToUrlResult } from "../util/functions";
+import { deeplinkToUrlResult, downloadBlob, requestPermission } from "../util/functions";
+import { BLOB_SCRIPT_ASSET, BLOB_URL_PLACEHOLDER } from "../web/downloads";
+import { customCssScript, customJsScript, TEXT_SELECTION_SCRIPT } from "../web/injections";
+import {
+  LOCATION_REFUSED_MESSAGE,
+  MESSAGE_DURATION_MS,
+  mediaRequestPlan,
+} from "../web/permissions";
+import { shouldLoadInPopup } from "../web/popups";
+import type { PopupHandle } from "../platform/toolkit";
 import { backPressStep } from "../web/back_button";
 import { SHARE_ORIGIN, shareTextOf } from "../web/custom_commands";
 import {
@@ -318,15 +328,18 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
 
   // ---- the main web view ----
 
+  private requireOptions(): WebViewOptions {
+    if (this.webViewOptions === undefined) throw new Error("initState has not run");
+    return this.webViewOptions;
+  }
+
   /** The main view's description; only the first one creates the view. */
   myWebView(): MainWebViewDescription {
-    if (this.webViewOptions === undefined || this.pullToRefreshController === undefined) {
-      throw new Error("initState has not run");
-    }
+    if (this.pullToRefreshController === undefined) throw new Error("initState has not run");
     return {
       kind: "main",
       initialUrl: this.currentUrl,
-      options: this.webViewOptions,
+      options: this.requireOptions(),
       pullToRefresh: isOn(this.settings.get("pull_to_refresh"))
         ? this.pullToRefreshController
         : null,
@@ -421,9 +434,22 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
 
   // ---- wired here, built with their features ----
 
-  async handleTextSelectionRestriction(_view: WebViewHandle): Promise<void> {}
+  /** Blocks text selection in the page when `enable_text_selection` is "0". */
+  async handleTextSelectionRestriction(view: WebViewHandle): Promise<void> {
+    if (this.settings.get("enable_text_selection") !== "0") return;
+    await view.runScript(TEXT_SELECTION_SCRIPT);
+  }
 
-  async handleModuleCustomCSSandJS(_view: WebViewHandle): Promise<void> {}
+  /**
+   * Adds the custom CSS to the page, then runs the custom JavaScript. When the
+   * style script fails the JavaScript is not run for this event.
+   */
+  async handleModuleCustomCSSandJS(view: WebViewHandle): Promise<void> {
+    const settings = this.settings;
+    if (!isOn(settings.get("module_status_custom_css_js"))) return;
+    await view.runScript(customCssScript(settings.get("custom_css") ?? ""));
+    await view.runScript(customJsScript(settings.get("custom_js") ?? ""));
+  }
 
   /**
    * Opens the link that started the app, then every link that reaches it,
@@ -499,7 +525,13 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     await this.context.device.shareText(text, SHARE_ORIGIN);
   }
 
-  blobToBase64Handler(_args: readonly unknown[]): undefined {
+  /** The page hands over a blob's content; the save runs on without the page waiting. */
+  blobToBase64Handler(args: readonly unknown[]): undefined {
+    if (args.length > 0) {
+      startDetached(this.context.toolkit, "downloadBlob", () =>
+        downloadBlob(args, { device: this.context.device, toolkit: this.context.toolkit }),
+      );
+    }
     return undefined;
   }
 
@@ -528,22 +560,120 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     }
   }
 
-  downloadRequested(_view: WebViewHandle, _url: string, _details: DownloadDetails): void {}
+  downloadRequested(view: WebViewHandle, url: string, _details: DownloadDetails): void {
+    startDetached(this.context.toolkit, "downloadRequested", () => this.handleDownload(view, url));
+  }
 
-  async windowRequested(_view: WebViewHandle, _url: string | null, _id: number): Promise<boolean> {
+  /**
+   * A download: inside the app when `allow_in_app_file_downloading` is "1"
+   * (blob URLs read by the page script, others by the downloader), otherwise
+   * handed to an outside application.
+   */
+  async handleDownload(view: WebViewHandle, url: string): Promise<void> {
+    const settings = this.settings;
+    const { device, toolkit, webView } = this.context;
+    if (!isOn(settings.get("allow_in_app_file_downloading"))) {
+      const launched = await device.launchExternal(url).catch(() => false);
+      if (!launched) throw new Error("Could not launch url");
+      return;
+    }
+    if (url.startsWith("blob:")) {
+      const source = await toolkit.loadAssetText(BLOB_SCRIPT_ASSET);
+      await view.runScript(source.replaceAll(BLOB_URL_PLACEHOLDER, url));
+      return;
+    }
+    const cookies = await webView.cookiesFor(url);
+    await device.downloadUrl({
+      url,
+      cookieHeader: cookies.map((c) => `${c.name}=${c.value}`).join("; "),
+      notifications: {
+        enabled: isOn(settings.get("enable_file_download_notification")),
+        startedText: settings.get("file_download_notification_started_text") ?? "",
+        completedText: settings.get("file_download_notification_completed_text") ?? "",
+        openFileButtonText: settings.get("file_download_notification_open_btn_text") ?? "",
+      },
+    });
+  }
+
+  /** Whether `text` belongs in a pop-up rather than in an outside application. */
+  shouldLoadURLinPopup(text: string): boolean {
+    return shouldLoadInPopup(text, this.settings.get("open_external_url_only"), this.urlMatchList);
+  }
+
+  /** A page asks for a new window: a pop-up, an outside application, or nothing. */
+  async windowRequested(_view: WebViewHandle, url: string | null, id: number): Promise<boolean> {
+    if (!isOn(this.settings.get("allow_opening_popup_window"))) return false;
+    const text = url ?? "null";
+    if (this.shouldLoadURLinPopup(text)) {
+      this.showPopup(id);
+      return true;
+    }
+    await this.launchIgnoringFailure(text);
     return false;
   }
 
+  /** Shows the pop-up dialog for window `windowId`; does not wait for it to close. */
+  showPopup(windowId: number): void {
+    const opened: { handle?: PopupHandle; closed: boolean } = { closed: false };
+    const handlers: PopupViewHandlers = {
+      navigationRequested: async (_view, url) => {
+        const text = url ?? "null";
+        if (this.shouldLoadURLinPopup(text)) return "allow";
+        await this.launchIgnoringFailure(text);
+        return "cancel";
+      },
+      windowClosed: () => {
+        opened.closed = true;
+        opened.handle?.close();
+      },
+    };
+    opened.handle = this.context.toolkit.showPopup({
+      webView: { kind: "popup", windowId, options: this.requireOptions(), handlers },
+      inset: 20,
+      transparentBackground: true,
+    });
+    // The page may close its window before the dialog's handle exists.
+    if (opened.closed) opened.handle.close();
+  }
+
+  /**
+   * A page asks for the camera or the microphone. Refused by the settings:
+   * a message and no answer. Otherwise the runtime permission decides; a
+   * platform failure while asking counts as a refusal.
+   */
   async mediaPermissionRequested(
     _view: WebViewHandle,
     _origin: string,
-    _resources: readonly string[],
+    resources: readonly string[],
   ): Promise<MediaPermissionAnswer | null> {
-    return null;
+    const plan = mediaRequestPlan(resources, this.settings);
+    if (plan.kind === "grant") return { resources: [...resources], action: "grant" };
+    if (plan.kind === "refusedBySettings") {
+      this.context.toolkit.showMessage(plan.message, MESSAGE_DURATION_MS);
+      return null;
+    }
+    const granted = await this.askPermission(plan.permission);
+    return { resources: [...resources], action: granted ? "grant" : "deny" };
   }
 
+  /** A page asks for the location; retained for the origin only when granted. */
   async geolocationRequested(_view: WebViewHandle, origin: string): Promise<GeolocationAnswer> {
-    return { origin, allow: false, retain: false };
+    if (!isOn(this.settings.get("allow_in_app_location_access"))) {
+      this.context.toolkit.showMessage(LOCATION_REFUSED_MESSAGE, MESSAGE_DURATION_MS);
+      return { origin, allow: false, retain: false };
+    }
+    const granted = await this.askPermission("location");
+    return { origin, allow: granted, retain: granted };
+  }
+
+  /** `requestPermission`, with a failure of the platform counted as a refusal. */
+  private async askPermission(name: "camera" | "microphone" | "location"): Promise<boolean> {
+    try {
+      return await requestPermission(this.context.device, name);
+    } catch (error) {
+      if (!(error instanceof PlatformError)) this.context.toolkit.reportUnhandled(error, name);
+      return false;
+    }
   }
 
   /**

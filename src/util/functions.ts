@@ -2,6 +2,13 @@
  * Free functions of the app: conversions of setting texts and the helpers
  * that the screens and the web view handlers share.
  */
+import { base64 } from "@scure/base";
+import {
+  PlatformError,
+  type DeviceServices,
+  type PermissionKind,
+} from "../platform/device_services";
+import type { Toolkit } from "../platform/toolkit";
 import { err, ok, type ParseFailure, type Result } from "./result";
 import { parseUrl } from "./url";
 
@@ -101,4 +108,89 @@ export function deeplinkToUrlResult(link: string): Result<string, Error> {
 export function deeplinkToUrl(link: string): string {
   const result = deeplinkToUrlResult(link);
   return result.ok ? result.value : "";
+}
+
+/** Names that `requestPermission` accepts. */
+export type PermissionName = "storage" | "camera" | "microphone" | "location" | "notification";
+
+const PERMISSION_KINDS: Readonly<Record<PermissionName, PermissionKind>> = {
+  storage: "storage",
+  camera: "camera",
+  microphone: "microphone",
+  location: "location",
+  notification: "notification",
+};
+
+/**
+ * Asks for the runtime permission `name`; true only when it is granted. The
+ * storage permission is granted without asking where saving needs none. An
+ * unknown name is an error; platform errors pass to the caller.
+ */
+export async function requestPermission(
+  device: Pick<DeviceServices, "permissionRequest" | "permissionStatus" | "osApiLevel">,
+  name: string,
+): Promise<boolean> {
+  if (!Object.prototype.hasOwnProperty.call(PERMISSION_KINDS, name)) {
+    throw new RangeError(`unknown permission: ${name}`);
+  }
+  const kind = PERMISSION_KINDS[name as PermissionName];
+  if (kind === "storage" && (await isScopedStorage(device))) return true;
+  return (await device.permissionRequest(kind)) === "granted";
+}
+
+/**
+ * Whether saving files needs no storage permission: the user denied it for
+ * good, or the OS is at API level 29 or later. A platform error answers false.
+ */
+export async function isScopedStorage(
+  device: Pick<DeviceServices, "permissionStatus" | "osApiLevel">,
+): Promise<boolean> {
+  try {
+    if ((await device.permissionStatus("storage")) === "permanentlyDenied") return true;
+    return (await device.osApiLevel()) >= 29;
+  } catch (error) {
+    if (error instanceof PlatformError) return false;
+    throw error;
+  }
+}
+
+/** The line written when the platform has no directory picker. */
+export const NO_DIRECTORY_PICKER_LOG = "Picking directory not supported";
+
+/**
+ * Saves a page's blob, given as the handler's arguments (Base64 text, MIME
+ * type), into a directory that the user picks. Resolves to the written path,
+ * or null when nothing was saved for a reason that shows no message.
+ * Rejects when the Base64 text is not valid or the writer fails.
+ */
+export async function downloadBlob(
+  args: readonly unknown[],
+  ports: {
+    device: Pick<
+      DeviceServices,
+      | "permissionRequest"
+      | "permissionStatus"
+      | "osApiLevel"
+      | "canChooseDirectory"
+      | "chooseDirectory"
+      | "writeFileInto"
+    >;
+    toolkit: Pick<Toolkit, "debugLog" | "nowMillis">;
+  },
+): Promise<string | null> {
+  const { device, toolkit } = ports;
+  if (!(await requestPermission(device, "storage"))) return null;
+  if (!(await device.canChooseDirectory())) {
+    toolkit.debugLog(NO_DIRECTORY_PICKER_LOG);
+    return null;
+  }
+  const [data, type] = args;
+  if (typeof data !== "string" || typeof type !== "string") return null;
+  const parts = type.split("/");
+  if (parts.length !== 2) return null;
+  const fileName = `${toolkit.nowMillis()}.${parts[1]}`;
+  const directory = await device.chooseDirectory();
+  if (directory === null) return null;
+  const bytes = base64.decode(data.replaceAll("\n", ""));
+  return device.writeFileInto(directory, bytes, fileName, type, true);
 }

@@ -2,6 +2,7 @@
 import type {
   DeviceServices,
   DirectoryHandle,
+  DownloadRequest,
   LinkListener,
   Orientation,
   PermissionKind,
@@ -10,7 +11,15 @@ import type {
   StatusBarStyle,
   Subscription,
 } from "../../src/platform/device_services";
-import type { AlertDialog, RouteName, TimerHandle, Toolkit } from "../../src/platform/toolkit";
+import type {
+  AlertDialog,
+  PopupDialog,
+  PopupHandle,
+  RouteName,
+  TimerHandle,
+  Toolkit,
+} from "../../src/platform/toolkit";
+import { readFile } from "node:fs/promises";
 import type {
   Cookie,
   ScriptHandler,
@@ -33,6 +42,7 @@ export class FakeToolkit implements Toolkit {
   messages: { text: string; durationMs: number }[] = [];
   alerts: { dialog: AlertDialog<unknown>; answer: (value: unknown) => void }[] = [];
   drawerCloses = 0;
+  popups: { popup: PopupDialog; open: boolean }[] = [];
   log: string[] = [];
   unhandled: { error: unknown; context: string }[] = [];
   readonly timers: PendingTimer[] = [];
@@ -47,6 +57,14 @@ export class FakeToolkit implements Toolkit {
     return new Promise((resolve) => {
       this.alerts.push({ dialog, answer: (value) => resolve(value as T | undefined) });
     });
+  }
+  showPopup(popup: PopupDialog): PopupHandle {
+    const entry = { popup, open: true };
+    this.popups.push(entry);
+    return { close: () => (entry.open = false) };
+  }
+  async loadAssetText(path: string): Promise<string> {
+    return readFile(new URL(`../../${path}`, import.meta.url), "utf8");
   }
   showMessage(text: string, durationMs: number): void {
     this.messages.push({ text, durationMs });
@@ -129,6 +147,10 @@ export class FakeDevice implements DeviceServices {
   ): Promise<string | null> {
     this.written.push({ directory, bytes, fileName, mimeType });
     return `${directory.label}/${fileName}`;
+  }
+  downloads: DownloadRequest[] = [];
+  async downloadUrl(request: DownloadRequest): Promise<void> {
+    this.downloads.push(request);
   }
   async startLink(): Promise<string | null> {
     this.calls.push("startLink");
@@ -232,4 +254,10 @@ export function fakePlatform(): FakePlatform {
 /** Lets the promises that are already settled run their continuations. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+/** Lets real I/O (such as reading an asset) and the continuations after it run. */
+export async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  await flush();
 }

@@ -1,0 +1,395 @@
+import { describe, expect, it } from "vitest";
+import { Settings } from "../../src/app/settings";
+import { PlatformError } from "../../src/platform/device_services";
+import { AUDIO_CAPTURE, VIDEO_CAPTURE } from "../../src/platform/web_view_port";
+import { HomeScreen } from "../../src/screens/home_screen";
+import { downloadBlob, isScopedStorage, requestPermission } from "../../src/util/functions";
+import { customCssScript, customJsScript, TEXT_SELECTION_SCRIPT } from "../../src/web/injections";
+import { FakeDevice, FakeToolkit, FakeWebView, fakePlatform, flush, settle } from "../fakes/fakes";
+
+function home(overlay: Record<string, string> = {}) {
+  const fake = fakePlatform();
+  const state = new HomeScreen(Settings.create(overlay)).createState(fake.context);
+  state.initState();
+  const view = new FakeWebView();
+  state.viewCreated(view);
+  return { fake, state, view };
+}
+
+const I = " ".repeat(34);
+const END = "\n" + " ".repeat(30);
+
+describe("page injections", () => {
+  it("has the text-selection script exactly", () => {
+    expect(TEXT_SELECTION_SCRIPT).toBe(
+      `${I}var style = document.createElement('style');\n` +
+        `${I}style.type = 'text/css';\n` +
+        `${I}style.innerHTML = '* :not(input):not(textarea){ -webkit-user-select: none; user-select: none; -ms-user-select: none;}';\n` +
+        `${I}document.getElementsByTagName('head')[0].appendChild(style);${END}`,
+    );
+  });
+
+  it("has the custom CSS and JavaScript scripts exactly", () => {
+    expect(customCssScript("body { color: red; }")).toBe(
+      `${I}var styleElement = document.createElement('style');\n` +
+        `${I}var customCssCode = \` body { color: red; } \`;\n` +
+        `${I}styleElement.type = 'text/css';\n` +
+        `${I}styleElement.appendChild(document.createTextNode(customCssCode));\n` +
+        `${I}document.head.appendChild(styleElement);${END}`,
+    );
+    expect(customJsScript("go();")).toBe(`${I}go();${END}`);
+  });
+
+  it.each([
+    'a::before { content: "\\e88a"; }',
+    "a { background: url(`x`) }",
+    "/* ${alert(1)} */ p {}",
+    "\\`${x}\\\\",
+    "",
+  ])("hands the style sheet %j over exactly, padded by one space", (css) => {
+    const script = customCssScript(css);
+    const literal = script.slice(
+      script.indexOf("var customCssCode = ") + 20,
+      script.indexOf(";\n", script.indexOf("customCssCode = ")),
+    );
+    expect(new Function(`return ${literal};`)()).toBe(` ${css} `);
+  });
+
+  it.each([
+    [{ enable_text_selection: "0" }, ["selection"]],
+    [{ enable_text_selection: "1" }, []],
+    [{ enable_text_selection: "" }, []],
+    [{ module_status_custom_css_js: "1", custom_css: "p{}", custom_js: "x();" }, ["css", "js"]],
+    [{ module_status_custom_css_js: "0", custom_css: "p{}", custom_js: "x();" }, []],
+    [{ enable_text_selection: "0", module_status_custom_css_js: "1" }, ["selection", "css", "js"]],
+  ])("for %j runs %j at each page event", async (overlay, kinds) => {
+    const { state, view } = home(overlay);
+    const kind = (s: string) =>
+      s === TEXT_SELECTION_SCRIPT ? "selection" : s.includes("customCssCode") ? "css" : "js";
+    state.pageStarted(view, "https://x.test/");
+    await flush();
+    expect(view.scripts.map(kind)).toEqual(kinds);
+    state.pageFinished(view, "https://x.test/");
+    await flush();
+    expect(view.scripts.map(kind)).toEqual([...kinds, ...kinds]);
+  });
+
+  it("does not run the custom JavaScript when the style script fails", async () => {
+    const { fake, state, view } = home({ module_status_custom_css_js: "1" });
+    view.scriptFails = true;
+    state.pageStarted(view, "https://x.test/");
+    await flush();
+    expect(view.scripts).toHaveLength(1);
+    expect(fake.toolkit.unhandled.map((u) => u.context)).toEqual(["handleModuleCustomCSSandJS"]);
+  });
+});
+
+describe("pop-up windows", () => {
+  const entries = { app_url: "https://www.example.com/" };
+  it.each([
+    ["1", null, "popup"],
+    ["2", null, "popup"],
+    ["1", "tel:123", "outside"],
+    ["1", "korvel-share://x", "outside"],
+    ["1", "https://www.example.com/p", "popup"],
+    ["1", "https://other.test/", "outside"],
+    ["2", "https://maps.test/", "outside"],
+    ["2", "https://other.test/", "popup"],
+    ["0", "https://other.test/", "popup"],
+    ["0", "mailto:a@b.c", "outside"],
+  ])("mode %j, window URL %j: %s", async (mode, url, outcome) => {
+    const { fake, state, view } = home({
+      ...entries,
+      allow_opening_popup_window: "1",
+      open_external_url_only: mode,
+      allowed_external_urls: mode === "2" ? "maps.test" : "",
+    });
+    const handled = await state.windowRequested(view, url, 7);
+    expect(handled).toBe(outcome === "popup");
+    expect(fake.toolkit.popups.length).toBe(outcome === "popup" ? 1 : 0);
+    expect(fake.device.calls).toEqual(outcome === "outside" ? [`launchExternal ${url}`] : []);
+    // the same rule guards navigations inside a pop-up
+    if (outcome === "popup") {
+      const popup = fake.toolkit.popups[0]?.popup;
+      expect(popup).toMatchObject({
+        inset: 20,
+        transparentBackground: true,
+        webView: { kind: "popup", windowId: 7, options: state.webViewOptions },
+      });
+      const answer = await popup?.webView.handlers.navigationRequested(view, url);
+      expect(answer).toBe("allow");
+    }
+  });
+
+  it("opens nothing, not even outside, with the feature off", async () => {
+    const { fake, state, view } = home({ allow_opening_popup_window: "0" });
+    expect(await state.windowRequested(view, "https://other.test/", 1)).toBe(false);
+    expect(fake.toolkit.popups).toEqual([]);
+    expect(fake.device.calls).toEqual([]);
+  });
+
+  it("sends a pop-up navigation outside when the mode does, and closes with the page", async () => {
+    const { fake, state, view } = home({ ...entries, allow_opening_popup_window: "1" });
+    fake.device.launchFails = true;
+    await state.windowRequested(view, null, 3);
+    const entry = fake.toolkit.popups[0];
+    expect(
+      await entry?.popup.webView.handlers.navigationRequested(view, "https://other.test/"),
+    ).toBe("cancel");
+    expect(await entry?.popup.webView.handlers.navigationRequested(view, "korvel-share://x")).toBe(
+      "cancel",
+    );
+    expect(fake.device.shared).toEqual([]);
+    entry?.popup.webView.handlers.windowClosed(view);
+    expect(entry?.open).toBe(false);
+    expect(view.calls).toEqual([]);
+  });
+});
+
+describe("permission requests", () => {
+  const both = [VIDEO_CAPTURE, AUDIO_CAPTURE];
+  it.each([
+    [
+      "camera+mic, camera allowed and granted",
+      { allow_in_app_camera_access: "1" },
+      { camera: "granted" },
+      both,
+      "grant",
+      [],
+      ["permissionRequest camera"],
+    ],
+    [
+      "camera+mic, camera refused by the settings",
+      { allow_in_app_camera_access: "0", allow_in_app_microphone_access: "1" },
+      {},
+      both,
+      null,
+      ["Camera permission is required."],
+      [],
+    ],
+    [
+      "mic only, allowed, user refuses",
+      { allow_in_app_microphone_access: "1" },
+      { microphone: "denied" },
+      [AUDIO_CAPTURE],
+      "deny",
+      [],
+      ["permissionRequest microphone"],
+    ],
+    [
+      "mic only, refused by the settings",
+      {},
+      {},
+      [AUDIO_CAPTURE],
+      null,
+      ["Microphone permission is required."],
+      [],
+    ],
+    [
+      "camera allowed, permanently denied",
+      { allow_in_app_camera_access: "1" },
+      { camera: "permanentlyDenied" },
+      [VIDEO_CAPTURE],
+      "deny",
+      [],
+      ["permissionRequest camera"],
+    ],
+    ["another resource", {}, {}, ["android.webkit.resource.PROTECTED_MEDIA_ID"], "grant", [], []],
+  ] as const)("%s", async (_name, overlay, statuses, resources, action, messages, calls) => {
+    const { fake, state, view } = home(overlay);
+    for (const [kind, status] of Object.entries(statuses))
+      fake.device.permissions.set(kind as "camera", status);
+    const answer = await state.mediaPermissionRequested(view, "https://x.test", resources);
+    expect(answer).toEqual(action === null ? null : { resources, action });
+    expect(fake.toolkit.messages).toEqual(messages.map((text) => ({ text, durationMs: 4000 })));
+    expect(fake.device.calls).toEqual(calls);
+  });
+
+  it.each([
+    ["1", "granted", { allow: true, retain: true }, []],
+    ["1", "denied", { allow: false, retain: false }, []],
+    ["0", "granted", { allow: false, retain: false }, ["Location permission is required."]],
+  ])(
+    "location with the setting %j and the user's %s",
+    async (setting, status, answer, messages) => {
+      const { fake, state, view } = home({ allow_in_app_location_access: setting });
+      fake.device.permissions.set("location", status as "granted");
+      expect(await state.geolocationRequested(view, "https://x.test")).toEqual({
+        origin: "https://x.test",
+        ...answer,
+      });
+      expect(fake.toolkit.messages.map((m) => m.text)).toEqual(messages);
+    },
+  );
+
+  it("answers a refusal when the platform fails while asking", async () => {
+    const { fake, state, view } = home({
+      allow_in_app_camera_access: "1",
+      allow_in_app_location_access: "1",
+    });
+    fake.device.permissionRequest = () => Promise.reject(new PlatformError("busy"));
+    expect(await state.mediaPermissionRequested(view, "o", [VIDEO_CAPTURE])).toEqual({
+      resources: [VIDEO_CAPTURE],
+      action: "deny",
+    });
+    expect(await state.geolocationRequested(view, "o")).toEqual({
+      origin: "o",
+      allow: false,
+      retain: false,
+    });
+  });
+
+  it.each([
+    [29, "denied", true, []],
+    [28, "granted", true, ["permissionRequest storage"]],
+    [28, "denied", false, ["permissionRequest storage"]],
+    [new PlatformError("no_api_level"), "granted", true, ["permissionRequest storage"]],
+  ] as const)(
+    "storage at API level %s with status %s: %s",
+    async (level, status, granted, calls) => {
+      const device = new FakeDevice();
+      device.apiLevel = level;
+      device.permissions.set("storage", status);
+      expect(await requestPermission(device, "storage")).toBe(granted);
+      expect(device.calls).toEqual(calls);
+    },
+  );
+
+  it("counts permanently denied storage as scoped, passes other errors on, and refuses unknown names", async () => {
+    const device = new FakeDevice();
+    device.apiLevel = 20;
+    device.permissions.set("storage", "permanentlyDenied");
+    expect(await isScopedStorage(device)).toBe(true);
+    device.permissions.set("storage", "denied");
+    device.apiLevel = new Error("bug");
+    await expect(isScopedStorage(device)).rejects.toThrow("bug");
+    await expect(requestPermission(device, "contacts")).rejects.toThrow(RangeError);
+    expect(device.calls).toEqual([]);
+  });
+});
+
+describe("downloads", () => {
+  function ports() {
+    const device = new FakeDevice();
+    const toolkit = new FakeToolkit();
+    toolkit.micros = 1_712_345_678_901_234;
+    return { device, toolkit };
+  }
+
+  it.each([
+    [["aGVsbG8=", "text/plain"], "1712345678901.plain", "hello"],
+    [["PHN2Zy8+", "image/svg+xml"], "1712345678901.svg+xml", "<svg/>"],
+    [["aGVs\nbG8=\n", "text/plain"], "1712345678901.plain", "hello"],
+    [["", "application/octet-stream"], "1712345678901.octet-stream", ""],
+    [["aGVsbG8=", "text/plain", "extra"], "1712345678901.plain", "hello"],
+  ])("saves %j as %s", async (args, name, content) => {
+    const p = ports();
+    await downloadBlob(args, p);
+    expect(
+      p.device.written.map((w) => [w.fileName, new TextDecoder().decode(w.bytes), w.mimeType]),
+    ).toEqual([[name, content, args[1]]]);
+  });
+
+  it.each([
+    ["no slash", ["aGk=", "png"]],
+    ["two slashes", ["aGk=", "image/png/x"]],
+    ["an empty type", ["aGk=", ""]],
+    ["non-text arguments", [42, "image/png"]],
+    ["a missing type", ["aGk="]],
+  ])("saves nothing for %s", async (_name, args) => {
+    const p = ports();
+    expect(await downloadBlob(args, p)).toBeNull();
+    expect(p.device.written).toEqual([]);
+    expect(p.device.calls).not.toContain("chooseDirectory");
+  });
+
+  it.each([["aGVs\rbG8="], ["aGVsbG8"], ["***"]])(
+    "rejects invalid Base64 %j and writes nothing",
+    async (data) => {
+      const p = ports();
+      await expect(downloadBlob([data, "text/plain"], p)).rejects.toThrow();
+      expect(p.device.written).toEqual([]);
+    },
+  );
+
+  it("stops without a folder, without a picker, or without the storage permission", async () => {
+    const cancelled = ports();
+    cancelled.device.directory = null;
+    expect(await downloadBlob(["aGk=", "text/plain"], cancelled)).toBeNull();
+    const noPicker = ports();
+    noPicker.device.canChooseDirectory = async () => false;
+    expect(await downloadBlob(["aGk=", "text/plain"], noPicker)).toBeNull();
+    expect(noPicker.toolkit.log).toEqual(["Picking directory not supported"]);
+    const refused = ports();
+    refused.device.apiLevel = 28;
+    expect(await downloadBlob(["aGk=", "text/plain"], refused)).toBeNull();
+    expect(refused.device.calls).toEqual(["permissionRequest storage"]);
+  });
+
+  it("takes the time before the picker opens", async () => {
+    const p = ports();
+    const choose = p.device.chooseDirectory.bind(p.device);
+    p.device.chooseDirectory = async () => {
+      p.toolkit.micros += 60_000_000;
+      return choose();
+    };
+    await downloadBlob(["aGk=", "text/plain"], p);
+    expect(p.device.written[0]?.fileName).toBe("1712345678901.plain");
+  });
+
+  it("hands every download outside with in-app downloading off", async () => {
+    const { fake, state, view } = home({ allow_in_app_file_downloading: "0" });
+    state.downloadRequested(view, "blob:https://x.test/1", {});
+    state.downloadRequested(view, "https://x.test/f.pdf", {});
+    fake.device.launchFails = true;
+    state.downloadRequested(view, "https://x.test/g.pdf", {});
+    await flush();
+    expect(fake.device.calls).toEqual([
+      "launchExternal blob:https://x.test/1",
+      "launchExternal https://x.test/f.pdf",
+      "launchExternal https://x.test/g.pdf",
+    ]);
+    expect(view.scripts).toEqual([]);
+    expect(fake.toolkit.unhandled.map((u) => (u.error as Error).message)).toEqual([
+      "Could not launch url",
+    ]);
+  });
+
+  it("runs the blob script with the URL in place, and hands other URLs to the downloader with cookies", async () => {
+    const { fake, state, view } = home({
+      allow_in_app_file_downloading: "1",
+      file_download_notification_started_text: "Go",
+    });
+    fake.webView.cookies = [
+      { name: "a", value: "1" },
+      { name: "sid", value: "x y" },
+    ];
+    state.downloadRequested(view, "blob:http://localhost:47421/abc", {});
+    state.downloadRequested(view, "http://localhost:47421/file.pdf", {});
+    await settle();
+    expect(view.scripts).toHaveLength(1);
+    expect(view.scripts[0]).toContain('"blob:http://localhost:47421/abc"');
+    expect(view.scripts[0]).not.toContain("blobUrlPlaceholder");
+    expect(fake.device.downloads).toEqual([
+      {
+        url: "http://localhost:47421/file.pdf",
+        cookieHeader: "a=1; sid=x y",
+        notifications: {
+          enabled: true,
+          startedText: "Go",
+          completedText: "File Download Completed.",
+          openFileButtonText: "Open File",
+        },
+      },
+    ]);
+  });
+
+  it("saves a blob the page hands over, answers the page at once, and ignores an empty call", async () => {
+    const { fake, view } = home();
+    const handler = view.handlers.get("blobToBase64Handler");
+    expect(handler?.([])).toBeUndefined();
+    expect(handler?.(["aGk=", "text/plain"])).toBeUndefined();
+    for (let i = 0; i < 5; i += 1) await flush();
+    expect(fake.device.written.map((w) => w.fileName)).toHaveLength(1);
+  });
+});
