@@ -3,12 +3,23 @@ import tseslint from "typescript-eslint";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["node_modules/", "dist/", "test-output/", "shells/*/dist/", "shells/android/"] },
+  {
+    ignores: [
+      "node_modules/",
+      "dist/",
+      "test-output/",
+      "shells/*/dist/",
+      "shells/gtk/types/",
+      "shells/android/",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
     files: ["**/*.ts"],
     rules: {
+      // TypeScript itself reports undefined names, GJS's globals included.
+      "no-undef": "off",
       "@typescript-eslint/no-unused-vars": [
         "error",
         { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
@@ -22,6 +33,7 @@ export default tseslint.config(
       "bench/**",
       "test/**",
       "shells/gtk/tools/**",
+      "shells/gtk/build.mjs",
       "demo-site/**",
       "*.config.*",
     ],

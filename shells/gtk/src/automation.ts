@@ -1,0 +1,204 @@
+/**
+ * The automation channel: one JSON object a line. With --automation the app
+ * writes its events to standard output, each line starting with
+ * "@@tessaly ", and reads commands from standard input; each command gets a
+ * reply line {"reply": id, "ok": ..., "result" | "error": ...}. Tests,
+ * benchmarks and screenshots all drive the app through it.
+ */
+import Gio from "gi://Gio?version=2.0";
+import GLib from "gi://GLib?version=2.0";
+import Gtk from "gi://Gtk?version=4.0";
+import type { AppShell } from "./app_shell";
+import type { LinuxDeviceServices } from "./device";
+import type { EventSink, ShellEvent } from "./events";
+import type { ModalHost } from "./modals";
+import type { WebKitPort } from "./web_view";
+
+export const LINE_PREFIX = "@@tessaly ";
+
+export class StdoutEvents implements EventSink {
+  emit(event: ShellEvent): void {
+    print(LINE_PREFIX + JSON.stringify({ ...event, time: GLib.get_monotonic_time() }));
+  }
+}
+
+/** A description as plain JSON: callbacks dropped, the web view reduced to its URL. */
+export function describe(value: unknown): unknown {
+  return JSON.parse(
+    JSON.stringify(value, (key, v: unknown) => {
+      if (typeof v === "function") return undefined;
+      if (key === "webView" && typeof v === "object" && v !== null) {
+        return { initialUrl: (v as { initialUrl?: string }).initialUrl };
+      }
+      return v;
+    }) ?? "null",
+  );
+}
+
+/** Finds the widget named `name` under `root`. */
+export function findWidget(root: Gtk.Widget, name: string): Gtk.Widget | null {
+  if (root.get_name() === name) return root;
+  for (let child = root.get_first_child(); child !== null; child = child.get_next_sibling()) {
+    const found = findWidget(child, name);
+    if (found !== null) return found;
+  }
+  return null;
+}
+
+/** Renders the whole window, device frame included, into a PNG file. */
+export function windowToPng(window: Gtk.Window, path: string): void {
+  const width = window.get_width();
+  const height = window.get_height();
+  const snapshot = Gtk.Snapshot.new();
+  Gtk.WidgetPaintable.new(window).snapshot(snapshot, width, height);
+  const node = snapshot.to_node();
+  const renderer = window.get_native()?.get_renderer();
+  if (node === null || renderer === null || renderer === undefined) {
+    throw new Error("the window has nothing to render yet");
+  }
+  const texture = renderer.render_texture(node, null);
+  if (!texture.save_to_png(path)) throw new Error(`cannot write ${path}`);
+}
+
+/** Waits until the page and the window have painted. */
+export async function painted(shell: AppShell): Promise<void> {
+  const main = shell.home?.mainView;
+  if (main !== null && main !== undefined) {
+    await main.handle
+      .evaluateJson(
+        "return await new Promise(r => requestAnimationFrame(() => requestAnimationFrame(() => r(1))));",
+      )
+      .catch(() => undefined);
+  }
+  await new Promise<void>((resolve) =>
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, 150, () => {
+      resolve();
+      return GLib.SOURCE_REMOVE;
+    }),
+  );
+}
+
+interface Command {
+  readonly id?: unknown;
+  readonly cmd?: unknown;
+  readonly [key: string]: unknown;
+}
+
+export interface AutomationParts {
+  readonly window: Gtk.Window;
+  readonly shell: AppShell;
+  readonly port: WebKitPort;
+  readonly device: LinuxDeviceServices;
+  readonly modals: ModalHost;
+  readonly events: EventSink;
+  readonly quit: () => void;
+}
+
+export class Automation {
+  constructor(private readonly parts: AutomationParts) {}
+
+  /** Reads commands from standard input until it closes. */
+  listen(): void {
+    const input = new Gio.DataInputStream({
+      base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
+    });
+    const next = () => {
+      input.read_line_async(GLib.PRIORITY_DEFAULT, null, (_s, result) => {
+        let line: string | null;
+        try {
+          [line] = input.read_line_finish_utf8(result);
+        } catch {
+          line = null;
+        }
+        if (line === null) return; // standard input closed
+        this.handleLine(line);
+        next();
+      });
+    };
+    next();
+  }
+
+  private handleLine(line: string): void {
+    if (line.trim() === "") return;
+    let command: Command;
+    try {
+      command = JSON.parse(line) as Command;
+    } catch {
+      this.reply(null, false, "not JSON");
+      return;
+    }
+    this.run(command).then(
+      (result) => this.reply(command.id, true, result),
+      (error: unknown) => this.reply(command.id, false, String(error)),
+    );
+  }
+
+  private reply(id: unknown, ok: boolean, value: unknown): void {
+    print(
+      LINE_PREFIX +
+        JSON.stringify(
+          ok ? { reply: id, ok, result: value ?? null } : { reply: id, ok, error: value },
+        ),
+    );
+  }
+
+  private async run(command: Command): Promise<unknown> {
+    const { shell, port, device, modals, window } = this.parts;
+    switch (command.cmd) {
+      case "state": {
+        const home = shell.home;
+        const view = home?.mainView?.view;
+        return {
+          route: shell.route,
+          description: describe(shell.currentDescription()),
+          url: view?.get_uri() ?? null,
+          title: view?.get_title() ?? null,
+          drawerOpen: home?.drawerOpen ?? false,
+          modals: modals.openCount,
+          refreshSpinner: home?.refreshSpinnerVisible ?? false,
+          canGoBack: view?.can_go_back() ?? false,
+        };
+      }
+      case "screenshot": {
+        await painted(shell);
+        windowToPng(window, String(command["path"]));
+        return { path: command["path"] };
+      }
+      case "eval": {
+        const handle =
+          command["popup"] === true ? port.popupHandle() : shell.home?.mainView?.handle;
+        if (handle === null || handle === undefined) throw new Error("no such web view");
+        return JSON.parse(await handle.evaluateJson(String(command["js"])));
+      }
+      case "click": {
+        const widget = findWidget(window, String(command["name"]));
+        if (!(widget instanceof Gtk.Button))
+          throw new Error(`no button ${String(command["name"])}`);
+        widget.emit("clicked");
+        return null;
+      }
+      case "dismiss":
+        return modals.dismissTop();
+      case "back":
+        shell.back();
+        return null;
+      case "pull":
+        return shell.home?.refresh() ?? false;
+      case "openDrawer":
+        return shell.home?.openDrawer() ?? false;
+      case "chooseDirectory": {
+        const path = command["path"];
+        device.nextDirectoryAnswer = { path: typeof path === "string" ? path : null };
+        return null;
+      }
+      case "link":
+        device.deliverLink(typeof command["link"] === "string" ? command["link"] : null);
+        return null;
+      case "quit":
+        this.parts.quit();
+        return null;
+      default:
+        throw new Error(`unknown command ${String(command.cmd)}`);
+    }
+  }
+}

@@ -1,0 +1,294 @@
+/**
+ * The desktop shell's composition root: a GNOME application that puts the
+ * app's core on GTK 4, libadwaita and WebKitGTK, in a phone-sized window.
+ *
+ *   tessaly [--settings FILE.json] [--screenshot FILE.png] [--automation]
+ *           [--data-dir DIR] [--assets DIR] [--app-id ID] [--mock-capture-devices] [LINK]
+ *
+ * A second launch with a LINK hands it to the running app.
+ */
+import Adw from "gi://Adw?version=1";
+import Gdk from "gi://Gdk?version=4.0";
+import Gio from "gi://Gio?version=2.0";
+import GLib from "gi://GLib?version=2.0";
+import Gtk from "gi://Gtk?version=4.0";
+import System from "system";
+import { main } from "../../../src/app/main";
+import { Settings } from "../../../src/app/settings";
+import { AppShell } from "./app_shell";
+import { Automation, painted, StdoutEvents, windowToPng } from "./automation";
+import { LinuxDeviceServices } from "./device";
+import { DeviceFrame } from "./device_frame";
+import { NO_EVENTS, type EventSink } from "./events";
+import { ModalHost } from "./modals";
+import type { Pictures } from "./renderer";
+import { readSettingsFile } from "./settings_file";
+import { GtkToolkit } from "./toolkit";
+import { WebKitPort } from "./web_view";
+
+const APP_NAME = "Tessaly";
+const DEFAULT_APP_ID = "io.tessaly.Tessaly";
+/** How long --screenshot waits for the first page before it gives up. */
+const SCREENSHOT_TIMEOUT_S = 90;
+
+export interface ShellOptions {
+  settings: string | null;
+  screenshot: string | null;
+  automation: boolean;
+  dataDir: string | null;
+  assets: string | null;
+  appId: string;
+  mockCaptureDevices: boolean;
+  link: string | null;
+}
+
+export function parseArguments(args: readonly string[]): ShellOptions | string {
+  const options: ShellOptions = {
+    settings: null,
+    screenshot: null,
+    automation: false,
+    dataDir: null,
+    assets: null,
+    appId: DEFAULT_APP_ID,
+    mockCaptureDevices: false,
+    link: null,
+  };
+  const valued = new Set(["--settings", "--screenshot", "--data-dir", "--assets", "--app-id"]);
+  for (let i = 0; i < args.length; i += 1) {
+    const arg = args[i] ?? "";
+    const [flag, inline] = arg.startsWith("--") && arg.includes("=") ? arg.split(/=(.*)/s) : [arg];
+    if (flag !== undefined && valued.has(flag)) {
+      const value = inline ?? args[++i];
+      if (value === undefined || value === "") return `${flag} needs a value`;
+      if (flag === "--settings") options.settings = value;
+      else if (flag === "--screenshot") options.screenshot = value;
+      else if (flag === "--data-dir") options.dataDir = value;
+      else if (flag === "--assets") options.assets = value;
+      else options.appId = value;
+    } else if (arg === "--automation") options.automation = true;
+    else if (arg === "--mock-capture-devices") options.mockCaptureDevices = true;
+    else if (arg.startsWith("--")) return `unknown option ${arg}`;
+    else if (options.link === null) options.link = arg;
+    else return `more than one link: ${arg}`;
+  }
+  return options;
+}
+
+/** The repository's assets folder, beside the bundle's folder (shells/gtk/dist). */
+function defaultAssetsDir(): string {
+  const bundle = GLib.filename_from_uri(import.meta.url)[0];
+  return GLib.build_filenamev([GLib.path_get_dirname(bundle), "..", "..", "..", "assets"]);
+}
+
+function applyWindowCss(): void {
+  const css = new Gtk.CssProvider();
+  // Without a window manager GTK draws a frame around client-side decorated
+  // windows; the phone window has none.
+  css.load_from_data(
+    "window.solid-csd { margin: 0; padding: 0; border-width: 0; box-shadow: none; }",
+  );
+  const display = Gdk.Display.get_default();
+  if (display !== null) {
+    Gtk.StyleContext.add_provider_for_display(
+      display,
+      css,
+      Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION,
+    );
+  }
+}
+
+let exitCode = 0;
+let device: LinuxDeviceServices | null = null;
+
+function startApp(application: Adw.Application, options: ShellOptions): void {
+  const events: EventSink = options.automation ? new StdoutEvents() : NO_EVENTS;
+  let overlay: Readonly<Record<string, string>> = {};
+  let ownPictures: string | null = null;
+  if (options.settings !== null) {
+    const read = readSettingsFile(options.settings);
+    if (!read.ok) {
+      printerr(`tessaly: ${read.message}`);
+      exitCode = 2;
+      application.quit();
+      return;
+    }
+    overlay = read.overlay;
+    ownPictures = GLib.path_get_dirname(options.settings);
+  }
+  const assetsDir = options.assets ?? defaultAssetsDir();
+  const repoRoot = GLib.path_get_dirname(assetsDir);
+  const pictures: Pictures = {
+    path: (asset) => {
+      if (ownPictures !== null) {
+        const own = GLib.build_filenamev([ownPictures, asset]);
+        if (GLib.file_test(own, GLib.FileTest.EXISTS)) return own;
+      }
+      return GLib.build_filenamev([repoRoot, asset]);
+    },
+  };
+  const dataDir = options.dataDir ?? GLib.build_filenamev([GLib.get_user_data_dir(), "tessaly"]);
+  const cacheDir =
+    options.dataDir !== null
+      ? GLib.build_filenamev([options.dataDir, "cache"])
+      : GLib.build_filenamev([GLib.get_user_cache_dir(), "tessaly"]);
+
+  applyWindowCss();
+  const window = new Adw.ApplicationWindow({
+    application,
+    title: APP_NAME,
+    default_width: DeviceFrame.sizeFor(null)[0],
+    default_height: DeviceFrame.sizeFor(null)[1],
+  });
+  let shell: AppShell | null = null;
+  const frame = new DeviceFrame(() => shell?.back());
+  const toasts = new Adw.ToastOverlay({ hexpand: true, vexpand: true });
+  const modalLayer = new Gtk.Overlay({ hexpand: true, vexpand: true });
+  const slot = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
+  modalLayer.set_child(slot);
+  toasts.set_child(modalLayer);
+  frame.screen.append(toasts);
+  window.set_content(frame.widget);
+  const modals = new ModalHost(modalLayer);
+  const quit = () => application.quit();
+
+  let toolkitRef: GtkToolkit | null = null;
+  const port = new WebKitPort({
+    dataDir,
+    cacheDir,
+    mockCaptureDevices: options.mockCaptureDevices,
+    events,
+    reportUnhandled: (error, context) => toolkitRef?.reportUnhandled(error, context),
+  });
+  shell = new AppShell({ frame, slot, toasts, modals, port, pictures, events, quit });
+  const toolkit = new GtkToolkit(shell, modals, port, assetsDir, events);
+  toolkitRef = toolkit;
+  device = new LinuxDeviceServices({
+    window,
+    frame,
+    modals,
+    application,
+    appName: APP_NAME,
+    dataDir,
+    events,
+    startLink: options.link,
+  });
+  installSystemBack(window, shell);
+
+  if (options.automation) {
+    new Automation({ window, shell, port, device, modals, events, quit }).listen();
+  }
+  if (options.screenshot !== null) screenshotWhenReady(window, shell, options.screenshot);
+
+  window.present();
+  const runningShell = shell;
+  const runningDevice = device;
+  main(
+    {
+      toolkit,
+      device: runningDevice,
+      runApp: (app) => runningShell.run(app, { toolkit, device: runningDevice, webView: port }),
+    },
+    () => Settings.create(overlay),
+  );
+  events.emit({ event: "ready" });
+}
+
+/** Back: the frame's button, Escape, Alt+Left and the mouse's back button. Reload: F5, Ctrl+R. */
+function installSystemBack(window: Gtk.Window, shell: AppShell): void {
+  const keys = new Gtk.EventControllerKey();
+  keys.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+  keys.connect("key-pressed", (_c, keyval, _code, state) => {
+    const alt = (state & Gdk.ModifierType.ALT_MASK) !== 0;
+    const ctrl = (state & Gdk.ModifierType.CONTROL_MASK) !== 0;
+    if (keyval === Gdk.KEY_Escape || (alt && keyval === Gdk.KEY_Left)) {
+      shell.back();
+      return true;
+    }
+    if (keyval === Gdk.KEY_F5 || (ctrl && (keyval === Gdk.KEY_r || keyval === Gdk.KEY_R))) {
+      shell.home?.refresh();
+      return true;
+    }
+    return false;
+  });
+  window.add_controller(keys);
+  const mouse = new Gtk.GestureClick({ button: 8 });
+  mouse.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+  mouse.connect("pressed", () => shell.back());
+  window.add_controller(mouse);
+}
+
+/** --screenshot: the first home page finished and painted, a PNG of the window, exit. */
+function screenshotWhenReady(window: Gtk.Window, shell: AppShell, path: string): void {
+  const timeout = GLib.timeout_add_seconds(GLib.PRIORITY_DEFAULT, SCREENSHOT_TIMEOUT_S, () => {
+    printerr(`tessaly: no page finished loading within ${SCREENSHOT_TIMEOUT_S} s`);
+    exitCode = 1;
+    window.get_application()?.quit();
+    return GLib.SOURCE_REMOVE;
+  });
+  const poll = GLib.timeout_add(GLib.PRIORITY_DEFAULT, 100, () => {
+    const view = shell.home?.mainView?.view;
+    if (view === undefined || view.is_loading || view.get_uri() === null)
+      return GLib.SOURCE_CONTINUE;
+    GLib.source_remove(timeout);
+    painted(shell)
+      .then(() => painted(shell))
+      .then(() => {
+        windowToPng(window, path);
+        print(`screenshot written to ${path}`);
+      })
+      .catch((error: unknown) => {
+        printerr(`tessaly: ${String(error)}`);
+        exitCode = 1;
+      })
+      .finally(() => window.get_application()?.quit());
+    return GLib.SOURCE_REMOVE;
+  });
+  void poll;
+}
+
+function run(): number {
+  const argv = [System.programInvocationName, ...System.programArgs];
+  const parsed = parseArguments(System.programArgs);
+  const appId = typeof parsed === "string" ? DEFAULT_APP_ID : parsed.appId;
+  const flags =
+    Gio.ApplicationFlags.HANDLES_COMMAND_LINE |
+    (typeof parsed !== "string" && parsed.screenshot !== null
+      ? Gio.ApplicationFlags.NON_UNIQUE
+      : Gio.ApplicationFlags.FLAGS_NONE);
+  const application = new Adw.Application({ application_id: appId, flags });
+  const openFile = new Gio.SimpleAction({
+    name: "open-file",
+    parameter_type: new GLib.VariantType("s"),
+  });
+  openFile.connect("activate", (_a, parameter) => {
+    const path = parameter?.unpack() as string | undefined;
+    if (path !== undefined)
+      Gio.AppInfo.launch_default_for_uri(GLib.filename_to_uri(path, null), null);
+  });
+  application.add_action(openFile);
+  let started = false;
+  application.connect("command-line", (_app, commandLine) => {
+    const options = parseArguments(commandLine.get_arguments().slice(1));
+    if (typeof options === "string") {
+      printerr(`tessaly: ${options}`);
+      return 2;
+    }
+    if (commandLine.get_is_remote() || started) {
+      // A link handed to the app that is already running.
+      if (options.link !== null) device?.deliverLink(options.link);
+      presentWindow(application);
+      return 0;
+    }
+    started = true;
+    startApp(application, options);
+    return exitCode;
+  });
+  const status = application.run(argv);
+  return exitCode !== 0 ? exitCode : status;
+}
+
+function presentWindow(application: Adw.Application): void {
+  application.get_active_window()?.present();
+}
+
+System.exit(run());

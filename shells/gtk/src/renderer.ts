@@ -1,0 +1,505 @@
+/**
+ * Turns screen descriptions into widgets. Each screen has one view object
+ * that keeps its widgets, above all the one main web view, and updates them
+ * from every new description; nothing is torn down on a redraw.
+ */
+import Adw from "gi://Adw?version=1";
+import Gio from "gi://Gio?version=2.0";
+import GLib from "gi://GLib?version=2.0";
+import Gtk from "gi://Gtk?version=4.0";
+import type { BottomNavDescription } from "../../../src/screens/bottom_nav";
+import type { DrawerDescription } from "../../../src/screens/drawer_nav";
+import type { HomeDescription, HomeLayer } from "../../../src/screens/home_screen";
+import type { StatusBarStrip } from "../../../src/screens/screen";
+import type { SplashDescription } from "../../../src/screens/splash_screen";
+import type { MainView, WebKitPort } from "./web_view";
+import { clearBox, cssColor, glyph, setStyle } from "./style";
+
+const GLYPH_MENU = 0xe5d2;
+
+/** Where the pictures come from: the app's assets, or a site owner's in place of them. */
+export interface Pictures {
+  path(asset: string): string;
+}
+
+function picture(pictures: Pictures, asset: string, fit: Gtk.ContentFit): Gtk.Picture {
+  const file = Gio.File.new_for_path(pictures.path(asset));
+  const widget = Gtk.Picture.new_for_file(file);
+  widget.set_content_fit(fit);
+  widget.set_can_shrink(true);
+  return widget;
+}
+
+export class SplashView {
+  readonly widget: Gtk.Overlay;
+  private description: SplashDescription;
+
+  constructor(description: SplashDescription, pictures: Pictures) {
+    this.description = description;
+    this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true });
+    const background = new Gtk.Box({ hexpand: true, vexpand: true });
+    setStyle(background, `background-color: ${cssColor(description.backgroundColor)};`);
+    this.widget.set_child(background);
+    if (description.backgroundImage !== null) {
+      const cover = picture(pictures, description.backgroundImage.asset, Gtk.ContentFit.COVER);
+      cover.set_hexpand(true);
+      cover.set_vexpand(true);
+      this.widget.add_overlay(cover);
+    }
+    const logo = picture(pictures, description.logo.asset, Gtk.ContentFit.SCALE_DOWN);
+    logo.set_halign(Gtk.Align.CENTER);
+    logo.set_valign(Gtk.Align.FILL);
+    logo.set_size_request(description.logo.boxWidth, -1);
+    // A box as wide as the logo's width that spans the body's height.
+    const box = new Gtk.Box({ halign: Gtk.Align.CENTER, width_request: description.logo.boxWidth });
+    box.append(logo);
+    logo.set_hexpand(true);
+    this.widget.add_overlay(box);
+  }
+
+  update(description: SplashDescription): void {
+    this.description = description;
+  }
+
+  get topBar(): StatusBarStrip | null {
+    return this.description.topBar;
+  }
+}
+
+/** The pull-to-refresh spinner over the page's top. */
+class PullIndicator {
+  readonly widget: Gtk.Box;
+  private readonly spinner: Gtk.Spinner;
+
+  constructor() {
+    this.spinner = new Gtk.Spinner({ width_request: 24, height_request: 24 });
+    this.widget = new Gtk.Box({
+      halign: Gtk.Align.CENTER,
+      valign: Gtk.Align.START,
+      margin_top: 16,
+      width_request: 40,
+      height_request: 40,
+      visible: false,
+    });
+    this.spinner.set_halign(Gtk.Align.CENTER);
+    this.spinner.set_valign(Gtk.Align.CENTER);
+    this.spinner.set_hexpand(true);
+    this.widget.append(this.spinner);
+  }
+
+  paint(color: number, background: number): void {
+    setStyle(this.spinner, `color: ${cssColor(color)};`);
+    setStyle(
+      this.widget,
+      `background-color: ${cssColor(background)}; border-radius: 20px; box-shadow: 0 2px 6px rgba(0,0,0,0.3);`,
+    );
+  }
+
+  show(offset: number): void {
+    this.widget.set_margin_top(Math.max(0, Math.min(offset, 96)));
+    this.widget.set_visible(true);
+    this.spinner.start();
+  }
+
+  stop(): void {
+    this.spinner.stop();
+    this.widget.set_visible(false);
+  }
+
+  get visible(): boolean {
+    return this.widget.get_visible();
+  }
+}
+
+/** Pull distance, in logical pixels, past which a pull reloads the page. */
+const PULL_THRESHOLD = 80;
+
+export class HomeView {
+  readonly widget: Gtk.Box;
+  private description: HomeDescription;
+  private readonly appBarSlot: Gtk.Box;
+  private readonly flap: Adw.Flap;
+  private readonly body: Gtk.Overlay;
+  private readonly webArea: Gtk.Box;
+  private readonly adSlot: Gtk.Box;
+  private readonly cover: Gtk.Box;
+  private readonly loader: Gtk.Spinner;
+  private readonly errorView: Gtk.Box;
+  private readonly errorMessage: Gtk.Label;
+  private readonly retryButton: Gtk.Button;
+  private readonly bottomSlot: Gtk.Box;
+  private readonly pull = new PullIndicator();
+  private main: MainView | null = null;
+  private appBarKey = "";
+  private drawerKey = "";
+  private bottomKey = "";
+  private refreshing = false;
+
+  constructor(
+    description: HomeDescription,
+    private readonly port: WebKitPort,
+    private readonly pictures: Pictures,
+  ) {
+    this.description = description;
+    this.widget = new Gtk.Box({
+      orientation: Gtk.Orientation.VERTICAL,
+      hexpand: true,
+      vexpand: true,
+    });
+    this.appBarSlot = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+    this.bottomSlot = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+
+    this.webArea = new Gtk.Box({
+      orientation: Gtk.Orientation.VERTICAL,
+      hexpand: true,
+      vexpand: true,
+    });
+    this.adSlot = new Gtk.Box({
+      height_request: 0,
+      halign: Gtk.Align.CENTER,
+      valign: Gtk.Align.CENTER,
+    });
+    this.body = new Gtk.Overlay({ hexpand: true, vexpand: true });
+    this.body.set_child(this.webArea);
+
+    this.cover = new Gtk.Box({ hexpand: true, vexpand: true, visible: false });
+    this.loader = new Gtk.Spinner({
+      width_request: 40,
+      height_request: 40,
+      halign: Gtk.Align.CENTER,
+      valign: Gtk.Align.CENTER,
+      visible: false,
+    });
+    this.errorMessage = new Gtk.Label({ wrap: true, justify: Gtk.Justification.CENTER });
+    this.retryButton = new Gtk.Button({ halign: Gtk.Align.CENTER, name: "retry-button" });
+    this.retryButton.connect("clicked", () => this.retry());
+    this.errorView = new Gtk.Box({
+      orientation: Gtk.Orientation.VERTICAL,
+      halign: Gtk.Align.FILL,
+      valign: Gtk.Align.CENTER,
+      visible: false,
+    });
+    this.errorView.append(this.errorMessage);
+    this.errorView.append(this.retryButton);
+    this.body.add_overlay(this.cover);
+    this.body.add_overlay(this.loader);
+    this.body.add_overlay(this.errorView);
+    this.body.add_overlay(this.pull.widget);
+
+    this.flap = new Adw.Flap({
+      fold_policy: Adw.FlapFoldPolicy.ALWAYS,
+      modal: true,
+      reveal_flap: false,
+      swipe_to_open: true,
+      swipe_to_close: true,
+      flap_position: Gtk.PackType.START,
+      hexpand: true,
+      vexpand: true,
+    });
+    this.flap.set_content(this.body);
+
+    this.widget.append(this.appBarSlot);
+    this.widget.append(this.flap);
+    this.widget.append(this.bottomSlot);
+    this.installPullGesture();
+    this.update(description);
+  }
+
+  /** The retry button of the description drawn last. */
+  retry(): void {
+    const error = this.layer("errorView");
+    if (error?.kind === "errorView") error.retryButton.onPressed();
+  }
+
+  private layer(kind: HomeLayer["kind"]): HomeLayer | undefined {
+    return this.description.layers.find((l) => l.kind === kind);
+  }
+
+  update(description: HomeDescription): void {
+    this.description = description;
+    setStyle(this.widget, `background-color: ${cssColor(description.backgroundColor)};`);
+    this.updateWebArea();
+    this.updateLayers();
+    this.updateAppBar(description.topBar);
+    this.updateDrawer(description.drawer);
+    this.updateBottomBar(description.bottomBar);
+  }
+
+  private updateWebArea(): void {
+    const area = this.layer("webViewArea");
+    if (area?.kind !== "webViewArea") return;
+    if (this.main === null) {
+      // The first description creates the view; later ones only lay it out.
+      this.main = this.port.createMainView(area.webView);
+      this.webArea.append(this.main.view);
+      this.webArea.append(this.adSlot);
+      const refresh = area.webView.pullToRefresh;
+      if (refresh !== null) {
+        this.pull.paint(refresh.options.color, refresh.options.backgroundColor);
+        refresh.attachSpinner({ stop: () => this.stopRefresh() });
+      }
+    }
+    // adsBelowWebView: the slot sits under the view; adsOverWebView: over it, centred.
+    const below = area.layout === "adsBelowWebView";
+    if (below && this.adSlot.get_parent() !== this.webArea) {
+      this.adSlot.unparent();
+      this.webArea.append(this.adSlot);
+    } else if (!below && this.adSlot.get_parent() !== this.body) {
+      this.adSlot.unparent();
+      this.body.add_overlay(this.adSlot);
+    }
+  }
+
+  private updateLayers(): void {
+    const cover = this.layer("cover");
+    this.cover.set_visible(cover !== undefined);
+    if (cover?.kind === "cover")
+      setStyle(this.cover, `background-color: ${cssColor(cover.color)};`);
+    const loader = this.layer("loader");
+    this.loader.set_visible(loader !== undefined);
+    if (loader?.kind === "loader") {
+      setStyle(this.loader, `color: ${cssColor(loader.color)};`);
+      this.loader.start();
+    } else {
+      this.loader.stop();
+    }
+    const error = this.layer("errorView");
+    this.errorView.set_visible(error !== undefined);
+    if (error?.kind === "errorView") {
+      this.errorMessage.set_label(error.message);
+      setStyle(
+        this.errorMessage,
+        `font-size: ${error.messageFontSize}px; font-weight: ${error.messageFontWeight}; margin-left: ${error.horizontalPadding}px; margin-right: ${error.horizontalPadding}px; color: #1f1f1f;`,
+      );
+      this.errorView.set_spacing(error.gap);
+      this.retryButton.set_label(error.retryButton.label);
+      setStyle(
+        this.retryButton,
+        `background: ${cssColor(error.retryButton.backgroundColor)}; color: ${cssColor(error.retryButton.foregroundColor)}; border-radius: 4px; padding: 8px 16px; box-shadow: 0 2px 4px rgba(0,0,0,0.3); font-weight: 600;`,
+      );
+    }
+  }
+
+  private updateAppBar(bar: HomeDescription["topBar"]): void {
+    const key = bar === null || bar.kind !== "appBar" ? "" : JSON.stringify(bar);
+    if (key === this.appBarKey) return;
+    this.appBarKey = key;
+    clearBox(this.appBarSlot);
+    if (bar === null || bar.kind !== "appBar") return;
+    const row = new Gtk.CenterBox({ height_request: 56 });
+    setStyle(row, `background-color: ${cssColor(bar.backgroundColor)};`);
+    const title = new Gtk.Label({ label: bar.title, ellipsize: 3 });
+    setStyle(
+      title,
+      `color: ${cssColor(bar.titleColor)}; font-size: ${bar.titleFontSize}px; font-weight: 500;`,
+    );
+    const start = new Gtk.Box({
+      spacing: 8,
+      margin_start: bar.showsMenuButton ? 4 : 16,
+      hexpand: true,
+    });
+    if (bar.showsMenuButton) {
+      const menuLabel = new Gtk.Label({ label: glyph(GLYPH_MENU) });
+      setStyle(
+        menuLabel,
+        `font-family: "MaterialIconsOutlined"; font-size: 24px; color: ${cssColor(bar.iconColor)};`,
+      );
+      const menu = new Gtk.Button({ child: menuLabel, tooltip_text: "Open navigation menu" });
+      menu.add_css_class("flat");
+      menu.set_name("menu-button");
+      menu.connect("clicked", () => this.openDrawer());
+      start.append(menu);
+    }
+    if (bar.alignment === "center") {
+      row.set_start_widget(start);
+      row.set_center_widget(title);
+    } else {
+      title.set_hexpand(true);
+      title.set_xalign(bar.alignment === "end" ? 1 : 0);
+      title.set_margin_end(16);
+      start.append(title);
+      row.set_start_widget(start);
+    }
+    this.appBarSlot.append(row);
+  }
+
+  private updateDrawer(drawer: DrawerDescription | null): void {
+    const key = drawer === null ? "" : JSON.stringify(drawer);
+    if (key === this.drawerKey) return;
+    this.drawerKey = key;
+    if (drawer === null) {
+      this.flap.set_reveal_flap(false);
+      this.flap.set_flap(null);
+      return;
+    }
+    const list = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+    const header = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 6 });
+    setStyle(
+      header,
+      `background-color: ${cssColor(drawer.header.backgroundColor)}; padding: 16px;`,
+    );
+    if (drawer.header.logo !== null) {
+      const logo = picture(this.pictures, drawer.header.logo.asset, Gtk.ContentFit.CONTAIN);
+      logo.set_size_request(drawer.header.logo.width, drawer.header.logo.width);
+      logo.set_halign(Gtk.Align.START);
+      header.append(logo);
+    }
+    for (const line of [drawer.header.name, drawer.header.contact]) {
+      const label = new Gtk.Label({ label: line.text, xalign: 0, wrap: true });
+      setStyle(label, `color: ${cssColor(line.color)}; font-weight: ${line.fontWeight};`);
+      header.append(label);
+    }
+    list.append(header);
+    drawer.items.forEach((item, i) => {
+      const row = new Gtk.Box({ spacing: 32, margin_start: 16, margin_end: 16 });
+      const icon = new Gtk.Label({ label: glyph(item.icon.codePoint) });
+      setStyle(
+        icon,
+        `font-family: "${item.icon.fontFamily}"; font-size: 24px; color: ${cssColor(item.iconColor)};`,
+      );
+      const title = new Gtk.Label({ label: item.title, xalign: 0, hexpand: true });
+      setStyle(title, `color: ${cssColor(item.titleColor)}; font-size: 15px;`);
+      row.append(icon);
+      row.append(title);
+      const button = new Gtk.Button({ child: row, height_request: 48 });
+      button.add_css_class("flat");
+      button.set_name(`drawer-item-${i}`);
+      button.connect("clicked", () => this.description.drawer?.items[i]?.onTap());
+      list.append(button);
+    });
+    const scroller = new Gtk.ScrolledWindow({
+      child: list,
+      width_request: 304,
+      hscrollbar_policy: Gtk.PolicyType.NEVER,
+    });
+    setStyle(scroller, `background-color: ${cssColor(drawer.backgroundColor)};`);
+    this.flap.set_flap(scroller);
+  }
+
+  private updateBottomBar(bar: BottomNavDescription | null): void {
+    const key = bar === null ? "" : JSON.stringify(bar);
+    if (key === this.bottomKey) return;
+    this.bottomKey = key;
+    clearBox(this.bottomSlot);
+    if (bar === null) return;
+    const row = new Gtk.Box({ homogeneous: true, height_request: 56 });
+    setStyle(row, `background-color: ${cssColor(bar.backgroundColor)};`);
+    bar.items.forEach((item, i) => {
+      const column = new Gtk.Box({
+        orientation: Gtk.Orientation.VERTICAL,
+        valign: Gtk.Align.CENTER,
+      });
+      const icon = new Gtk.Label({ label: glyph(item.icon.codePoint) });
+      setStyle(
+        icon,
+        `font-family: "${item.icon.fontFamily}"; font-size: 24px; color: ${cssColor(item.color)};`,
+      );
+      column.append(icon);
+      if (bar.showLabels) {
+        const label = new Gtk.Label({ label: item.label });
+        setStyle(
+          label,
+          `color: ${cssColor(item.color)}; font-size: ${i === bar.selectedIndex ? 14 : 12}px;`,
+        );
+        column.append(label);
+      }
+      const button = new Gtk.Button({ child: column });
+      button.add_css_class("flat");
+      button.set_name(`bottom-item-${i}`);
+      button.connect("clicked", () => this.description.bottomBar?.onTap(i));
+      row.append(button);
+    });
+    this.bottomSlot.append(row);
+  }
+
+  openDrawer(): boolean {
+    if (this.flap.get_flap() === null) return false;
+    this.flap.set_reveal_flap(true);
+    return true;
+  }
+
+  closeDrawer(): boolean {
+    if (!this.flap.get_reveal_flap()) return false;
+    this.flap.set_reveal_flap(false);
+    return true;
+  }
+
+  get drawerOpen(): boolean {
+    return this.flap.get_reveal_flap();
+  }
+
+  get topBar(): HomeDescription["topBar"] {
+    return this.description.topBar;
+  }
+
+  get mainView(): MainView | null {
+    return this.main;
+  }
+
+  get descriptionNow(): HomeDescription {
+    return this.description;
+  }
+
+  /** A finished pull: the spinner shows and the page reloads. Ignored without pull-to-refresh. */
+  refresh(): boolean {
+    const area = this.layer("webViewArea");
+    const refresh = area?.kind === "webViewArea" ? area.webView.pullToRefresh : null;
+    if (refresh === null || this.refreshing) return false;
+    this.refreshing = true;
+    this.pull.show(16);
+    refresh.refreshRequested();
+    return true;
+  }
+
+  private stopRefresh(): void {
+    this.refreshing = false;
+    this.pull.stop();
+  }
+
+  get refreshSpinnerVisible(): boolean {
+    return this.pull.visible;
+  }
+
+  /**
+   * Pulling the page down at its top, with a finger or a pointer: the
+   * spinner follows the pull and, past the threshold, the page reloads.
+   */
+  private installPullGesture(): void {
+    const drag = new Gtk.GestureDrag();
+    drag.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+    let pulling = false;
+    drag.connect("drag-begin", () => {
+      pulling = !this.refreshing && this.main !== null && this.main.atTop() && this.hasPull();
+    });
+    drag.connect("drag-update", (_g, dx, dy) => {
+      if (!pulling) return;
+      if (dy > 12 && Math.abs(dy) > Math.abs(dx) * 2) this.pull.show(dy / 2);
+      else if (this.pull.visible && !this.refreshing) this.pull.stop();
+    });
+    drag.connect("drag-end", (_g, _dx, dy) => {
+      if (!pulling) return;
+      pulling = false;
+      if (dy >= PULL_THRESHOLD) this.refresh();
+      else if (!this.refreshing) this.pull.stop();
+    });
+    this.body.add_controller(drag);
+  }
+
+  private hasPull(): boolean {
+    const area = this.layer("webViewArea");
+    return area?.kind === "webViewArea" && area.webView.pullToRefresh !== null;
+  }
+}
+
+/** Runs `callback` once the main loop is idle; several calls before then run it once. */
+export function coalesced(callback: () => void): () => void {
+  let pending = 0;
+  return () => {
+    if (pending !== 0) return;
+    pending = GLib.idle_add(GLib.PRIORITY_HIGH_IDLE, () => {
+      pending = 0;
+      callback();
+      return GLib.SOURCE_REMOVE;
+    });
+  };
+}

@@ -1,0 +1,602 @@
+/**
+ * The web view component on WebKitGTK 6.0: creates the main view and the
+ * pop-up views from their descriptions, turns WebKit's signals into the
+ * handlers' events and carries out the operations of a view's handle.
+ */
+import GLib from "gi://GLib?version=2.0";
+import Gio from "gi://Gio?version=2.0";
+import JavaScriptCore from "gi://JavaScriptCore?version=6.0";
+import WebKit from "gi://WebKit?version=6.0";
+import {
+  AUDIO_CAPTURE,
+  PageErrorCode,
+  VIDEO_CAPTURE,
+  type Cookie,
+  type MainWebViewDescription,
+  type PopupViewHandlers,
+  type PopupWebViewDescription,
+  type ScriptHandler,
+  type WebViewHandle,
+  type WebViewPort,
+} from "../../../src/platform/web_view_port";
+import { parseUrl } from "../../../src/util/url";
+import type { WebViewOptions } from "../../../src/web/web_view_options";
+import type { EventSink } from "./events";
+
+/** The page-side way of calling app handlers: window.tessalyApp.callHandler(name, ...args). */
+const BRIDGE_CHANNEL = "tessalyApp";
+const SCROLL_CHANNEL = "tessalyScroll";
+const BRIDGE_SCRIPT = `(function () {
+  if (window.tessalyApp) return;
+  var channel = window.webkit && window.webkit.messageHandlers && window.webkit.messageHandlers.${BRIDGE_CHANNEL};
+  if (!channel) return;
+  var callHandler = function (name) {
+    channel.postMessage({ name: String(name), args: Array.prototype.slice.call(arguments, 1) });
+  };
+  Object.defineProperty(window, "tessalyApp", { value: Object.freeze({ callHandler: callHandler }) });
+  var atTop = null;
+  var report = function () {
+    var top = (window.scrollY || document.documentElement.scrollTop || 0) <= 0;
+    if (top !== atTop) { atTop = top; window.webkit.messageHandlers.${SCROLL_CHANNEL}.postMessage(top); }
+  };
+  window.addEventListener("scroll", report, { passive: true });
+  window.addEventListener("DOMContentLoaded", report);
+})();`;
+/**
+ * The answer to WebKit's create signal that opens no window; the signal's
+ * type says a widget, WebKit takes NULL as "no window".
+ * https://webkitgtk.org/reference/webkitgtk/stable/signal.WebView.create.html
+ */
+const NO_WINDOW = null as unknown as WebKit.WebView;
+
+/** Scroll bars are hidden in every page. */
+const HIDE_SCROLLBARS = "::-webkit-scrollbar { display: none; }";
+
+/** Scripts end on a plain value, so that any completion value is accepted. */
+const SCRIPT_TAIL = "\n;void 0;";
+
+/**
+ * Maps a WebKit load error to the component's error codes. A load that was
+ * cancelled (stopped, or replaced by a newer one) and a load interrupted by a
+ * policy change (a download, a refused navigation) are both "interrupted":
+ * neither is a failure the user should see.
+ * https://webkitgtk.org/reference/webkitgtk/stable/enum.NetworkError.html
+ */
+export function pageErrorCode(domain: string, code: number): number {
+  if (domain === "WebKitNetworkError") {
+    if (code === 302) return PageErrorCode.frameLoadInterrupted; // CANCELLED
+    if (code === 301) return PageErrorCode.unsupportedScheme;
+    if (code === 303) return PageErrorCode.fileNotFound;
+    return PageErrorCode.io;
+  }
+  if (domain === "WebKitPolicyError") {
+    if (code === 102) return PageErrorCode.frameLoadInterrupted;
+    if (code === 101) return PageErrorCode.unsupportedScheme;
+    return PageErrorCode.unknown;
+  }
+  if (domain === "g-resolver-error-quark") return PageErrorCode.hostLookup;
+  if (domain === "g-tls-error-quark") return PageErrorCode.failedSslHandshake;
+  if (domain === "g-io-error-quark") {
+    if (code === Gio.IOErrorEnum.CONNECTION_REFUSED) return PageErrorCode.connect;
+    if (code === Gio.IOErrorEnum.TIMED_OUT) return PageErrorCode.timeout;
+    if (code === Gio.IOErrorEnum.HOST_NOT_FOUND) return PageErrorCode.hostLookup;
+    if (code === Gio.IOErrorEnum.NOT_FOUND) return PageErrorCode.fileNotFound;
+    if (code === Gio.IOErrorEnum.CANCELLED) return PageErrorCode.frameLoadInterrupted;
+    return PageErrorCode.io;
+  }
+  if (domain === "soup-session-error-quark" && code === 4) return PageErrorCode.redirectLoop;
+  return PageErrorCode.unknown;
+}
+
+function originOf(uri: string | null): string {
+  if (uri === null) return "";
+  const parsed = parseUrl(uri);
+  return parsed.ok ? parsed.value.origin : "";
+}
+
+function isAttachment(response: WebKit.URIResponse): boolean {
+  const disposition = response.get_http_headers()?.get_one("Content-Disposition") ?? "";
+  return /^\s*attachment/i.test(disposition);
+}
+
+/** Applies the option set to a view's settings, where WebKitGTK has them. */
+export function applyOptions(
+  settings: WebKit.Settings,
+  options: WebViewOptions,
+  mockCaptureDevices: boolean,
+): void {
+  const g = options.general;
+  const a = options.android;
+  settings.enable_javascript = g.javaScriptEnabled;
+  if (g.userAgent !== "") settings.user_agent = g.userAgent;
+  settings.javascript_can_open_windows_automatically = g.javaScriptCanOpenWindowsAutomatically;
+  settings.media_playback_requires_user_gesture = g.mediaPlaybackRequiresUserGesture;
+  settings.allow_file_access_from_file_urls = a.allowFileAccessFromFileURLs;
+  settings.allow_universal_access_from_file_urls = a.allowUniversalAccessFromFileURLs;
+  settings.auto_load_images = a.loadsImagesAutomatically;
+  settings.default_charset = a.defaultTextEncodingName;
+  settings.default_font_family = a.standardFontFamily;
+  settings.sans_serif_font_family = a.sansSerifFontFamily;
+  settings.serif_font_family = a.serifFontFamily;
+  settings.monospace_font_family = a.fixedFontFamily;
+  settings.cursive_font_family = a.cursiveFontFamily;
+  settings.fantasy_font_family = a.fantasyFontFamily;
+  settings.default_font_size = a.defaultFontSize;
+  settings.default_monospace_font_size = a.defaultFixedFontSize;
+  settings.minimum_font_size = a.minimumFontSize;
+  settings.zoom_text_only = false;
+  settings.enable_developer_extras = false;
+  settings.enable_media_stream = true;
+  settings.enable_mock_capture_devices = mockCaptureDevices;
+  settings.javascript_can_access_clipboard = false;
+}
+
+export interface WebKitPortOptions {
+  readonly dataDir: string;
+  readonly cacheDir: string;
+  readonly mockCaptureDevices: boolean;
+  readonly events: EventSink;
+  readonly reportUnhandled: (error: unknown, context: string) => void;
+}
+
+interface PendingPopup {
+  readonly view: WebKit.WebView;
+  handlers: PopupViewHandlers | null;
+  readonly queued: Array<() => void>;
+  handle: WebKitHandle | null;
+}
+
+/** Operations on one WebKit view. */
+export class WebKitHandle implements WebViewHandle {
+  private readonly scriptHandlers = new Map<string, ScriptHandler>();
+  /** URLs the app itself asked to open; they are not offered to the link policy again. */
+  readonly appLoads = new Set<string>();
+
+  constructor(
+    readonly view: WebKit.WebView,
+    private readonly reportUnhandled: (error: unknown, context: string) => void,
+  ) {
+    const manager = view.get_user_content_manager();
+    manager.register_script_message_handler(BRIDGE_CHANNEL, null);
+    manager.connect(`script-message-received::${BRIDGE_CHANNEL}`, (_m, value) =>
+      this.dispatch(value),
+    );
+  }
+
+  openUrl(url: string): void {
+    this.appLoads.add(url);
+    this.view.load_uri(url);
+  }
+
+  reloadPage(): void {
+    this.view.reload();
+  }
+
+  async hasBackHistory(): Promise<boolean> {
+    return this.view.can_go_back();
+  }
+
+  stepBack(): void {
+    this.view.go_back();
+  }
+
+  runScript(source: string): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.view.evaluate_javascript(source + SCRIPT_TAIL, -1, null, null, null, (_v, result) => {
+        try {
+          this.view.evaluate_javascript_finish(result);
+          resolve();
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      });
+    });
+  }
+
+  addScriptHandler(name: string, callback: ScriptHandler): void {
+    this.scriptHandlers.set(name, callback);
+  }
+
+  /** A page's call of an app handler: {name, args}; anything else is dropped. */
+  private dispatch(value: JavaScriptCore.Value): void {
+    let message: unknown;
+    try {
+      message = JSON.parse(value.to_json(0) ?? "null");
+    } catch {
+      return;
+    }
+    if (typeof message !== "object" || message === null) return;
+    const { name, args } = message as { name?: unknown; args?: unknown };
+    if (typeof name !== "string" || !Array.isArray(args)) return;
+    const handler = this.scriptHandlers.get(name);
+    if (handler === undefined) return;
+    try {
+      handler(args);
+    } catch (error) {
+      this.reportUnhandled(error, `script handler ${name}`);
+    }
+  }
+
+  /** Runs `body` as an async function in the page and returns its value as JSON text. */
+  evaluateJson(body: string): Promise<string> {
+    return new Promise((resolve, reject) => {
+      this.view.call_async_javascript_function(body, -1, null, null, null, null, (_v, result) => {
+        try {
+          const value = this.view.call_async_javascript_function_finish(result);
+          resolve(value.is_undefined() ? "null" : (value.to_json(0) ?? "null"));
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      });
+    });
+  }
+}
+
+export interface MainView {
+  readonly handle: WebKitHandle;
+  readonly view: WebKit.WebView;
+  /** Whether the page is scrolled to its top (for pull-to-refresh). */
+  readonly atTop: () => boolean;
+}
+
+export class WebKitPort implements WebViewPort {
+  readonly session: WebKit.NetworkSession;
+  private readonly popups = new Map<number, PendingPopup>();
+  private nextWindowId = 1;
+  private main: WebKitHandle | null = null;
+  private mainHandlers: MainWebViewDescription["handlers"] | null = null;
+
+  constructor(private readonly options: WebKitPortOptions) {
+    GLib.mkdir_with_parents(options.dataDir, 0o700);
+    GLib.mkdir_with_parents(options.cacheDir, 0o700);
+    this.session = WebKit.NetworkSession.new(options.dataDir, options.cacheDir);
+    const cookies = this.session.get_cookie_manager();
+    cookies.set_persistent_storage(
+      GLib.build_filenamev([options.dataDir, "cookies.sqlite"]),
+      WebKit.CookiePersistentStorage.SQLITE,
+    );
+    cookies.set_accept_policy(WebKit.CookieAcceptPolicy.ALWAYS);
+    this.session.set_tls_errors_policy(WebKit.TLSErrorsPolicy.FAIL);
+    // Downloads that WebKit starts itself (a link with the download attribute)
+    // go to the app's download handling instead.
+    this.session.connect("download-started", (_s, download) => {
+      const uri = download.get_request().get_uri();
+      download.cancel();
+      if (this.main !== null && this.mainHandlers !== null) {
+        this.mainHandlers.downloadRequested(this.main, uri, {});
+      }
+    });
+  }
+
+  cookiesFor(url: string): Promise<Cookie[]> {
+    const manager = this.session.get_cookie_manager();
+    return new Promise((resolve, reject) => {
+      manager.get_cookies(url, null, (_m, result) => {
+        try {
+          const list = manager.get_cookies_finish(result);
+          resolve(list.map((c) => ({ name: c.get_name() ?? "", value: c.get_value() ?? "" })));
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      });
+    });
+  }
+
+  /** Creates the main view from its first description. */
+  createMainView(description: MainWebViewDescription): MainView {
+    const { events, reportUnhandled } = this.options;
+    const handlers = description.handlers;
+    const manager = new WebKit.UserContentManager();
+    manager.add_script(
+      WebKit.UserScript.new(
+        BRIDGE_SCRIPT,
+        WebKit.UserContentInjectedFrames.TOP_FRAME,
+        WebKit.UserScriptInjectionTime.START,
+        null,
+        null,
+      ),
+    );
+    manager.add_style_sheet(
+      WebKit.UserStyleSheet.new(
+        HIDE_SCROLLBARS,
+        WebKit.UserContentInjectedFrames.ALL_FRAMES,
+        WebKit.UserStyleLevel.USER,
+        null,
+        null,
+      ),
+    );
+    let atTop = true;
+    manager.register_script_message_handler(SCROLL_CHANNEL, null);
+    manager.connect(`script-message-received::${SCROLL_CHANNEL}`, (_m, value) => {
+      atTop = value.to_boolean();
+    });
+    const view = new WebKit.WebView({
+      network_session: this.session,
+      user_content_manager: manager,
+      vexpand: true,
+      hexpand: true,
+    });
+    const settings = view.get_settings();
+    applyOptions(settings, description.options, this.options.mockCaptureDevices);
+    if (!description.options.general.cacheEnabled) {
+      view.get_context().set_cache_model(WebKit.CacheModel.DOCUMENT_VIEWER);
+    }
+    if (!description.options.general.supportZoom) {
+      view.connect("notify::zoom-level", () => {
+        if (view.zoom_level !== 1) view.zoom_level = 1;
+      });
+    }
+    const handle = new WebKitHandle(view, reportUnhandled);
+    this.main = handle;
+    this.mainHandlers = handlers;
+    const popupsAllowed = description.options.android.supportMultipleWindows;
+    let failed = false;
+
+    view.connect("load-changed", (_v, event) => {
+      const uri = view.get_uri();
+      if (event === WebKit.LoadEvent.STARTED) {
+        failed = false;
+        events.emit({ event: "pageStarted", url: uri });
+        handlers.pageStarted(handle, uri);
+      } else if (event === WebKit.LoadEvent.FINISHED) {
+        events.emit({ event: "pageFinished", url: uri, failed });
+        handlers.pageFinished(handle, uri);
+      }
+    });
+    view.connect("load-failed", (_v, _event, uri, error) => {
+      failed = true;
+      const code = pageErrorCode(GLib.quark_to_string(error.domain) ?? "", error.code);
+      events.emit({ event: "pageFailed", url: uri, code, message: error.message });
+      handlers.pageFailed(handle, uri, code, error.message);
+      // The app draws its own error view over the page.
+      return true;
+    });
+    view.connect("load-failed-with-tls-errors", (_v, uri, certificate, flags) => {
+      const host = parseUrl(uri);
+      const hostname = host.ok ? host.value.hostname : "";
+      handlers
+        .trustChallenged(handle, {
+          url: uri,
+          host: hostname,
+          platformTrusted: false,
+          problems: tlsProblems(flags),
+        })
+        .then((answer) => {
+          if (answer === "proceed" && hostname !== "") {
+            this.session.allow_tls_certificate_for_host(certificate, hostname);
+            handle.openUrl(uri);
+          }
+        })
+        .catch((error: unknown) => reportUnhandled(error, "trustChallenged"));
+      // Refused: the load fails with a certificate error.
+      return false;
+    });
+    view.connect("notify::estimated-load-progress", () => {
+      const progress = Math.round(view.estimated_load_progress * 100);
+      events.emit({ event: "progress", progress });
+      handlers.progressChanged(handle, progress);
+    });
+    view.connect("decide-policy", (_v, decision, type) =>
+      this.decide(handle, decision, type, popupsAllowed, handlers),
+    );
+    view.connect(
+      "create",
+      (_v, action) => this.createPopup(view, handle, action, handlers) ?? NO_WINDOW,
+    );
+    view.connect("permission-request", (_v, request) =>
+      this.permissionRequested(handle, request, handlers),
+    );
+    handlers.viewCreated(handle);
+    handle.openUrl(description.initialUrl);
+    return { handle, view, atTop: () => atTop };
+  }
+
+  private decide(
+    handle: WebKitHandle,
+    decision: WebKit.PolicyDecision,
+    type: WebKit.PolicyDecisionType,
+    popupsAllowed: boolean,
+    handlers: MainWebViewDescription["handlers"],
+  ): boolean {
+    if (decision instanceof WebKit.NavigationPolicyDecision) {
+      const action = decision.get_navigation_action();
+      const uri = action.get_request().get_uri();
+      const kind = action.get_navigation_type();
+      if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION) {
+        if (popupsAllowed) return false; // the create signal follows
+        // Without pop-ups a link to a new window opens in the main view.
+        decision.ignore();
+        handlers
+          .navigationRequested(handle, uri)
+          .then((answer) => {
+            if (answer === "allow") handle.openUrl(uri);
+          })
+          .catch((error: unknown) => this.options.reportUnhandled(error, "navigationRequested"));
+        return true;
+      }
+      if (
+        handle.appLoads.delete(uri) ||
+        kind === WebKit.NavigationType.RELOAD ||
+        kind === WebKit.NavigationType.BACK_FORWARD
+      ) {
+        decision.use();
+        return true;
+      }
+      if (uri.startsWith("blob:")) {
+        // A page's blob link is a download; blob URLs never open elsewhere.
+        decision.ignore();
+        handlers.downloadRequested(handle, uri, {});
+        return true;
+      }
+      this.options.events.emit({ event: "navigationRequested", url: uri });
+      handlers
+        .navigationRequested(handle, uri)
+        .then((answer) => (answer === "allow" ? decision.use() : decision.ignore()))
+        .catch((error: unknown) => {
+          decision.ignore();
+          this.options.reportUnhandled(error, "navigationRequested");
+        });
+      return true;
+    }
+    if (decision instanceof WebKit.ResponsePolicyDecision) {
+      const response = decision.get_response();
+      if (
+        decision.is_main_frame_main_resource() &&
+        (!decision.is_mime_type_supported() || isAttachment(response))
+      ) {
+        const uri = decision.get_request().get_uri();
+        decision.ignore();
+        handlers.downloadRequested(handle, uri, {
+          mimeType: response.get_mime_type() ?? undefined,
+          suggestedFileName: response.get_suggested_filename() ?? undefined,
+          contentLength: response.get_content_length(),
+        });
+        return true;
+      }
+    }
+    return false;
+  }
+
+  private createPopup(
+    opener: WebKit.WebView,
+    openerHandle: WebKitHandle,
+    action: WebKit.NavigationAction,
+    handlers: MainWebViewDescription["handlers"],
+  ): WebKit.WebView | null {
+    if (this.popups.size >= 8) return null; // a page flooding windows gets no more
+    const id = this.nextWindowId++;
+    const uri = action.get_request().get_uri();
+    const view = new WebKit.WebView({ related_view: opener, vexpand: true, hexpand: true });
+    const pending: PendingPopup = { view, handlers: null, queued: [], handle: null };
+    this.popups.set(id, pending);
+    view.connect("decide-policy", (_v, decision) => {
+      if (!(decision instanceof WebKit.NavigationPolicyDecision)) return false;
+      const target = decision.get_navigation_action().get_request().get_uri();
+      const ask = () => {
+        const popupHandlers = pending.handlers;
+        const handle = pending.handle;
+        if (popupHandlers === null || handle === null) {
+          decision.ignore();
+          return;
+        }
+        popupHandlers
+          .navigationRequested(handle, target === "" ? null : target)
+          .then((answer) => (answer === "allow" ? decision.use() : decision.ignore()))
+          .catch(() => decision.ignore());
+      };
+      if (pending.handlers === null) pending.queued.push(ask);
+      else ask();
+      return true;
+    });
+    view.connect("create", () => NO_WINDOW);
+    view.connect("close", () => {
+      if (pending.handlers !== null && pending.handle !== null) {
+        pending.handlers.windowClosed(pending.handle);
+      }
+      this.discardPopup(id);
+    });
+    handlers
+      .windowRequested(openerHandle, uri === "" ? null : uri, id)
+      .then((handled) => {
+        if (!handled) this.discardPopup(id);
+      })
+      .catch((error: unknown) => {
+        this.discardPopup(id);
+        this.options.reportUnhandled(error, "windowRequested");
+      });
+    return view;
+  }
+
+  /** The pop-up view for `description`, with its handlers wired; null when it is gone. */
+  attachPopup(description: PopupWebViewDescription): WebKit.WebView | null {
+    const pending = this.popups.get(description.windowId);
+    if (pending === undefined) return null;
+    pending.handlers = description.handlers;
+    pending.handle = new WebKitHandle(pending.view, this.options.reportUnhandled);
+    for (const ask of pending.queued.splice(0)) ask();
+    this.options.events.emit({ event: "popup", open: true, windowId: description.windowId });
+    return pending.view;
+  }
+
+  /** Forgets a pop-up; its pending navigations are refused. */
+  discardPopup(windowId: number): void {
+    const pending = this.popups.get(windowId);
+    if (pending === undefined) return;
+    this.popups.delete(windowId);
+    pending.handlers = null;
+    for (const ask of pending.queued.splice(0)) ask();
+    pending.view.stop_loading();
+    this.options.events.emit({ event: "popup", open: false, windowId });
+  }
+
+  /** The handle of an open pop-up, for the automation channel. */
+  popupHandle(): WebKitHandle | null {
+    for (const pending of this.popups.values()) if (pending.handle !== null) return pending.handle;
+    return null;
+  }
+
+  private permissionRequested(
+    handle: WebKitHandle,
+    request: WebKit.PermissionRequest,
+    handlers: MainWebViewDescription["handlers"],
+  ): boolean {
+    const origin = originOf(handle.view.get_uri());
+    const report = (error: unknown) => this.options.reportUnhandled(error, "permission request");
+    if (request instanceof WebKit.UserMediaPermissionRequest) {
+      const resources: string[] = [];
+      if (request.is_for_video_device) resources.push(VIDEO_CAPTURE);
+      if (request.is_for_audio_device) resources.push(AUDIO_CAPTURE);
+      this.options.events.emit({ event: "mediaPermissionRequested", origin, resources });
+      handlers
+        .mediaPermissionRequested(handle, origin, resources)
+        .then((answer) => {
+          // No answer grants nothing.
+          if (answer?.action === "grant") request.allow();
+          else request.deny();
+        })
+        .catch((error: unknown) => {
+          request.deny();
+          report(error);
+        });
+      return true;
+    }
+    if (request instanceof WebKit.GeolocationPermissionRequest) {
+      const remembered = this.retainedLocation.get(origin);
+      if (remembered !== undefined) {
+        if (remembered) request.allow();
+        else request.deny();
+        return true;
+      }
+      this.options.events.emit({ event: "geolocationRequested", origin });
+      handlers
+        .geolocationRequested(handle, origin)
+        .then((answer) => {
+          if (answer.retain) this.retainedLocation.set(answer.origin, answer.allow);
+          if (answer.allow) request.allow();
+          else request.deny();
+        })
+        .catch((error: unknown) => {
+          request.deny();
+          report(error);
+        });
+      return true;
+    }
+    request.deny();
+    return true;
+  }
+
+  private readonly retainedLocation = new Map<string, boolean>();
+}
+
+function tlsProblems(flags: Gio.TlsCertificateFlags): string[] {
+  const names: Array<[Gio.TlsCertificateFlags, string]> = [
+    [Gio.TlsCertificateFlags.UNKNOWN_CA, "unknown certificate authority"],
+    [Gio.TlsCertificateFlags.BAD_IDENTITY, "certificate for another host"],
+    [Gio.TlsCertificateFlags.NOT_ACTIVATED, "certificate not yet valid"],
+    [Gio.TlsCertificateFlags.EXPIRED, "certificate expired"],
+    [Gio.TlsCertificateFlags.REVOKED, "certificate revoked"],
+    [Gio.TlsCertificateFlags.INSECURE, "insecure algorithm"],
+    [Gio.TlsCertificateFlags.GENERIC_ERROR, "certificate error"],
+  ];
+  return names.filter(([flag]) => (flags & flag) !== 0).map(([, name]) => name);
+}
