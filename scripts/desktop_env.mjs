@@ -1,0 +1,163 @@
+// What the desktop shell needs around it: its Debian packages, the bundle,
+// the icon font's fontconfig file, a display and a session bus. Used by
+// `npm start`, the end-to-end tests and the benchmarks.
+import { execFileSync, spawn, spawnSync } from "node:child_process";
+import { mkdirSync, writeFileSync, existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir, homedir } from "node:os";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+export const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
+export const BUNDLE = join(ROOT, "shells", "gtk", "dist", "tessaly.js");
+
+/** The Debian packages that the desktop shell and its headless runs need. */
+export const DEBIAN_PACKAGES = [
+  "gjs",
+  "gir1.2-gtk-4.0",
+  "gir1.2-adw-1",
+  "gir1.2-webkit-6.0",
+  "gir1.2-soup-3.0",
+  "xvfb",
+  "xauth",
+  "dbus",
+  "dbus-bin",
+  "fontconfig",
+  "fonts-dejavu-core",
+];
+
+/** The packages of `DEBIAN_PACKAGES` that are not installed. */
+export function missingDebianPackages(packages = DEBIAN_PACKAGES) {
+  return packages.filter((name) => {
+    const result = spawnSync("dpkg-query", ["-W", "-f=${Status}", name], { encoding: "utf8" });
+    return result.status !== 0 || !result.stdout.includes("install ok installed");
+  });
+}
+
+/**
+ * Installs the missing Debian packages when running as root; otherwise
+ * returns the command a person should run. Returns null when nothing is missing.
+ */
+export function ensureDebianPackages() {
+  const missing = missingDebianPackages();
+  if (missing.length === 0) return null;
+  const command = `apt-get install -y --no-install-recommends ${missing.join(" ")}`;
+  if (process.getuid?.() !== 0) return `sudo apt-get update && sudo ${command}`;
+  console.log(`Installing ${missing.join(", ")} ...`);
+  execFileSync("apt-get", ["update"], { stdio: "inherit" });
+  execFileSync("apt-get", ["install", "-y", "--no-install-recommends", ...missing], {
+    stdio: "inherit",
+    env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
+  });
+  return null;
+}
+
+/** Bundles the shell (esbuild, well under a second). */
+export function buildShell() {
+  execFileSync(process.execPath, [join(ROOT, "shells", "gtk", "build.mjs")], { stdio: "inherit" });
+}
+
+/** A fontconfig file that adds the icon font under the family the app asks for. */
+export function writeFontsConf(
+  dir = join(process.env.XDG_CACHE_HOME ?? join(homedir(), ".cache"), "tessaly"),
+) {
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, "fonts.conf");
+  writeFileSync(
+    path,
+    `<?xml version="1.0"?>
+<!DOCTYPE fontconfig SYSTEM "urn:fontconfig:fonts.dtd">
+<fontconfig>
+  <include ignore_missing="yes">/etc/fonts/fonts.conf</include>
+  <dir>${join(ROOT, "assets", "fonts")}</dir>
+  <cachedir>${join(dir, "fontconfig")}</cachedir>
+  <alias binding="same">
+    <family>MaterialIconsOutlined</family>
+    <prefer><family>Material Icons Outlined</family></prefer>
+  </alias>
+</fontconfig>
+`,
+  );
+  return path;
+}
+
+/** Starts a private X server; resolves to { display, stop() }. */
+export function startXvfb() {
+  return new Promise((resolvePromise, reject) => {
+    const server = spawn(
+      "Xvfb",
+      ["-displayfd", "3", "-screen", "0", "1280x1024x24", "-nolisten", "tcp"],
+      {
+        stdio: ["ignore", "ignore", "pipe", "pipe"],
+      },
+    );
+    let output = "";
+    const timer = setTimeout(() => reject(new Error("Xvfb did not start")), 15_000);
+    server.stdio[3].on("data", (chunk) => {
+      output += chunk.toString();
+      if (output.includes("\n")) {
+        clearTimeout(timer);
+        resolvePromise({
+          display: `:${output.trim()}`,
+          stop: () => {
+            if (server.exitCode === null) server.kill("SIGTERM");
+          },
+        });
+      }
+    });
+    server.on("error", (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
+    server.on("exit", (code) => {
+      clearTimeout(timer);
+      if (!output.includes("\n")) reject(new Error(`Xvfb exited with ${code}`));
+    });
+  });
+}
+
+/** Starts a private session bus; resolves to { address, stop() }. */
+export function startSessionBus() {
+  return new Promise((resolvePromise, reject) => {
+    const dir = mkdtempSync(join(tmpdir(), "tessaly-bus-"));
+    const bus = spawn(
+      "dbus-daemon",
+      ["--session", "--nofork", "--print-address=1", `--address=unix:dir=${dir}`],
+      { stdio: ["ignore", "pipe", "ignore"] },
+    );
+    let output = "";
+    const timer = setTimeout(() => reject(new Error("dbus-daemon did not start")), 15_000);
+    bus.stdout.on("data", (chunk) => {
+      output += chunk.toString();
+      if (output.includes("\n")) {
+        clearTimeout(timer);
+        resolvePromise({
+          address: output.trim(),
+          stop: () => {
+            if (bus.exitCode === null) bus.kill("SIGTERM");
+            rmSync(dir, { recursive: true, force: true });
+          },
+        });
+      }
+    });
+    bus.on("error", (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
+  });
+}
+
+/** The environment for the shell's process. */
+export function shellEnv({ display, busAddress, fontsConf }) {
+  const env = { ...process.env, FONTCONFIG_FILE: fontsConf, GDK_BACKEND: "x11" };
+  if (display !== undefined) env.DISPLAY = display;
+  if (busAddress !== undefined) env.DBUS_SESSION_BUS_ADDRESS = busAddress;
+  // Accessibility bus activation only prints warnings on these machines.
+  env.NO_AT_BRIDGE = "1";
+  return env;
+}
+
+export function hasDisplay() {
+  return Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
+}
+
+export { existsSync };
