@@ -1,0 +1,325 @@
+/**
+ * What the settings init takes from a site: its start page (title, theme
+ * colour, manifest link, main navigation) and its web app manifest (names,
+ * colours, icons). Pure functions of the fetched texts; nothing here fetches.
+ */
+import { parse } from "parse5";
+import type { DefaultTreeAdapterMap } from "parse5";
+
+type Node = DefaultTreeAdapterMap["node"];
+type Element = DefaultTreeAdapterMap["element"];
+
+/** Menu items taken from the page's navigation, at most this many. */
+export const MAX_NAV_ITEMS = 5;
+/** Titles and link labels are cut to this many characters. */
+export const MAX_TITLE_LENGTH = 60;
+const MAX_LABEL_LENGTH = 30;
+
+export interface NavLink {
+  readonly title: string;
+  readonly url: string;
+}
+
+export interface PageFacts {
+  readonly title: string | null;
+  /** The manifest's absolute http(s) URL, when the page links one. */
+  readonly manifestUrl: string | null;
+  readonly themeColor: string | null;
+  /** Same-origin links of the page's main navigation, in page order. */
+  readonly nav: readonly NavLink[];
+  /** Where the links came from: "nav", "header" or null when there were none. */
+  readonly navSource: "nav" | "header" | null;
+}
+
+function attr(element: Element, name: string): string | null {
+  return element.attrs.find((a) => a.name === name)?.value ?? null;
+}
+
+function isElement(node: Node): node is Element {
+  return "tagName" in node;
+}
+
+/** Every element under `root` in document order (template contents included). */
+function* elements(root: Node): Generator<Element> {
+  const stack: Node[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop() as Node;
+    if (isElement(node)) yield node;
+    const children: Node[] = "childNodes" in node ? [...node.childNodes] : [];
+    if (node.nodeName === "template" && "content" in node) children.push(node.content as Node);
+    for (let i = children.length - 1; i >= 0; i--) stack.push(children[i] as Node);
+  }
+}
+
+function textOf(root: Node): string {
+  let text = "";
+  const stack: Node[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop() as Node;
+    if (node.nodeName === "#text" && "value" in node) text += node.value;
+    if (isElement(node) && (node.tagName === "script" || node.tagName === "style")) continue;
+    if ("childNodes" in node) {
+      for (let i = node.childNodes.length - 1; i >= 0; i--) {
+        stack.push(node.childNodes[i] as Node);
+      }
+    }
+  }
+  return text;
+}
+
+/** One line of plain text: white space collapsed, the list separator removed, cut to `max`. */
+export function cleanText(text: string, max = MAX_TITLE_LENGTH): string {
+  const clean = text.replaceAll("<=>", " ").replace(/\s+/g, " ").trim();
+  return clean.length > max ? `${clean.slice(0, max - 1).trimEnd()}…` : clean;
+}
+
+function httpUrl(href: string, base: string): URL | null {
+  try {
+    const url = new URL(href, base);
+    return url.protocol === "http:" || url.protocol === "https:" ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+function labelOf(link: Element): string {
+  const text = cleanText(textOf(link), MAX_LABEL_LENGTH);
+  if (text !== "") return text;
+  for (const name of ["aria-label", "title"]) {
+    const value = attr(link, name);
+    if (value !== null && cleanText(value) !== "") return cleanText(value, MAX_LABEL_LENGTH);
+  }
+  for (const element of elements(link)) {
+    const alt = element.tagName === "img" ? attr(element, "alt") : null;
+    if (alt !== null && cleanText(alt) !== "") return cleanText(alt, MAX_LABEL_LENGTH);
+  }
+  return "";
+}
+
+function linksIn(containers: readonly Element[], base: string, origin: string): NavLink[] {
+  const links: NavLink[] = [];
+  const seen = new Set<string>();
+  for (const container of containers) {
+    for (const element of elements(container)) {
+      if (element.tagName !== "a") continue;
+      const href = attr(element, "href");
+      const url = href === null ? null : httpUrl(href, base);
+      if (url === null || url.origin !== origin) continue;
+      url.hash = "";
+      const title = labelOf(element);
+      if (title === "" || seen.has(url.href)) continue;
+      seen.add(url.href);
+      links.push({ title, url: url.href });
+      if (links.length === MAX_NAV_ITEMS) return links;
+    }
+  }
+  return links;
+}
+
+/** The facts of the start page `html`, fetched from `pageUrl`. */
+export function readPage(html: string, pageUrl: string): PageFacts {
+  const document = parse(html);
+  const all = [...elements(document)];
+  const origin = new URL(pageUrl).origin;
+
+  const baseHref = all.find((e) => e.tagName === "base" && attr(e, "href") !== null);
+  const base = (baseHref && httpUrl(attr(baseHref, "href") ?? "", pageUrl)?.href) || pageUrl;
+
+  const titleElement = all.find((e) => e.tagName === "title");
+  const title = titleElement === undefined ? "" : cleanText(textOf(titleElement));
+
+  const manifestLink = all.find(
+    (e) =>
+      e.tagName === "link" &&
+      (attr(e, "rel") ?? "").toLowerCase().split(/\s+/).includes("manifest") &&
+      attr(e, "href") !== null,
+  );
+  const manifestUrl =
+    manifestLink === undefined ? null : httpUrl(attr(manifestLink, "href") ?? "", base);
+
+  const themeMetas = all.filter(
+    (e) =>
+      e.tagName === "meta" &&
+      (attr(e, "name") ?? "").toLowerCase() === "theme-color" &&
+      (attr(e, "content") ?? "").trim() !== "",
+  );
+  // The one for every scheme first, then the light scheme's, then any.
+  const theme =
+    themeMetas.find((e) => attr(e, "media") === null) ??
+    themeMetas.find((e) => /light/.test(attr(e, "media") ?? "")) ??
+    themeMetas[0];
+
+  let nav = linksIn(
+    all.filter((e) => e.tagName === "nav"),
+    base,
+    origin,
+  );
+  let navSource: PageFacts["navSource"] = nav.length > 0 ? "nav" : null;
+  if (nav.length === 0) {
+    nav = linksIn(
+      all.filter((e) => e.tagName === "header"),
+      base,
+      origin,
+    );
+    navSource = nav.length > 0 ? "header" : null;
+  }
+
+  return {
+    title: title === "" ? null : title,
+    manifestUrl: manifestUrl?.href ?? null,
+    themeColor: theme === undefined ? null : (attr(theme, "content") ?? "").trim(),
+    nav,
+    navSource,
+  };
+}
+
+export interface ManifestIcon {
+  readonly url: string;
+  /** The largest side named in `sizes`; Infinity for "any" (a scalable picture). */
+  readonly size: number;
+  readonly sizes: string;
+  readonly maskableOnly: boolean;
+}
+
+export interface ManifestFacts {
+  readonly name: string | null;
+  readonly shortName: string | null;
+  readonly themeColor: string | null;
+  readonly backgroundColor: string | null;
+  /** http(s) icons, the best first: pictures for any purpose before maskable ones, larger first. */
+  readonly icons: readonly ManifestIcon[];
+  /** Members present but unusable, for the report. */
+  readonly ignored: readonly string[];
+}
+
+function text(value: unknown): string | null {
+  return typeof value === "string" && cleanText(value) !== "" ? cleanText(value) : null;
+}
+
+function largestSide(sizes: string): number {
+  let best = 0;
+  for (const token of sizes.toLowerCase().split(/\s+/)) {
+    if (token === "any") return Infinity;
+    const match = /^(\d+)x(\d+)$/.exec(token);
+    if (match) best = Math.max(best, Number(match[1]), Number(match[2]));
+  }
+  return best;
+}
+
+/**
+ * The facts of a manifest's parsed JSON, fetched from `manifestUrl`; a
+ * manifest that is not an object gives null.
+ */
+export function readManifest(json: unknown, manifestUrl: string): ManifestFacts | null {
+  if (typeof json !== "object" || json === null || Array.isArray(json)) return null;
+  const manifest = json as Record<string, unknown>;
+  const ignored: string[] = [];
+  for (const member of ["name", "short_name", "theme_color", "background_color"]) {
+    if (member in manifest && text(manifest[member]) === null) ignored.push(member);
+  }
+  const icons: ManifestIcon[] = [];
+  const listed = Array.isArray(manifest.icons) ? manifest.icons : [];
+  if ("icons" in manifest && !Array.isArray(manifest.icons)) ignored.push("icons");
+  for (const entry of listed.slice(0, 100)) {
+    if (typeof entry !== "object" || entry === null) continue;
+    const icon = entry as Record<string, unknown>;
+    const url = typeof icon.src === "string" ? httpUrl(icon.src, manifestUrl) : null;
+    if (url === null) continue;
+    const sizes = typeof icon.sizes === "string" ? icon.sizes : "";
+    const svg =
+      (typeof icon.type === "string" && icon.type.includes("svg")) ||
+      /\.svgz?$/i.test(url.pathname);
+    const purposes = (typeof icon.purpose === "string" ? icon.purpose : "any")
+      .toLowerCase()
+      .split(/\s+/);
+    icons.push({
+      url: url.href,
+      size: svg && sizes === "" ? Infinity : largestSide(sizes),
+      sizes: sizes === "" ? (svg ? "scalable" : "size not given") : sizes,
+      maskableOnly: !purposes.includes("any"),
+    });
+  }
+  icons.sort((a, b) => Number(a.maskableOnly) - Number(b.maskableOnly) || b.size - a.size);
+  return {
+    name: text(manifest.name),
+    shortName: text(manifest.short_name),
+    themeColor: text(manifest.theme_color),
+    backgroundColor: text(manifest.background_color),
+    icons,
+    ignored,
+  };
+}
+
+// ---- colours ----
+
+const HEX_COLOR = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+
+function channel(text: string, scale: number): number | null {
+  const match = /^([+-]?(?:\d+\.?\d*|\.\d+))(%?)$/.exec(text);
+  if (!match) return null;
+  const n = match[2] === "%" ? (Number(match[1]) / 100) * scale : Number(match[1]);
+  return Math.round(Math.min(scale, Math.max(0, n)) * (255 / scale));
+}
+
+const hex2 = (n: number) => n.toString(16).padStart(2, "0");
+
+/**
+ * A CSS colour as a settings colour ("#rrggbb", or "#rrggbbaa" when not
+ * opaque), for the hexadecimal and rgb()/rgba() forms; null for the rest.
+ */
+export function cssColorToSetting(css: string): string | null {
+  const value = css.trim().toLowerCase();
+  const hex = HEX_COLOR.exec(value)?.[1];
+  if (hex !== undefined) {
+    const full = hex.length <= 4 ? [...hex].map((c) => c + c).join("") : hex;
+    return `#${full.endsWith("ff") && full.length === 8 ? full.slice(0, 6) : full}`;
+  }
+  const fn = /^rgba?\(\s*([^)]*)\)$/.exec(value)?.[1];
+  if (fn === undefined) return null;
+  const parts = fn.split(/\s*[,/]\s*|\s+/).filter((p) => p !== "");
+  if (parts.length !== 3 && parts.length !== 4) return null;
+  const rgb = parts.slice(0, 3).map((p) => channel(p, 255));
+  const alpha = parts[3] === undefined ? 255 : channel(parts[3], parts[3].endsWith("%") ? 100 : 1);
+  if (rgb.some((c) => c === null) || alpha === null) return null;
+  const color = (rgb as number[]).map(hex2).join("");
+  return alpha === 255 ? `#${color}` : `#${color}${hex2(alpha)}`;
+}
+
+/** Whether text on the settings colour `color` reads better in black than in white. */
+export function isLight(color: string): boolean {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = parseInt(color.slice(i, i + 2), 16) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  // Black text wins on a colour whose contrast with black beats its contrast with white.
+  return (luminance + 0.05) / 0.05 > 1.05 / (luminance + 0.05);
+}
+
+// ---- menu icons ----
+
+/** Material Icons code points for menu items, by what the link is about. */
+const MENU_ICONS: readonly [RegExp, string, string][] = [
+  [/\b(home|start|accueil|inicio|startseite)\b/, "e88a", "home"],
+  [/\b(shop|store|cart|basket|products?|buy|order|pricing)\b/, "e8cc", "shopping cart"],
+  [/\b(blog|news|articles?|posts?|press|journal|stories)\b/, "ef42", "article"],
+  [/\b(contact|mail|e-mail|email|support|help)\b/, "e0be", "email"],
+  [/\b(account|profile|login|log in|sign in|signin|user|me)\b/, "e7fd", "person"],
+  [/\b(about|info|team|company|who we are)\b/, "e88e", "info"],
+];
+
+/** The icon for a menu item, by its title and path: its code and the glyph's name. */
+export function iconFor(link: NavLink, startUrl: string): { code: string; name: string } {
+  const url = new URL(link.url);
+  if (url.pathname === "/" || url.href === startUrl) return { code: "e88a", name: "home" };
+  // The title's words first, then the last path segment's: earlier segments are often the site's base.
+  const segment =
+    url.pathname
+      .split("/")
+      .filter((s) => s !== "")
+      .pop() ?? "";
+  const match = (words: string) =>
+    MENU_ICONS.find(([pattern]) => pattern.test(words.toLowerCase()));
+  const found = match(link.title) ?? match(segment.replace(/[_.-]+/g, " "));
+  return found === undefined ? { code: "e157", name: "link" } : { code: found[1], name: found[2] };
+}
