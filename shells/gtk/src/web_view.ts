@@ -163,13 +163,21 @@ export class WebKitHandle implements WebViewHandle {
     );
   }
 
+  /** The URL of the load under way or finished last, as the app saw it start. */
+  lastUrl: string | null = null;
+  /** Set while the last load failed: a reload then loads its URL again. */
+  failedUrl: string | null = null;
+
   openUrl(url: string): void {
     this.appLoads.add(url);
     this.view.load_uri(url);
   }
 
   reloadPage(): void {
-    this.view.reload();
+    // After a failed first load WebKit has no page to reload.
+    const again = this.failedUrl ?? (this.view.get_uri() ? null : this.lastUrl);
+    if (again !== null) this.openUrl(again);
+    else this.view.reload();
   }
 
   async hasBackHistory(): Promise<boolean> {
@@ -333,18 +341,22 @@ export class WebKitPort implements WebViewPort {
     let failed = false;
 
     view.connect("load-changed", (_v, event) => {
-      const uri = view.get_uri();
+      // A failed load leaves no URI on the view; its URL is the one that started.
+      const uri = view.get_uri() || handle.lastUrl;
       if (event === WebKit.LoadEvent.STARTED) {
         failed = false;
+        handle.lastUrl = uri;
         events.emit({ event: "pageStarted", url: uri });
         handlers.pageStarted(handle, uri);
       } else if (event === WebKit.LoadEvent.FINISHED) {
+        if (!failed) handle.failedUrl = null;
         events.emit({ event: "pageFinished", url: uri, failed });
         handlers.pageFinished(handle, uri);
       }
     });
     view.connect("load-failed", (_v, _event, uri, error) => {
       failed = true;
+      handle.failedUrl = uri;
       const code = pageErrorCode(GLib.quark_to_string(error.domain) ?? "", error.code);
       events.emit({ event: "pageFailed", url: uri, code, message: error.message });
       handlers.pageFailed(handle, uri, code, error.message);

@@ -1,0 +1,16 @@
+// Types for desktop_env.mjs, for the tests and benchmarks written in TypeScript.
+export declare const ROOT: string;
+export declare const BUNDLE: string;
+export declare const DEBIAN_PACKAGES: readonly string[];
+export declare function missingDebianPackages(packages?: readonly string[]): string[];
+export declare function ensureDebianPackages(): string | null;
+export declare function buildShell(): void;
+export declare function writeFontsConf(dir?: string): string;
+export declare function startXvfb(): Promise<{ display: string; stop(): void }>;
+export declare function startSessionBus(): Promise<{ address: string; stop(): void }>;
+export declare function shellEnv(options: {
+  display?: string;
+  busAddress?: string;
+  fontsConf: string;
+}): Record<string, string | undefined>;
+export declare function hasDisplay(): boolean;

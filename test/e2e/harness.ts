@@ -1,0 +1,213 @@
+/**
+ * Drives the real desktop shell (GJS, GTK, WebKitGTK) under Xvfb through
+ * its automation channel: one JSON object a line on standard input and
+ * output.
+ */
+import { spawn, type ChildProcessWithoutNullStreams } from "node:child_process";
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { createInterface } from "node:readline";
+import { BUNDLE, shellEnv, startSessionBus } from "../../scripts/desktop_env.mjs";
+
+const PREFIX = "@@tessaly ";
+
+export interface ShellEvent {
+  readonly event: string;
+  readonly time: number;
+  readonly [key: string]: unknown;
+}
+
+export interface LaunchOptions {
+  /** Settings over the built-in table. */
+  readonly settings?: Record<string, string>;
+  /** Reuse a data folder (cookies, permissions) of an earlier run. */
+  readonly dataDir?: string;
+  readonly args?: readonly string[];
+  readonly env?: Record<string, string>;
+  /** Share a session bus with another app (a second launch hands its link over). */
+  readonly busAddress?: string;
+  readonly appId?: string;
+}
+
+export function tempDir(prefix = "tessaly-e2e-"): string {
+  return mkdtempSync(join(tmpdir(), prefix));
+}
+
+export class App {
+  readonly events: ShellEvent[] = [];
+  private readonly waiters: Array<{
+    test: (e: ShellEvent) => boolean;
+    resolve: (e: ShellEvent) => void;
+  }> = [];
+  private readonly replies = new Map<
+    number,
+    (reply: { ok: boolean; result?: unknown; error?: string }) => void
+  >();
+  private nextId = 1;
+  private readonly exited: Promise<number>;
+  stderr = "";
+
+  private constructor(
+    readonly process: ChildProcessWithoutNullStreams,
+    readonly dataDir: string,
+    private readonly stopBus: (() => void) | null,
+  ) {
+    createInterface({ input: process.stdout }).on("line", (line) => this.onLine(line));
+    process.stderr.on("data", (chunk: Buffer) => {
+      this.stderr += chunk.toString();
+    });
+    this.exited = new Promise((resolve) => process.on("exit", (code) => resolve(code ?? -1)));
+  }
+
+  static async launch(options: LaunchOptions = {}): Promise<App> {
+    const dataDir = options.dataDir ?? tempDir();
+    const args = ["-m", BUNDLE, "--automation", "--data-dir", dataDir];
+    if (options.settings !== undefined) {
+      const file = join(tempDir("tessaly-settings-"), "settings.json");
+      writeFileSync(file, JSON.stringify(options.settings));
+      args.push("--settings", file);
+    }
+    args.push("--app-id", options.appId ?? `io.tessaly.Test${process.pid}x${Date.now()}`);
+    args.push(...(options.args ?? []));
+    let busAddress = options.busAddress;
+    let stopBus: (() => void) | null = null;
+    if (busAddress === undefined) {
+      const bus = await startSessionBus();
+      busAddress = bus.address;
+      stopBus = bus.stop;
+    }
+    const env = {
+      ...shellEnv({
+        display: process.env.TESSALY_E2E_DISPLAY,
+        busAddress,
+        fontsConf: process.env.TESSALY_E2E_FONTS ?? "",
+      }),
+      ...options.env,
+    };
+    const child = spawn("gjs", args, { env, stdio: ["pipe", "pipe", "pipe"] });
+    const app = new App(child, dataDir, stopBus);
+    return app;
+  }
+
+  private onLine(line: string): void {
+    if (!line.startsWith(PREFIX)) return;
+    const message = JSON.parse(line.slice(PREFIX.length)) as Record<string, unknown>;
+    if ("reply" in message) {
+      this.replies.get(message.reply as number)?.(message as { ok: boolean });
+      this.replies.delete(message.reply as number);
+      return;
+    }
+    const event = message as unknown as ShellEvent;
+    this.events.push(event);
+    for (const waiter of [...this.waiters]) {
+      if (waiter.test(event)) {
+        this.waiters.splice(this.waiters.indexOf(waiter), 1);
+        waiter.resolve(event);
+      }
+    }
+  }
+
+  /** The first event, from now on, that passes `test` (or an earlier one when `past`). */
+  waitFor(
+    test: (e: ShellEvent) => boolean,
+    { timeout = 30_000, past = false }: { timeout?: number; past?: boolean } = {},
+  ): Promise<ShellEvent> {
+    if (past) {
+      const seen = this.events.find(test);
+      if (seen !== undefined) return Promise.resolve(seen);
+    }
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        reject(
+          new Error(
+            `timed out waiting for an event; last events: ${JSON.stringify(this.events.slice(-8))}\n${this.stderr.slice(-2000)}`,
+          ),
+        );
+      }, timeout);
+      this.waiters.push({
+        test,
+        resolve: (e) => {
+          clearTimeout(timer);
+          resolve(e);
+        },
+      });
+    });
+  }
+
+  /** The next event named `name` (an earlier one too when `past`). */
+  next(
+    name: string,
+    extra: (e: ShellEvent) => boolean = () => true,
+    past = false,
+  ): Promise<ShellEvent> {
+    return this.waitFor((e) => e.event === name && extra(e), { past });
+  }
+
+  /** The next finished page whose URL passes `test`. */
+  pageFinished(test: (url: string) => boolean = () => true, past = false): Promise<ShellEvent> {
+    return this.next("pageFinished", (e) => typeof e.url === "string" && test(e.url), past);
+  }
+
+  async command<T = unknown>(cmd: string, params: Record<string, unknown> = {}): Promise<T> {
+    const id = this.nextId++;
+    const reply = new Promise<{ ok: boolean; result?: unknown; error?: string }>(
+      (resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`no reply to ${cmd}`)), 30_000);
+        this.replies.set(id, (r) => {
+          clearTimeout(timer);
+          resolve(r);
+        });
+      },
+    );
+    this.process.stdin.write(`${JSON.stringify({ id, cmd, ...params })}\n`);
+    const r = await reply;
+    if (!r.ok) throw new Error(`${cmd} failed: ${r.error}`);
+    return r.result as T;
+  }
+
+  state(): Promise<AppState> {
+    return this.command<AppState>("state");
+  }
+
+  /** Runs `js` (the body of an async function) in the page and returns its value. */
+  eval<T = unknown>(js: string, popup = false): Promise<T> {
+    return this.command<T>("eval", { js, popup });
+  }
+
+  /** Ends the app and waits for its exit code. */
+  async close(): Promise<number> {
+    if (this.process.exitCode === null) {
+      this.process.stdin.write(`${JSON.stringify({ id: 0, cmd: "quit" })}\n`);
+      const timer = setTimeout(() => this.process.kill("SIGKILL"), 10_000);
+      await this.exited;
+      clearTimeout(timer);
+    }
+    this.stopBus?.();
+    return this.process.exitCode ?? -1;
+  }
+
+  exitCode(): Promise<number> {
+    return this.exited;
+  }
+}
+
+export interface AppState {
+  route: string | null;
+  url: string | null;
+  title: string | null;
+  drawerOpen: boolean;
+  modals: number;
+  refreshSpinner: boolean;
+  canGoBack: boolean;
+  description: {
+    kind: string;
+    layers?: Array<{ kind: string; message?: string; retryButton?: { label: string } }>;
+    topBar?: { kind: string; title?: string } | null;
+    drawer?: { items: Array<{ title: string }> } | null;
+    bottomBar?: { items: Array<{ label: string }> } | null;
+  };
+}
+
+export const layerKinds = (state: AppState): string[] =>
+  (state.description.layers ?? []).map((l) => l.kind);

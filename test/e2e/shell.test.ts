@@ -1,0 +1,122 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { closedPort, page, serve, serveTls, type Site } from "./fixtures";
+import { App, layerKinds, tempDir } from "./harness";
+
+const apps: App[] = [];
+const sites: Site[] = [];
+afterEach(async () => {
+  await Promise.all(apps.splice(0).map((a) => a.close()));
+  await Promise.all(sites.splice(0).map((s) => s.close()));
+});
+
+async function launch(settings: Record<string, string>, dataDir?: string): Promise<App> {
+  const app = await App.launch({ settings, dataDir });
+  apps.push(app);
+  return app;
+}
+
+async function site(routes: Parameters<typeof serve>[0], port?: number): Promise<Site> {
+  const s = await serve(routes, port);
+  sites.push(s);
+  return s;
+}
+
+const home = page("Fixture home", '<p id="p">Hello</p><a id="next" href="/next">next</a>');
+
+describe("desktop shell", () => {
+  it("shows the splash screen, then the home screen after the timeout, and hides the cover", async () => {
+    const s = await site({ "/": home });
+    const app = await launch({ app_url: s.url, splashscreen_timeout: "1500" });
+    const splash = await app.next("route", (e) => e.route === "/splash", true);
+    const homeRoute = await app.next("route", (e) => e.route === "/home");
+    expect(homeRoute.time - splash.time).toBeGreaterThanOrEqual(1_400_000);
+    await app.pageFinished((u) => u === s.url);
+    await app.next("redraw");
+    const state = await app.state();
+    expect(state.title).toBe("Fixture home");
+    expect(layerKinds(state)).toEqual(["webViewArea"]);
+  });
+
+  it("brings up the error view on a closed port, and retry recovers once the server is up", async () => {
+    const port = await closedPort();
+    const url = `http://127.0.0.1:${port}/`;
+    const app = await launch({ app_url: url, module_status_splash: "0" });
+    const failed = await app.next("pageFailed", () => true, true);
+    expect(failed.code).toBe(-6);
+    await app.next("redraw", () => true, true);
+    let state = await app.state();
+    const error = state.description.layers?.find((l) => l.kind === "errorView");
+    expect(error?.message).toBe("Something went wrong.");
+    expect(error?.retryButton?.label).toBe("Try Again");
+    expect(layerKinds(state)).toContain("cover");
+
+    await site({ "/": home }, port);
+    await app.command("click", { name: "retry-button" });
+    await app.waitFor((e) => e.event === "pageFinished" && e.failed === false);
+    await app.waitFor((e) => e.event === "progress" && (e.progress as number) >= 80, {
+      past: true,
+    });
+    await app.next("redraw", () => true, true);
+    state = await app.state();
+    expect(state.title).toBe("Fixture home");
+    expect(layerKinds(state)).toEqual(["webViewArea"]);
+  });
+
+  it("reloads on pull-to-refresh and stops the spinner", async () => {
+    let hits = 0;
+    const s = await site({
+      "/": (_req, res) => {
+        hits += 1;
+        res.writeHead(200, { "Content-Type": "text/html", "Cache-Control": "no-store" });
+        res.end(page(`Visit ${hits}`));
+      },
+    });
+    const app = await launch({ app_url: s.url, module_status_splash: "0" });
+    await app.pageFinished();
+    expect(await app.command("pull")).toBe(true);
+    expect((await app.state()).refreshSpinner).toBe(true);
+    await app.pageFinished();
+    await app.waitFor((e) => e.event === "progress" && e.progress === 100, { past: true });
+    const state = await app.state();
+    expect(state.title).toBe("Visit 2");
+    expect(state.refreshSpinner).toBe(false);
+  });
+
+  it("refuses a self-signed certificate", async () => {
+    const tls = await serveTls({ "/": page("Secret") });
+    sites.push(tls);
+    const app = await launch({ app_url: tls.url, module_status_splash: "0" });
+    const failed = await app.next("pageFailed", () => true, true);
+    expect(failed.code).toBe(-11);
+    await app.next("redraw", () => true, true);
+    const state = await app.state();
+    expect(layerKinds(state)).toContain("errorView");
+    expect(state.title).not.toBe("Secret");
+  });
+
+  it("keeps a cookie that a page set across a restart", async () => {
+    const s = await site({
+      "/": (_req, res) => {
+        res.writeHead(200, {
+          "Content-Type": "text/html",
+          "Set-Cookie": "visit=kept; Max-Age=3600; Path=/",
+        });
+        res.end(page("Cookie"));
+      },
+      "/show": page("Show"),
+    });
+    const dataDir = tempDir();
+    const first = await launch({ app_url: s.url, module_status_splash: "0" }, dataDir);
+    await first.pageFinished();
+    expect(await first.close()).toBe(0);
+    const second = await launch({ app_url: `${s.url}show`, module_status_splash: "0" }, dataDir);
+    await second.pageFinished();
+    expect(await second.eval<string>("return document.cookie;")).toContain("visit=kept");
+  });
+
+  it("names every unknown key of a bad settings file and does not start", async () => {
+    const app = await launch({ app_url: "http://127.0.0.1:1/", colour: "red", app_ur: "x" });
+    expect(await app.exitCode()).toBe(2);
+    expect(app.stderr).toContain("unknown settings keys: colour, app_ur");
+  });
+});
