@@ -1,0 +1,237 @@
+/** The phone's services on Android. */
+import { AndroidApplication, Application } from "@nativescript/core";
+import type { AndroidActivityNewIntentEventData } from "@nativescript/core";
+import {
+  PlatformError,
+  type DeviceServices,
+  type DirectoryHandle,
+  type DownloadRequest,
+  type LinkListener,
+  type Orientation,
+  type PermissionKind,
+  type PermissionStatus,
+  type Rect,
+  type StatusBarStyle,
+  type Subscription,
+} from "../../../../src/platform/device_services";
+import {
+  appContext,
+  javaNull,
+  platformErrorOf,
+  requireActivity,
+  sdkInt,
+  whenActivity,
+} from "../platform/android_context";
+import * as documents from "./documents";
+import { AndroidDownloads, type DownloadMessages } from "./downloads";
+import { AndroidPermissions } from "./permissions";
+import { launchPlan } from "./rules";
+
+const Intent = android.content.Intent;
+const ActivityInfo = android.content.pm.ActivityInfo;
+type Activity = androidx.appcompat.app.AppCompatActivity;
+
+const ORIENTATIONS: Readonly<Record<Orientation, number>> = {
+  portraitUp: ActivityInfo.SCREEN_ORIENTATION_PORTRAIT,
+  landscapeLeft: ActivityInfo.SCREEN_ORIENTATION_LANDSCAPE,
+  landscapeRight: ActivityInfo.SCREEN_ORIENTATION_REVERSE_LANDSCAPE,
+};
+
+/** A VIEW intent of category BROWSABLE for `url`: implicit, so only another app's filter can take it. */
+function browsableViewIntent(url: string): android.content.Intent {
+  const intent = new Intent(Intent.ACTION_VIEW, android.net.Uri.parse(url));
+  intent.addCategory(Intent.CATEGORY_BROWSABLE);
+  intent.setComponent(null);
+  intent.setSelector(null);
+  return intent;
+}
+
+/** The activities of other applications that take `intent` (visible through the manifest's queries). */
+function outsideHandlers(intent: android.content.Intent): android.content.pm.ResolveInfo[] {
+  const context = appContext();
+  const own = context.getPackageName();
+  const found = context
+    .getPackageManager()
+    .queryIntentActivities(intent, android.content.pm.PackageManager.MATCH_DEFAULT_ONLY);
+  const handlers: android.content.pm.ResolveInfo[] = [];
+  for (let i = 0; i < found.size(); i++) {
+    const info = found.get(i);
+    if (info.activityInfo !== null && info.activityInfo.packageName !== own) handlers.push(info);
+  }
+  return handlers;
+}
+
+/** This app's own activities that take `intent` (its deep-link filters). */
+function ownHandlers(intent: android.content.Intent): android.content.ComponentName[] {
+  const context = appContext();
+  const own = context.getPackageName();
+  const found = context
+    .getPackageManager()
+    .queryIntentActivities(intent, android.content.pm.PackageManager.MATCH_DEFAULT_ONLY);
+  const components: android.content.ComponentName[] = [];
+  for (let i = 0; i < found.size(); i++) {
+    const info = found.get(i).activityInfo;
+    if (info !== null && info.packageName === own) {
+      components.push(new android.content.ComponentName(info.packageName, info.name));
+    }
+  }
+  return components;
+}
+
+export class AndroidDeviceServices implements DeviceServices {
+  readonly permissions = new AndroidPermissions();
+  readonly #downloads: AndroidDownloads;
+  #screenCaptureBlocked = false;
+
+  constructor(messages: DownloadMessages) {
+    this.#downloads = new AndroidDownloads(this.permissions, messages);
+  }
+
+  /** Whether screen capture is forbidden; dialogs copy the flag onto their windows. */
+  get screenCaptureBlocked(): boolean {
+    return this.#screenCaptureBlocked;
+  }
+
+  async launchExternal(url: string): Promise<boolean> {
+    const plan = launchPlan(url);
+    if (plan.kind === "refuse") throw new PlatformError("no_handler", plan.reason);
+    const activity = requireActivity();
+    let intent = browsableViewIntent(plan.url);
+    const own = ownHandlers(intent);
+    if (own.length > 0) {
+      // Never hand a link back to this app through its own deep-link filters.
+      if (outsideHandlers(intent).length === 0) {
+        throw new PlatformError("no_handler", "only this app takes the link");
+      }
+      const chooser = Intent.createChooser(intent, javaNull<string>());
+      chooser.putExtra(Intent.EXTRA_EXCLUDE_COMPONENTS, own);
+      intent = chooser;
+    }
+    try {
+      activity.startActivity(intent);
+    } catch (error) {
+      throw platformErrorOf(error, "no_handler");
+    }
+    return true;
+  }
+
+  async canLaunchExternal(url: string): Promise<boolean> {
+    const plan = launchPlan(url);
+    if (plan.kind === "refuse") return false;
+    return outsideHandlers(browsableViewIntent(plan.url)).length > 0;
+  }
+
+  /** The chooser has no anchor on Android; `origin` is for platforms whose sheet needs one. */
+  async shareText(text: string, _origin: Rect): Promise<void> {
+    const send = new Intent(Intent.ACTION_SEND);
+    send.setType("text/plain");
+    send.putExtra(Intent.EXTRA_TEXT, text);
+    try {
+      requireActivity().startActivity(Intent.createChooser(send, javaNull<string>()));
+    } catch (error) {
+      throw platformErrorOf(error, "no_handler");
+    }
+  }
+
+  async canChooseDirectory(): Promise<boolean> {
+    return documents.canChooseDirectory();
+  }
+
+  chooseDirectory(): Promise<DirectoryHandle | null> {
+    return documents.chooseDirectory();
+  }
+
+  writeFileInto(
+    directory: DirectoryHandle,
+    bytes: Uint8Array,
+    fileName: string,
+    mimeType: string,
+    replace: boolean,
+  ): Promise<string | null> {
+    return documents.writeFileInto(directory, bytes, fileName, mimeType, replace);
+  }
+
+  downloadUrl(request: DownloadRequest): Promise<void> {
+    return this.#downloads.download(request);
+  }
+
+  async startLink(): Promise<string | null> {
+    const intent = requireActivity().getIntent();
+    return linkOf(intent);
+  }
+
+  subscribeIncomingLinks(listener: LinkListener): Subscription {
+    const onNewIntent = (args: AndroidActivityNewIntentEventData): void => {
+      const intent = args.intent as android.content.Intent | null;
+      if (intent === null || intent.getAction() !== Intent.ACTION_VIEW) return;
+      listener(linkOf(intent));
+    };
+    Application.android.on(AndroidApplication.activityNewIntentEvent, onNewIntent);
+    return {
+      cancel: () => Application.android.off(AndroidApplication.activityNewIntentEvent, onNewIntent),
+    };
+  }
+
+  async blockScreenCapture(): Promise<boolean | null> {
+    this.#screenCaptureBlocked = true;
+    const activity = requireActivity();
+    activity.getWindow().addFlags(android.view.WindowManager.LayoutParams.FLAG_SECURE);
+    return true;
+  }
+
+  async osApiLevel(): Promise<number> {
+    return sdkInt();
+  }
+
+  permissionRequest(kind: PermissionKind): Promise<PermissionStatus> {
+    return this.permissions.request(kind);
+  }
+
+  async permissionStatus(kind: PermissionKind): Promise<PermissionStatus> {
+    return this.permissions.status(kind);
+  }
+
+  /** Plain immersive mode: a swipe brings the bars back, and they stay. */
+  async enterImmersiveMode(): Promise<void> {
+    whenActivity((activity) => {
+      const window = activity.getWindow();
+      const decor = window.getDecorView();
+      decor.post(
+        new java.lang.Runnable({
+          run: () => {
+            const controller = androidx.core.view.WindowCompat.getInsetsController(window, decor);
+            controller.setSystemBarsBehavior(
+              androidx.core.view.WindowInsetsControllerCompat.BEHAVIOR_SHOW_BARS_BY_SWIPE,
+            );
+            controller.hide(androidx.core.view.WindowInsetsCompat.Type.systemBars());
+          },
+        }),
+      );
+    });
+  }
+
+  async lockOrientation(orientation: Orientation): Promise<void> {
+    whenActivity((activity) => activity.setRequestedOrientation(ORIENTATIONS[orientation]));
+  }
+
+  /**
+   * The icons' brightness. The window is drawn edge to edge, so the status
+   * bar itself is transparent and the screen's top bar paints its colour.
+   */
+  setStatusBarStyle(style: StatusBarStyle): void {
+    whenActivity((activity: Activity) => {
+      const window = activity.getWindow();
+      const controller = androidx.core.view.WindowCompat.getInsetsController(
+        window,
+        window.getDecorView(),
+      );
+      controller.setAppearanceLightStatusBars(style.iconBrightness === "dark");
+    });
+  }
+}
+
+/** The link of a VIEW intent, or null. */
+function linkOf(intent: android.content.Intent | null): string | null {
+  if (intent === null || intent.getAction() !== Intent.ACTION_VIEW) return null;
+  return intent.getDataString();
+}

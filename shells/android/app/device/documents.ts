@@ -1,0 +1,134 @@
+/** The directory picker and the writer into the picked tree (Storage Access Framework). */
+import { PlatformError, type DirectoryHandle } from "../../../../src/platform/device_services";
+import { startForResult } from "../platform/activity_results";
+import { appContext, platformErrorOf } from "../platform/android_context";
+import { fileNameProblem } from "./rules";
+
+const Intent = android.content.Intent;
+type DocumentFile = androidx.documentfile.provider.DocumentFile;
+
+/** Bytes copied per write; also the size of the one direct buffer used. */
+const CHUNK_BYTES = 1 << 20;
+
+export function canChooseDirectory(): boolean {
+  const intent = new Intent(Intent.ACTION_OPEN_DOCUMENT_TREE);
+  return intent.resolveActivity(appContext().getPackageManager()) !== null;
+}
+
+/** The picked tree, or null when the user backs out. */
+export async function chooseDirectory(): Promise<DirectoryHandle | null> {
+  const intent = new Intent(Intent.ACTION_OPEN_DOCUMENT_TREE);
+  intent.addFlags(
+    Intent.FLAG_GRANT_READ_URI_PERMISSION | Intent.FLAG_GRANT_WRITE_URI_PERMISSION,
+  );
+  const result = await startForResult(intent);
+  const uri = result.data?.getData() ?? null;
+  if (result.resultCode !== android.app.Activity.RESULT_OK || uri === null) return null;
+  const tree = androidx.documentfile.provider.DocumentFile.fromTreeUri(appContext(), uri);
+  const label = tree?.getName() ?? uri.getLastPathSegment() ?? uri.toString();
+  return { id: uri.toString(), label };
+}
+
+/**
+ * Writes `bytes` as `fileName` into the picked tree; resolves to the written
+ * document's URI. An existing file is overwritten when `replace` is set, and
+ * left alone (null, "file_already_exists") when it is not.
+ */
+export async function writeFileInto(
+  directory: DirectoryHandle,
+  bytes: Uint8Array,
+  fileName: string,
+  mimeType: string,
+  replace: boolean,
+): Promise<string | null> {
+  const problem = fileNameProblem(fileName);
+  if (problem !== null) throw new PlatformError("invalid_file_name", problem);
+  const context = appContext();
+  let tree: DocumentFile | null;
+  try {
+    tree = androidx.documentfile.provider.DocumentFile.fromTreeUri(
+      context,
+      android.net.Uri.parse(directory.id),
+    );
+  } catch (error) {
+    throw platformErrorOf(error, "access_denied");
+  }
+  if (tree === null || !tree.isDirectory() || !tree.canWrite()) {
+    throw new PlatformError("access_denied", "the picked directory cannot be written");
+  }
+  const existing = tree.findFile(fileName);
+  let target: DocumentFile;
+  if (existing !== null) {
+    if (!replace) return null;
+    if (existing.isDirectory()) {
+      throw new PlatformError("file_already_exists", `${fileName} is a directory`);
+    }
+    target = existing;
+  } else {
+    const created = tree.createFile(mimeType, fileName);
+    if (created === null) throw new PlatformError("create_failed", `cannot create ${fileName}`);
+    target = created;
+  }
+  writeBytes(context.getContentResolver(), target.getUri(), bytes);
+  return target.getUri().toString();
+}
+
+function openTruncating(
+  resolver: android.content.ContentResolver,
+  uri: android.net.Uri,
+): java.io.OutputStream {
+  try {
+    const stream = resolver.openOutputStream(uri, "wt");
+    if (stream !== null) return stream;
+  } catch {
+    // Some providers have no "wt" mode; "w" truncates for them.
+  }
+  const stream = resolver.openOutputStream(uri, "w");
+  if (stream === null) throw new PlatformError("io_error", "the document cannot be opened");
+  return stream;
+}
+
+function writeBytes(
+  resolver: android.content.ContentResolver,
+  uri: android.net.Uri,
+  bytes: Uint8Array,
+): void {
+  let stream: java.io.OutputStream | null = null;
+  try {
+    stream = openTruncating(resolver, uri);
+    const channel = java.nio.channels.Channels.newChannel(stream);
+    const size = Math.max(1, Math.min(bytes.length, CHUNK_BYTES));
+    const buffer = java.nio.ByteBuffer.allocateDirect(size);
+    // Where the runtime shares a direct buffer's memory, one copy per chunk;
+    // otherwise byte by byte.
+    const shared = ArrayBuffer.from?.(buffer);
+    const view = shared === undefined ? null : new Uint8Array(shared);
+    for (let offset = 0; offset < bytes.length; offset += CHUNK_BYTES) {
+      const chunk = bytes.subarray(offset, offset + CHUNK_BYTES);
+      buffer.clear();
+      if (view !== null) {
+        view.set(chunk);
+        buffer.limit(chunk.length);
+      } else {
+        for (const byte of chunk) buffer.put((byte << 24) >> 24);
+        buffer.flip();
+      }
+      while (buffer.hasRemaining()) channel.write(buffer);
+    }
+    const written = stream;
+    stream = null;
+    written.close();
+  } catch (error) {
+    closeAfterFailure(stream);
+    throw platformErrorOf(error, "io_error");
+  }
+}
+
+/** Closes a stream whose write already failed; that failure is the one reported. */
+function closeAfterFailure(stream: java.io.OutputStream | null): void {
+  try {
+    stream?.close();
+  } catch {
+    // The write's own error is rethrown by the caller.
+  }
+}

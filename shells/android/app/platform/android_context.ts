@@ -1,0 +1,68 @@
+/** Access to the running activity and the app's context, and unit helpers. */
+import { AndroidApplication, Application, Utils } from "@nativescript/core";
+import type { AndroidActivityEventData } from "@nativescript/core";
+import { PlatformError } from "../../../../src/platform/device_services";
+
+type Activity = androidx.appcompat.app.AppCompatActivity;
+
+/** The activity in front, else the one that started the app; undefined before it exists. */
+export function currentActivity(): Activity | undefined {
+  return Application.android.foregroundActivity ?? Application.android.startActivity ?? undefined;
+}
+
+/** The current activity; a PlatformError "no_activity" while there is none. */
+export function requireActivity(): Activity {
+  const activity = currentActivity();
+  if (activity === undefined) throw new PlatformError("no_activity", "the app has no activity");
+  return activity;
+}
+
+/** Runs `work` with the activity now, or once the first activity is created. */
+export function whenActivity(work: (activity: Activity) => void): void {
+  const activity = currentActivity();
+  if (activity !== undefined) {
+    work(activity);
+    return;
+  }
+  const onCreated = (args: AndroidActivityEventData): void => {
+    Application.android.off(AndroidApplication.activityCreatedEvent, onCreated);
+    work(args.activity as Activity);
+  };
+  Application.android.on(AndroidApplication.activityCreatedEvent, onCreated);
+}
+
+/** The application context, which outlives every activity. */
+export function appContext(): android.content.Context {
+  return Utils.android.getApplicationContext();
+}
+
+/** The OS API level. */
+export function sdkInt(): number {
+  return android.os.Build.VERSION.SDK_INT;
+}
+
+/** Logical pixels (dp) to device pixels, rounded. */
+export function dp(value: number): number {
+  return Math.round(value * appContext().getResources().getDisplayMetrics().density);
+}
+
+/** An unsigned ARGB number as the signed int that Android's colour APIs take. */
+export function colorInt(argb: number): number {
+  return argb | 0;
+}
+
+/** A PlatformError for a Java exception thrown by an Android call. */
+export function platformErrorOf(error: unknown, code: string): PlatformError {
+  if (error instanceof PlatformError) return error;
+  const message = error instanceof Error ? error.message : String(error);
+  return new PlatformError(code, message);
+}
+
+/**
+ * Java's null for a parameter that the typings mark as non-null although the
+ * Android API documents null as allowed (a chooser without title, a file
+ * chooser answered "cancelled").
+ */
+export function javaNull<T>(): T {
+  return null as T;
+}

@@ -1,0 +1,203 @@
+/**
+ * The Java subclasses that android.webkit calls. Each forwards to the view's
+ * event sink and never lets an exception escape into Java: a throw there
+ * would end the app. What a failing callback answers is its safe default
+ * (cancel a navigation, deny a request, no window).
+ */
+export interface WebViewEvents {
+  /** A failure inside a callback, reported and swallowed. */
+  report(error: unknown, context: string): void;
+  /** Synchronous answer for the view: true cancels the navigation. */
+  shouldOverride(url: string, isMainFrame: boolean, hasGesture: boolean): boolean;
+  pageStarted(url: string | null): void;
+  pageFinished(url: string | null): void;
+  mainFrameFailed(url: string | null, code: number, description: string): void;
+  /** Must cancel the handler. */
+  sslError(handler: android.webkit.SslErrorHandler, error: android.net.http.SslError): void;
+  /** true: the view was handled (replaced or closed), so the app lives on. */
+  renderProcessGone(): boolean;
+  progress(percent: number): void;
+  createWindow(opener: android.webkit.WebView, isUserGesture: boolean, resultMsg: android.os.Message): boolean;
+  closeWindow(): void;
+  permissionRequest(request: android.webkit.PermissionRequest): void;
+  permissionRequestCanceled(request: android.webkit.PermissionRequest): void;
+  geolocationPrompt(origin: string, callback: android.webkit.GeolocationPermissions.Callback): void;
+  showFileChooser(
+    callback: android.webkit.ValueCallback<androidNative.Array<android.net.Uri>>,
+    params: android.webkit.WebChromeClient.FileChooserParams,
+  ): boolean;
+}
+
+function guarded<T>(events: WebViewEvents, context: string, fallback: T, work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    events.report(error, context);
+    return fallback;
+  }
+}
+
+@NativeClass()
+export class ShellWebViewClient extends android.webkit.WebViewClient {
+  declare events: WebViewEvents;
+
+  constructor(events: WebViewEvents) {
+    super();
+    this.events = events;
+    return globalThis.__native(this);
+  }
+
+  override shouldOverrideUrlLoading(
+    view: android.webkit.WebView,
+    request: android.webkit.WebResourceRequest,
+  ): boolean;
+  override shouldOverrideUrlLoading(view: android.webkit.WebView, url: string): boolean;
+  override shouldOverrideUrlLoading(
+    _view: android.webkit.WebView,
+    target: android.webkit.WebResourceRequest | string,
+  ): boolean {
+    return guarded(this.events, "shouldOverrideUrlLoading", true, () =>
+      typeof target === "string"
+        ? this.events.shouldOverride(target, true, true)
+        : this.events.shouldOverride(
+            target.getUrl().toString(),
+            target.isForMainFrame(),
+            target.hasGesture(),
+          ),
+    );
+  }
+
+  override onPageStarted(
+    _view: android.webkit.WebView,
+    url: string,
+    _favicon: android.graphics.Bitmap,
+  ): void {
+    guarded(this.events, "onPageStarted", undefined, () => this.events.pageStarted(url ?? null));
+  }
+
+  override onPageFinished(_view: android.webkit.WebView, url: string): void {
+    guarded(this.events, "onPageFinished", undefined, () => this.events.pageFinished(url ?? null));
+  }
+
+  override onReceivedError(
+    view: android.webkit.WebView,
+    request: android.webkit.WebResourceRequest,
+    error: android.webkit.WebResourceError,
+  ): void;
+  override onReceivedError(
+    view: android.webkit.WebView,
+    errorCode: number,
+    description: string,
+    failingUrl: string,
+  ): void;
+  override onReceivedError(
+    _view: android.webkit.WebView,
+    request: android.webkit.WebResourceRequest | number,
+    error: android.webkit.WebResourceError | string,
+    failingUrl?: string,
+  ): void {
+    guarded(this.events, "onReceivedError", undefined, () => {
+      if (typeof request === "number") {
+        // The pre-API-23 form, raised for the main frame only.
+        this.events.mainFrameFailed(failingUrl ?? null, request, String(error));
+        return;
+      }
+      if (!request.isForMainFrame() || typeof error === "string") return;
+      this.events.mainFrameFailed(
+        request.getUrl().toString(),
+        error.getErrorCode(),
+        String(error.getDescription()),
+      );
+    });
+  }
+
+  /** The certificate is never accepted against the platform's validation. */
+  override onReceivedSslError(
+    _view: android.webkit.WebView,
+    handler: android.webkit.SslErrorHandler,
+    error: android.net.http.SslError,
+  ): void {
+    try {
+      this.events.sslError(handler, error);
+    } catch (failure) {
+      handler.cancel();
+      this.events.report(failure, "onReceivedSslError");
+    }
+  }
+
+  override onRenderProcessGone(
+    _view: android.webkit.WebView,
+    _detail: android.webkit.RenderProcessGoneDetail,
+  ): boolean {
+    return guarded(this.events, "onRenderProcessGone", true, () =>
+      this.events.renderProcessGone(),
+    );
+  }
+}
+
+@NativeClass()
+export class ShellChromeClient extends android.webkit.WebChromeClient {
+  declare events: WebViewEvents;
+
+  constructor(events: WebViewEvents) {
+    super();
+    this.events = events;
+    return globalThis.__native(this);
+  }
+
+  override onProgressChanged(_view: android.webkit.WebView, newProgress: number): void {
+    guarded(this.events, "onProgressChanged", undefined, () => this.events.progress(newProgress));
+  }
+
+  override onCreateWindow(
+    view: android.webkit.WebView,
+    _isDialog: boolean,
+    isUserGesture: boolean,
+    resultMsg: android.os.Message,
+  ): boolean {
+    return guarded(this.events, "onCreateWindow", false, () =>
+      this.events.createWindow(view, isUserGesture, resultMsg),
+    );
+  }
+
+  override onCloseWindow(_window: android.webkit.WebView): void {
+    guarded(this.events, "onCloseWindow", undefined, () => this.events.closeWindow());
+  }
+
+  override onPermissionRequest(request: android.webkit.PermissionRequest): void {
+    try {
+      this.events.permissionRequest(request);
+    } catch (error) {
+      request.deny();
+      this.events.report(error, "onPermissionRequest");
+    }
+  }
+
+  override onPermissionRequestCanceled(request: android.webkit.PermissionRequest): void {
+    guarded(this.events, "onPermissionRequestCanceled", undefined, () =>
+      this.events.permissionRequestCanceled(request),
+    );
+  }
+
+  override onGeolocationPermissionsShowPrompt(
+    origin: string,
+    callback: android.webkit.GeolocationPermissions.Callback,
+  ): void {
+    try {
+      this.events.geolocationPrompt(origin, callback);
+    } catch (error) {
+      callback.invoke(origin, false, false);
+      this.events.report(error, "onGeolocationPermissionsShowPrompt");
+    }
+  }
+
+  override onShowFileChooser(
+    _webView: android.webkit.WebView,
+    filePathCallback: android.webkit.ValueCallback<androidNative.Array<android.net.Uri>>,
+    fileChooserParams: android.webkit.WebChromeClient.FileChooserParams,
+  ): boolean {
+    return guarded(this.events, "onShowFileChooser", false, () =>
+      this.events.showFileChooser(filePathCallback, fileChooserParams),
+    );
+  }
+}

@@ -1,0 +1,1 @@
+/// <reference path="./node_modules/@nativescript/types-android/index.d.ts" />
