@@ -115,6 +115,7 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
     overlay = read.overlay;
     ownPictures = GLib.path_get_dirname(options.settings);
   }
+  events.emit({ event: "trace", at: "settings read" });
   const assetsDir = options.assets ?? defaultAssetsDir();
   const repoRoot = GLib.path_get_dirname(assetsDir);
   const pictures: Pictures = {
@@ -148,6 +149,7 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
   toasts.set_child(modalLayer);
   frame.screen.append(toasts);
   window.set_content(frame.widget);
+  events.emit({ event: "trace", at: "window built" });
   const modals = new ModalHost(modalLayer);
   const quit = () => application.quit();
 
@@ -159,6 +161,7 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
     events,
     reportUnhandled: (error, context) => toolkitRef?.reportUnhandled(error, context),
   });
+  events.emit({ event: "trace", at: "web port made" });
   shell = new AppShell({ frame, slot, toasts, modals, port, pictures, events, quit });
   const toolkit = new GtkToolkit(shell, modals, port, assetsDir, events);
   toolkitRef = toolkit;
@@ -172,6 +175,7 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
     events,
     startLink: options.link,
   });
+  events.emit({ event: "trace", at: "services made" });
   installSystemBack(window, shell);
 
   if (options.automation) {
@@ -179,7 +183,7 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
   }
   if (options.screenshot !== null) screenshotWhenReady(window, shell, options.screenshot);
 
-  window.present();
+  events.emit({ event: "trace", at: "before start-up" });
   const runningShell = shell;
   const runningDevice = device;
   main(
@@ -190,6 +194,10 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
     },
     () => Settings.create(overlay),
   );
+  events.emit({ event: "trace", at: "start-up done" });
+  // Presented after start-up, so that the first page is already on its way
+  // while GTK realises the window.
+  window.present();
   events.emit({ event: "ready" });
 }
 

@@ -398,6 +398,7 @@ export class WebKitPort implements WebViewPort {
     view.connect("permission-request", (_v, request) =>
       this.permissionRequested(handle, request, handlers),
     );
+    events.emit({ event: "trace", at: "view made" });
     handlers.viewCreated(handle);
     handle.openUrl(description.initialUrl);
     return { handle, view, atTop: () => atTop };
