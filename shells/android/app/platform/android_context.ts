@@ -66,3 +66,12 @@ export function platformErrorOf(error: unknown, code: string): PlatformError {
 export function javaNull<T>(): T {
   return null as T;
 }
+
+/**
+ * An activity as an android.content.Context. It is one; the shipped typings
+ * of androidx and of the platform disagree on one method's nullability
+ * (getDisplay), so the compiler cannot see it.
+ */
+export function asContext(activity: Activity): android.content.Context {
+  return activity as unknown as android.content.Context;
+}

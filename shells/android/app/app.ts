@@ -1,0 +1,44 @@
+/**
+ * The composition root of the Android shell: the three platform contracts
+ * on Android, handed to the core's start-up.
+ */
+import { main, type Platform } from "../../../src/app/main";
+import { MESSAGE_DURATION_MS } from "../../../src/web/permissions";
+import { AndroidDeviceServices } from "./device/android_device_services";
+import { listenForActivityResults } from "./platform/activity_results";
+import { siteSettings } from "./site_settings";
+import { AndroidToolkit } from "./ui/android_toolkit";
+import { AppShell } from "./ui/app_shell";
+import { AndroidWebViewPort, PendingWindows } from "./web/android_web_view";
+
+listenForActivityResults();
+
+const windows = new PendingWindows();
+
+const device = new AndroidDeviceServices({
+  show: (text) => toolkit.showMessage(text, MESSAGE_DURATION_MS),
+  showWithAction: (text, label, run) =>
+    toolkit.showMessageWithAction(text, MESSAGE_DURATION_MS, { label, run }),
+});
+
+const toolkit = new AndroidToolkit({
+  shell: () => shell,
+  windows,
+  screenCaptureBlocked: () => device.screenCaptureBlocked,
+});
+
+const shell = new AppShell(device, new AndroidWebViewPort(), {
+  siteUrl: siteSettings().get("app_url") ?? "",
+  permissions: device.permissions,
+  windows,
+  debugLog: (line) => toolkit.debugLog(line),
+  reportUnhandled: (error, context) => toolkit.reportUnhandled(error, context),
+});
+
+const platform: Platform = {
+  toolkit,
+  device,
+  runApp: (app) => shell.run(app, toolkit),
+};
+
+main(platform, siteSettings);
