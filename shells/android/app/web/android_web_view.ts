@@ -228,8 +228,7 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
 
   mainFrameFailed(_url: string | null, _code: number, _description: string): void {}
 
-  sslError(handler: android.webkit.SslErrorHandler, error: android.net.http.SslError): void {
-    handler.cancel();
+  sslError(error: android.net.http.SslError): void {
     const url = error.getUrl();
     this.trustChallenged({
       url,

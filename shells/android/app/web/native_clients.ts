@@ -12,8 +12,8 @@ export interface WebViewEvents {
   pageStarted(url: string | null): void;
   pageFinished(url: string | null): void;
   mainFrameFailed(url: string | null, code: number, description: string): void;
-  /** Must cancel the handler. */
-  sslError(handler: android.webkit.SslErrorHandler, error: android.net.http.SslError): void;
+  /** A certificate failure; the handler was cancelled already. */
+  sslError(error: android.net.http.SslError): void;
   /** true: the view was handled (replaced or closed), so the app lives on. */
   renderProcessGone(): boolean;
   progress(percent: number): void;
@@ -117,12 +117,8 @@ export class ShellWebViewClient extends android.webkit.WebViewClient {
     handler: android.webkit.SslErrorHandler,
     error: android.net.http.SslError,
   ): void {
-    try {
-      this.events.sslError(handler, error);
-    } catch (failure) {
-      handler.cancel();
-      this.events.report(failure, "onReceivedSslError");
-    }
+    handler.cancel();
+    guarded(this.events, "onReceivedSslError", undefined, () => this.events.sslError(error));
   }
 
   override onRenderProcessGone(

@@ -1,0 +1,166 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+// @ts-expect-error -- a plain Node script without type declarations
+import { checkManifest, checkShell, checkSources } from "../tools/check_security.mjs";
+
+const root = join(__dirname, "..");
+const manifest = readFileSync(join(root, "App_Resources/Android/src/main/AndroidManifest.xml"), "utf8");
+const settingsSource = readFileSync(join(root, "app/web/web_settings.ts"), "utf8");
+const clientsSource = readFileSync(join(root, "app/web/native_clients.ts"), "utf8");
+const viewSource = readFileSync(join(root, "app/web/android_web_view.ts"), "utf8");
+
+function sources(edit: (files: Record<string, string>) => void): { path: string; text: string }[] {
+  const files: Record<string, string> = {
+    "web_settings.ts": settingsSource,
+    "native_clients.ts": clientsSource,
+    "android_web_view.ts": viewSource,
+  };
+  edit(files);
+  return Object.entries(files).map(([path, text]) => ({ path, text }));
+}
+
+function replaced(text: string, from: string | RegExp, to: string): string {
+  const next = text.replace(from, to);
+  if (next === text) throw new Error(`fixture edit found nothing to replace: ${String(from)}`);
+  return next;
+}
+
+describe("the shell as it is", () => {
+  it("passes every check", () => {
+    expect(checkShell(root)).toEqual([]);
+  });
+});
+
+describe("a bad manifest is caught", () => {
+  it.each([
+    [
+      "an extra permission",
+      (m: string) =>
+        replaced(m, "<uses-permission android:name=\"android.permission.INTERNET\" />", '<uses-permission android:name="android.permission.INTERNET" /><uses-permission android:name="android.permission.READ_CONTACTS" />'),
+      "READ_CONTACTS",
+    ],
+    [
+      "storage without the API limit",
+      (m: string) => replaced(m, 'android:maxSdkVersion="28"', ""),
+      "maxSdkVersion",
+    ],
+    [
+      "storage up to a later API",
+      (m: string) => replaced(m, 'android:maxSdkVersion="28"', 'android:maxSdkVersion="32"'),
+      "maxSdkVersion",
+    ],
+    [
+      "an https filter without verification",
+      (m: string) => replaced(m, ' android:autoVerify="true"', ""),
+      "autoVerify",
+    ],
+    [
+      "an http deep link",
+      (m: string) => replaced(m, '<data android:scheme="tessaly" />', '<data android:scheme="http" />'),
+      "https, not http",
+    ],
+    [
+      "no browsers in the queries",
+      (m: string) => m.replace(/<queries>[\s\S]*<\/queries>/, ""),
+      "<queries>",
+    ],
+    [
+      "cleartext traffic",
+      (m: string) => replaced(m, 'android:usesCleartextTraffic="false"', 'android:usesCleartextTraffic="true"'),
+      "usesCleartextTraffic",
+    ],
+    [
+      "an exported file provider",
+      (m: string) => replaced(m, /(FileProvider"[\s\S]*?android:exported=)"false"/, '$1"true"'),
+      "must not be exported",
+    ],
+    ["a manifest that does not parse", (m: string) => m.replace("</manifest>", ""), "does not parse"],
+  ])("%s", (_name, edit, expected) => {
+    const problems: string[] = checkManifest(edit(manifest));
+    expect(problems.join("\n")).toContain(expected);
+  });
+});
+
+describe("unsafe sources are caught", () => {
+  it.each([
+    [
+      "an SSL error that proceeds",
+      (f: Record<string, string>) => {
+        f["native_clients.ts"] = replaced(f["native_clients.ts"]!, "handler.cancel();", "handler.proceed();");
+      },
+      "proceed",
+    ],
+    [
+      "a JavaScript interface",
+      (f: Record<string, string>) => {
+        f["android_web_view.ts"] += '\nview.addJavascriptInterface(bridge, "tessaly");\n';
+      },
+      "addJavascriptInterface",
+    ],
+    [
+      "mixed content allowed",
+      (f: Record<string, string>) => {
+        f["web_settings.ts"] = replaced(f["web_settings.ts"]!, "MIXED_CONTENT_NEVER_ALLOW", "MIXED_CONTENT_ALWAYS_ALLOW");
+      },
+      "mixed content",
+    ],
+    [
+      "file access from file URLs",
+      (f: Record<string, string>) => {
+        f["web_settings.ts"] = replaced(f["web_settings.ts"]!, "setAllowFileAccessFromFileURLs(false)", "setAllowFileAccessFromFileURLs(a.allowFileAccess)");
+      },
+      "setAllowFileAccessFromFileURLs",
+    ],
+    [
+      "universal access left at the engine's default",
+      (f: Record<string, string>) => {
+        f["web_settings.ts"] = replaced(f["web_settings.ts"]!, "s.setAllowUniversalAccessFromFileURLs(false);", "");
+      },
+      "setAllowUniversalAccessFromFileURLs(false)",
+    ],
+    [
+      "Safe Browsing off",
+      (f: Record<string, string>) => {
+        f["web_settings.ts"] = replaced(f["web_settings.ts"]!, "setSafeBrowsingEnabled(true)", "setSafeBrowsingEnabled(false)");
+      },
+      "setSafeBrowsingEnabled",
+    ],
+    [
+      "an intent link parsed into an intent",
+      (f: Record<string, string>) => {
+        f["android_web_view.ts"] += "\nconst intent = android.content.Intent.parseUri(url, 1);\n";
+      },
+      "parseUri",
+    ],
+    [
+      "a message listener for every origin",
+      (f: Record<string, string>) => {
+        f["android_web_view.ts"] = replaced(f["android_web_view.ts"]!, "for (const rule of this.#originRules) rules.add(rule);", 'rules.add("*");');
+        f["android_web_view.ts"] = replaced(f["android_web_view.ts"]!, "      rules,\n      new androidx.webkit.WebViewCompat.WebMessageListener", '      setOf("*"),\n      new androidx.webkit.WebViewCompat.WebMessageListener');
+      },
+      "never \"*\"",
+    ],
+    [
+      "an SSL handler that is not cancelled first",
+      (f: Record<string, string>) => {
+        f["native_clients.ts"] = replaced(f["native_clients.ts"]!, "    handler.cancel();\n", "");
+      },
+      "cancels the handler",
+    ],
+  ])("%s", (_name, edit, expected) => {
+    const problems: string[] = checkSources(sources(edit));
+    expect(problems.join("\n")).toContain(expected);
+  });
+
+  it("reads comments as comments: they neither trip a rule nor satisfy one", () => {
+    const commented = sources((f) => {
+      f["web_settings.ts"] = replaced(
+        f["web_settings.ts"]!,
+        "s.setAllowFileAccessFromFileURLs(false);",
+        "// s.setAllowFileAccessFromFileURLs(false); never handler.proceed() here\n/* addJavascriptInterface( */",
+      );
+    });
+    expect(checkSources(commented)).toEqual(["no source has setAllowFileAccessFromFileURLs(false)"]);
+  });
+});

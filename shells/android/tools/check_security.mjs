@@ -1,0 +1,240 @@
+#!/usr/bin/env node
+// Static checks of the Android shell's manifest and sources: the permissions
+// it may ask for, verified app links, the <queries> of the can-launch check,
+// and the web view's safety settings. Every problem is reported, not only
+// the first; the exit code is 1 when there is any.
+//
+//   node tools/check_security.mjs [shell folder]
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { DOMParser } from "@xmldom/xmldom";
+
+const ANDROID_NS = "http://schemas.android.com/apk/res/android";
+
+/** The permissions the features need, and no others. */
+export const ALLOWED_PERMISSIONS = new Set([
+  "android.permission.INTERNET",
+  "android.permission.CAMERA",
+  "android.permission.RECORD_AUDIO",
+  "android.permission.ACCESS_FINE_LOCATION",
+  "android.permission.ACCESS_COARSE_LOCATION",
+  "android.permission.WRITE_EXTERNAL_STORAGE",
+  "android.permission.POST_NOTIFICATIONS",
+]);
+
+/** Permissions that are allowed only up to an API level. */
+const MAX_SDK = new Map([["android.permission.WRITE_EXTERNAL_STORAGE", 28]]);
+
+function attr(element, name) {
+  return element.getAttributeNS(ANDROID_NS, name) || element.getAttribute(`android:${name}`) || "";
+}
+
+function elements(parent, tag) {
+  return Array.from(parent.getElementsByTagName(tag));
+}
+
+function parseXml(text) {
+  const errors = [];
+  try {
+    const document = new DOMParser({
+      onError: (level, message) => {
+        if (level !== "warning") errors.push(message);
+      },
+    }).parseFromString(text, "text/xml");
+    return { document, errors };
+  } catch (error) {
+    return { document: null, errors: [...errors, String(error?.message ?? error)] };
+  }
+}
+
+/** Problems of an AndroidManifest.xml text. */
+export function checkManifest(text) {
+  const { document, errors } = parseXml(text);
+  if (errors.length > 0) return errors.map((e) => `manifest does not parse: ${e}`);
+  const problems = [];
+  const manifest = document.documentElement;
+  if (!manifest || manifest.tagName !== "manifest") return ["manifest: no <manifest> root"];
+
+  for (const tag of ["uses-permission", "uses-permission-sdk-23"]) {
+    for (const element of elements(manifest, tag)) {
+      const name = attr(element, "name");
+      if (!ALLOWED_PERMISSIONS.has(name)) {
+        problems.push(`permission ${name || "(unnamed)"} is not one the features need`);
+        continue;
+      }
+      const limit = MAX_SDK.get(name);
+      if (limit !== undefined) {
+        const text = attr(element, "maxSdkVersion");
+        const max = Number(text);
+        if (text === "" || !Number.isInteger(max) || max > limit) {
+          problems.push(`permission ${name} must carry android:maxSdkVersion="${limit}" or lower`);
+        }
+      }
+    }
+  }
+
+  const application = elements(manifest, "application")[0];
+  if (!application) {
+    problems.push("manifest has no <application>");
+  } else {
+    if (attr(application, "usesCleartextTraffic") === "true") {
+      problems.push("android:usesCleartextTraffic must not be true");
+    }
+    if (attr(application, "debuggable") === "true") {
+      problems.push("android:debuggable must not be set in the manifest");
+    }
+    for (const meta of elements(application, "meta-data")) {
+      if (attr(meta, "name") === "android.webkit.WebView.EnableSafeBrowsing" && attr(meta, "value") === "false") {
+        problems.push("Safe Browsing must not be switched off");
+      }
+    }
+  }
+
+  for (const tag of ["activity", "activity-alias", "service", "receiver", "provider"]) {
+    for (const component of elements(manifest, tag)) {
+      const name = attr(component, "name") || "(unnamed)";
+      const filters = elements(component, "intent-filter");
+      if (filters.length > 0 && attr(component, "exported") === "") {
+        problems.push(`${tag} ${name} has intent filters but no explicit android:exported`);
+      }
+      if (tag === "provider" && attr(component, "exported") === "true") {
+        problems.push(`provider ${name} must not be exported`);
+      }
+      for (const filter of filters) {
+        const schemes = elements(filter, "data").map((d) => attr(d, "scheme")).filter(Boolean);
+        if (schemes.includes("http")) {
+          problems.push(`${tag} ${name}: deep links must use https, not http`);
+        }
+        if (schemes.includes("https")) {
+          if (attr(filter, "autoVerify") !== "true") {
+            problems.push(`${tag} ${name}: an https link filter needs android:autoVerify="true"`);
+          }
+          const hosts = elements(filter, "data").map((d) => attr(d, "host")).filter(Boolean);
+          if (hosts.length === 0 || hosts.some((h) => h.includes("*") && !h.startsWith("*."))) {
+            problems.push(`${tag} ${name}: an https link filter needs the site's host`);
+          }
+        }
+      }
+    }
+  }
+
+  const queried = new Set();
+  for (const queries of elements(manifest, "queries")) {
+    for (const intent of elements(queries, "intent")) {
+      const actions = elements(intent, "action").map((a) => attr(a, "name"));
+      if (!actions.includes("android.intent.action.VIEW")) continue;
+      for (const data of elements(intent, "data")) queried.add(attr(data, "scheme"));
+    }
+  }
+  for (const scheme of ["https", "http"]) {
+    if (!queried.has(scheme)) {
+      problems.push(`<queries> must name VIEW intents for ${scheme}, or the can-launch check sees no browser`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * The text of TypeScript source without comments, so that a comment can
+ * neither trip a rule nor satisfy one. Strings and template texts are kept.
+ */
+export function stripComments(source) {
+  let out = "";
+  let i = 0;
+  while (i < source.length) {
+    const c = source[i];
+    const next = source[i + 1];
+    if (c === "/" && next === "/") {
+      while (i < source.length && source[i] !== "\n") i++;
+    } else if (c === "/" && next === "*") {
+      const end = source.indexOf("*/", i + 2);
+      i = end < 0 ? source.length : end + 2;
+      out += " ";
+    } else if (c === '"' || c === "'" || c === "`") {
+      let j = i + 1;
+      while (j < source.length && source[j] !== c) j += source[j] === "\\" ? 2 : 1;
+      out += source.slice(i, j + 1);
+      i = j + 1;
+    } else {
+      out += c;
+      i++;
+    }
+  }
+  return out;
+}
+
+/** Rules over all sources together: [what must not appear] and [what must appear]. */
+const FORBIDDEN = [
+  [/\.proceed\s*\(/, "an SSL error handler must never proceed()"],
+  [/addJavascriptInterface\s*\(/, "page-to-app calls go through the WebMessageListener, not addJavascriptInterface"],
+  [/\bparseUri\s*\(/, "intent: links are never parsed into intents (Intent.parseUri)"],
+  [/MIXED_CONTENT_(ALWAYS_ALLOW|COMPATIBILITY_MODE)/, "mixed content must never be allowed"],
+  [/setMixedContentMode\s*\(\s*[0-2]\s*\)/, "mixed content is set by name, MIXED_CONTENT_NEVER_ALLOW"],
+  [/setAllowFileAccessFromFileURLs\s*\(\s*(?!false\s*\))/, "setAllowFileAccessFromFileURLs takes false only"],
+  [/setAllowUniversalAccessFromFileURLs\s*\(\s*(?!false\s*\))/, "setAllowUniversalAccessFromFileURLs takes false only"],
+  [/setSafeBrowsingEnabled\s*\(\s*(?!true\s*\))/, "setSafeBrowsingEnabled takes true only"],
+  [/setWebContentsDebuggingEnabled\s*\(\s*true/, "web contents debugging must not be switched on"],
+  [/addWebMessageListener\s*\([^;]*["']\*["']/, "the message listener is scoped to the site's origin, never \"*\""],
+];
+
+const REQUIRED = [
+  [/setMixedContentMode\s*\(\s*WebSettings\.MIXED_CONTENT_NEVER_ALLOW\s*\)/, "setMixedContentMode(WebSettings.MIXED_CONTENT_NEVER_ALLOW)"],
+  [/setAllowFileAccessFromFileURLs\s*\(\s*false\s*\)/, "setAllowFileAccessFromFileURLs(false)"],
+  [/setAllowUniversalAccessFromFileURLs\s*\(\s*false\s*\)/, "setAllowUniversalAccessFromFileURLs(false)"],
+  [/setSafeBrowsingEnabled\s*\(\s*true\s*\)/, "setSafeBrowsingEnabled(true)"],
+  [/addWebMessageListener\s*\(/, "a WebMessageListener for the page-to-app calls"],
+  [/onReceivedSslError\s*\(([^()]|\([^()]*\))*\)[^{]*\{\s*(\w+)\.cancel\s*\(\s*\)/, "onReceivedSslError that first of all cancels the handler"],
+];
+
+/** Problems of the shell's sources, given as [{ path, text }]. */
+export function checkSources(files) {
+  const problems = [];
+  const stripped = files.map(({ path, text }) => ({ path, text: stripComments(text) }));
+  for (const [pattern, message] of FORBIDDEN) {
+    const global = new RegExp(pattern.source, "g");
+    for (const { path, text } of stripped) {
+      for (const match of text.matchAll(global)) {
+        const line = text.slice(0, match.index).split("\n").length;
+        problems.push(`${path}:${line}: ${message}`);
+      }
+    }
+  }
+  for (const [pattern, what] of REQUIRED) {
+    if (!stripped.some(({ text }) => pattern.test(text))) problems.push(`no source has ${what}`);
+  }
+  return problems;
+}
+
+function sourceFiles(folder) {
+  const found = [];
+  for (const name of readdirSync(folder)) {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) found.push(...sourceFiles(path));
+    else if (/\.(ts|js|mjs)$/.test(name) && !name.endsWith(".d.ts")) found.push(path);
+  }
+  return found;
+}
+
+/** Every problem of the shell in `root`. */
+export function checkShell(root) {
+  const manifestPath = join(root, "App_Resources/Android/src/main/AndroidManifest.xml");
+  const problems = checkManifest(readFileSync(manifestPath, "utf8")).map((p) => `AndroidManifest.xml: ${p}`);
+  const files = sourceFiles(join(root, "app")).map((path) => ({
+    path: relative(root, path),
+    text: readFileSync(path, "utf8"),
+  }));
+  return [...problems, ...checkSources(files)];
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const root = resolve(process.argv[2] ?? join(fileURLToPath(import.meta.url), "../.."));
+  const problems = checkShell(root);
+  for (const problem of problems) console.error(problem);
+  console.log(
+    problems.length === 0
+      ? "security check: manifest and sources pass"
+      : `security check: ${problems.length} problem(s)`,
+  );
+  process.exit(problems.length === 0 ? 0 : 1);
+}
