@@ -26,7 +26,8 @@ export function page(title: string, body = "", head = ""): string {
 
 function handler(routes: Routes) {
   return (req: IncomingMessage, res: ServerResponse) => {
-    const path = (req.url ?? "/").split("?")[0] ?? "/";
+    // Absolute request targets come when the site serves as a proxy.
+    const path = new URL(req.url ?? "/", "http://fixture.invalid").pathname;
     const route = routes[path];
     if (route === undefined) {
       res.writeHead(404, { "Content-Type": "text/html" });

@@ -51,6 +51,8 @@ export class App {
   private constructor(
     readonly process: ChildProcessWithoutNullStreams,
     readonly dataDir: string,
+    /** The session bus the app is on; a second launch on it hands its link over. */
+    readonly busAddress: string,
     private readonly stopBus: (() => void) | null,
   ) {
     createInterface({ input: process.stdout }).on("line", (line) => this.onLine(line));
@@ -86,7 +88,7 @@ export class App {
       ...options.env,
     };
     const child = spawn("gjs", args, { env, stdio: ["pipe", "pipe", "pipe"] });
-    const app = new App(child, dataDir, stopBus);
+    const app = new App(child, dataDir, busAddress, stopBus);
     return app;
   }
 

@@ -1,0 +1,198 @@
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { page, serve, type Site } from "./fixtures";
+import { App, tempDir } from "./harness";
+
+const apps: App[] = [];
+const sites: Site[] = [];
+afterEach(async () => {
+  await Promise.all(apps.splice(0).map((a) => a.close()));
+  await Promise.all(sites.splice(0).map((s) => s.close()));
+});
+
+/**
+ * A desktop whose default handler for x-tessaly-test: and https: links is
+ * a test program that writes each URL it is given into a file.
+ */
+function desktopWithHandler(): { env: Record<string, string>; received: () => string[] } {
+  const home = tempDir("tessaly-xdg-");
+  const out = join(home, "launched.txt");
+  writeFileSync(out, "");
+  mkdirSync(join(home, "data", "applications"), { recursive: true });
+  mkdirSync(join(home, "config"), { recursive: true });
+  // A script, not a shell line: the desktop entry's Exec takes only field codes after a %.
+  const script = join(home, "handler.sh");
+  writeFileSync(script, `#!/bin/sh\necho "$1" >> "${out}"\n`, { mode: 0o755 });
+  writeFileSync(
+    join(home, "data", "applications", "tessaly-test-handler.desktop"),
+    [
+      "[Desktop Entry]",
+      "Type=Application",
+      "Name=Test handler",
+      `Exec=${script} %u`,
+      "MimeType=x-scheme-handler/x-tessaly-test;x-scheme-handler/https;",
+      "NoDisplay=true",
+      "",
+    ].join("\n"),
+  );
+  writeFileSync(
+    join(home, "config", "mimeapps.list"),
+    "[Default Applications]\nx-scheme-handler/x-tessaly-test=tessaly-test-handler.desktop\nx-scheme-handler/https=tessaly-test-handler.desktop\n",
+  );
+  return {
+    env: {
+      XDG_DATA_HOME: join(home, "data"),
+      XDG_CONFIG_HOME: join(home, "config"),
+      XDG_DATA_DIRS: "/usr/local/share:/usr/share",
+    },
+    received: () => readFileSync(out, "utf8").split("\n").filter(Boolean),
+  };
+}
+
+async function until<T>(read: () => T, done: (v: T) => boolean, timeout = 15_000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = read();
+    if (done(value) || Date.now() > end) return value;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const linksPage = page(
+  "Links",
+  `<a id="outside" href="https://outside.test/x?y=1">outside</a>
+   <a id="custom" href="x-tessaly-test:hello">custom</a>
+   <a id="share" href="korvel-share://Hello%20from%20a%20page%2B1">share</a>
+   <a id="next" href="/next">next</a>`,
+);
+
+async function start(settings: Record<string, string>, env: Record<string, string> = {}) {
+  const site = await serve({
+    "/": linksPage,
+    "/next": page("Next", '<a id="third" href="/third">third</a>'),
+    "/third": page("Third"),
+  });
+  sites.push(site);
+  const app = await App.launch({
+    settings: { app_url: site.url, module_status_splash: "0", ...settings },
+    env,
+  });
+  apps.push(app);
+  await app.pageFinished((u) => u === site.url);
+  return { app, site };
+}
+
+const click = (app: App, id: string) =>
+  app.eval(`document.getElementById(${JSON.stringify(id)}).click(); return null;`);
+
+describe("links", () => {
+  it("hands outside links to the desktop's handler through the link rule and stays on the page", async () => {
+    const desktop = desktopWithHandler();
+    const { app, site } = await start({}, desktop.env);
+    await click(app, "outside");
+    await click(app, "custom");
+    const got = await until(desktop.received, (r) => r.length >= 2);
+    expect(got).toEqual(["https://outside.test/x?y=1", "x-tessaly-test:hello"]);
+    const state = await app.state();
+    expect(state.url).toBe(site.url);
+    expect(
+      app.events.some((e) => e.event === "pageStarted" && String(e.url).includes("outside.test")),
+    ).toBe(false);
+  });
+
+  it("opens the share sheet for a korvel-share link with the decoded text, and the page stays", async () => {
+    const { app, site } = await start({});
+    await click(app, "share");
+    const share = await app.next("share", () => true, true);
+    expect(share.text).toBe("Hello from a page+1");
+    const state = await app.state();
+    expect(state.modals).toBe(1);
+    expect(state.url).toBe(site.url);
+    await app.command("back");
+    expect((await app.state()).modals).toBe(0);
+  });
+
+  it("walks history with back, then closes the app", async () => {
+    const { app, site } = await start({ exit_on_double_click: "0" });
+    await click(app, "next");
+    await app.pageFinished((u) => u.endsWith("/next"));
+    await app.command("back");
+    await app.pageFinished((u) => u === site.url);
+    await app.command("back");
+    expect(await app.exitCode()).toBe(0);
+  });
+
+  it("asks before closing on a second back within a second; back in the dialog keeps the app", async () => {
+    const { app, site } = await start({});
+    await click(app, "next");
+    await app.pageFinished((u) => u.endsWith("/next"));
+    await app.command("back");
+    await app.command("back");
+    const alert = await app.next("alert", () => true, true);
+    expect(alert).toMatchObject({
+      message: "Are you sure you want to close this app?",
+      buttons: ["No", "Yes"],
+    });
+    await app.command("back");
+    const closed = await app.next("alertClosed", (e) => e.value === null, true);
+    await app.pageFinished((u) => u === site.url, true);
+    const state = await app.state();
+    expect(state.url).toBe(site.url);
+    expect(state.modals).toBe(0);
+    // Still within the second of the recorded press: the dialog again; confirm closes.
+    await app.command("back");
+    await app.waitFor((e) => e.event === "alert" && e.time > closed.time, { past: true });
+    await app.command("click", { name: "alert-button-1" });
+    expect(await app.exitCode()).toBe(0);
+  });
+
+  it("hands a second launch's deep link to the running app, through the link rule", async () => {
+    const desktop = desktopWithHandler();
+    const site = await serve({ "/": linksPage });
+    sites.push(site);
+    const appId = `io.tessaly.DeepLink${process.pid}`;
+    const settings = { app_url: site.url, module_status_splash: "0", module_status_deeplink: "1" };
+    const first = await App.launch({ settings, env: desktop.env, appId });
+    apps.push(first);
+    await first.pageFinished();
+    const second = await App.launch({
+      settings,
+      env: desktop.env,
+      appId,
+      busAddress: first.busAddress,
+      args: ["tessaly://shop.test/item/7?ref=x"],
+    });
+    apps.push(second);
+    await second.exitCode();
+    const got = await until(desktop.received, (r) => r.length >= 1);
+    expect(got).toEqual(["https://shop.test/item/7"]);
+  });
+
+  it("opens a deep link's page inside when the link rule keeps it there", async () => {
+    // The fixture serves as the web proxy, so the link's host needs no name service.
+    const site = await serve({ "/item/7": page("Item seven") });
+    sites.push(site);
+    const proxy = { http_proxy: site.url, no_proxy: "127.0.0.1,localhost" };
+    const appId = `io.tessaly.DeepLinkInside${process.pid}`;
+    const settings = {
+      app_url: site.url,
+      module_status_splash: "0",
+      module_status_deeplink: "1",
+      open_external_url_only: "0",
+    };
+    const first = await App.launch({ settings, env: proxy, appId });
+    apps.push(first);
+    await first.pageFinished();
+    const second = await App.launch({
+      settings,
+      env: proxy,
+      appId,
+      busAddress: first.busAddress,
+      args: ["http://shop.test/item/7"],
+    });
+    apps.push(second);
+    await first.pageFinished((u) => u === "http://shop.test/item/7");
+    expect((await first.state()).title).toBe("Item seven");
+  });
+});
