@@ -17,6 +17,7 @@ export const DEBIAN_PACKAGES = [
   "gir1.2-adw-1",
   "gir1.2-webkit-6.0",
   "gir1.2-soup-3.0",
+  "gir1.2-gdkpixbuf-2.0",
   "xvfb",
   "xauth",
   "dbus",

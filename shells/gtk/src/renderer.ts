@@ -6,6 +6,8 @@
 import Adw from "gi://Adw?version=1";
 import Gio from "gi://Gio?version=2.0";
 import GLib from "gi://GLib?version=2.0";
+import Gdk from "gi://Gdk?version=4.0";
+import GdkPixbuf from "gi://GdkPixbuf?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
 import type { BottomNavDescription } from "../../../src/screens/bottom_nav";
 import type { DrawerDescription } from "../../../src/screens/drawer_nav";
@@ -16,6 +18,8 @@ import type { MainView, WebKitPort } from "./web_view";
 import { clearBox, cssColor, glyph, setStyle } from "./style";
 
 const GLYPH_MENU = 0xe5d2;
+/** The drawer's width, as a phone's navigation drawer has it. */
+const DRAWER_WIDTH = 304;
 
 /** Where the pictures come from: the app's assets, or a site owner's in place of them. */
 export interface Pictures {
@@ -28,6 +32,37 @@ function picture(pictures: Pictures, asset: string, fit: Gtk.ContentFit): Gtk.Pi
   widget.set_content_fit(fit);
   widget.set_can_shrink(true);
   return widget;
+}
+
+/**
+ * A picture `width` logical pixels wide (its height follows its
+ * proportions); with `enlarge` false a smaller picture keeps its own size.
+ * A picture that cannot be read draws nothing.
+ */
+function sizedPicture(
+  pictures: Pictures,
+  asset: string,
+  width: number,
+  enlarge: boolean,
+): Gtk.Widget {
+  try {
+    const path = pictures.path(asset);
+    const [, naturalWidth, naturalHeight] = GdkPixbuf.Pixbuf.get_file_info(path);
+    const target =
+      enlarge || naturalWidth > width ? Math.max(1, Math.round(width)) : Math.max(1, naturalWidth);
+    const height = Math.max(1, Math.round((target * naturalHeight) / Math.max(1, naturalWidth)));
+    const pixbuf = GdkPixbuf.Pixbuf.new_from_file_at_scale(path, target, height, true);
+    const widget = Gtk.Picture.new_for_paintable(Gdk.Texture.new_for_pixbuf(pixbuf));
+    widget.set_size_request(target, height);
+    // A horizontal box measures the picture at its own width, so that its
+    // height follows the picture rather than the width around it.
+    const box = new Gtk.Box({ halign: Gtk.Align.START, valign: Gtk.Align.START });
+    box.append(widget);
+    return box;
+  } catch (error) {
+    printerr(`tessaly: cannot draw ${asset}: ${String(error)}`);
+    return new Gtk.Box();
+  }
 }
 
 export class SplashView {
@@ -46,15 +81,11 @@ export class SplashView {
       cover.set_vexpand(true);
       this.widget.add_overlay(cover);
     }
-    const logo = picture(pictures, description.logo.asset, Gtk.ContentFit.SCALE_DOWN);
+    // Centred both ways; a logo wider than its box is scaled down to the box.
+    const logo = sizedPicture(pictures, description.logo.asset, description.logo.boxWidth, false);
     logo.set_halign(Gtk.Align.CENTER);
-    logo.set_valign(Gtk.Align.FILL);
-    logo.set_size_request(description.logo.boxWidth, -1);
-    // A box as wide as the logo's width that spans the body's height.
-    const box = new Gtk.Box({ halign: Gtk.Align.CENTER, width_request: description.logo.boxWidth });
-    box.append(logo);
-    logo.set_hexpand(true);
-    this.widget.add_overlay(box);
+    logo.set_valign(Gtk.Align.CENTER);
+    this.widget.add_overlay(logo);
   }
 
   update(description: SplashDescription): void {
@@ -196,11 +227,18 @@ export class HomeView {
       hexpand: true,
       vexpand: true,
     });
-    this.flap.set_content(this.body);
 
-    this.widget.append(this.appBarSlot);
+    // The drawer slides in over the whole screen, bars included.
+    const column = new Gtk.Box({
+      orientation: Gtk.Orientation.VERTICAL,
+      hexpand: true,
+      vexpand: true,
+    });
+    column.append(this.appBarSlot);
+    column.append(this.body);
+    column.append(this.bottomSlot);
+    this.flap.set_content(column);
     this.widget.append(this.flap);
-    this.widget.append(this.bottomSlot);
     this.installPullGesture();
     this.update(description);
   }
@@ -339,10 +377,9 @@ export class HomeView {
       `background-color: ${cssColor(drawer.header.backgroundColor)}; padding: 16px;`,
     );
     if (drawer.header.logo !== null) {
-      const logo = picture(this.pictures, drawer.header.logo.asset, Gtk.ContentFit.CONTAIN);
-      logo.set_size_request(drawer.header.logo.width, drawer.header.logo.width);
-      logo.set_halign(Gtk.Align.START);
-      header.append(logo);
+      header.append(
+        sizedPicture(this.pictures, drawer.header.logo.asset, drawer.header.logo.width, true),
+      );
     }
     for (const line of [drawer.header.name, drawer.header.contact]) {
       const label = new Gtk.Label({ label: line.text, xalign: 0, wrap: true });
@@ -369,7 +406,8 @@ export class HomeView {
     });
     const scroller = new Gtk.ScrolledWindow({
       child: list,
-      width_request: 304,
+      width_request: DRAWER_WIDTH,
+      hexpand: false,
       hscrollbar_policy: Gtk.PolicyType.NEVER,
     });
     setStyle(scroller, `background-color: ${cssColor(drawer.backgroundColor)};`);

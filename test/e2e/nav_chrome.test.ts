@@ -1,0 +1,109 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { page, serve, type Site } from "./fixtures";
+import { App } from "./harness";
+
+/** Screenshots that the tests keep, for people to look at. */
+const OUTPUT = join(process.cwd(), "test-output");
+mkdirSync(OUTPUT, { recursive: true });
+
+const apps: App[] = [];
+const sites: Site[] = [];
+afterEach(async () => {
+  await Promise.all(apps.splice(0).map((a) => a.close()));
+  await Promise.all(sites.splice(0).map((s) => s.close()));
+});
+
+async function start(settings: (site: Site) => Record<string, string>) {
+  const site = await serve({
+    "/": page("Home page"),
+    "/shop/": page("Shop page"),
+    "/blog/": page("Blog page"),
+    "/about/": page("About page"),
+  });
+  sites.push(site);
+  const app = await App.launch({
+    settings: { app_url: site.url, module_status_splash: "0", ...settings(site) },
+  });
+  apps.push(app);
+  await app.pageFinished();
+  await app.next("redraw", () => true, true);
+  return { app, site };
+}
+
+const three = (site: Site) =>
+  `${site.url}<=>${site.url}shop/<=>korvel-share://Shared%20from%20the%20menu`;
+
+describe("navigation chrome", () => {
+  it("opens pages and runs commands from the drawer and the bottom bar", async () => {
+    const { app, site } = await start((s) => ({
+      module_status_app_bar: "1",
+      module_status_drawer_nav: "1",
+      module_status_bottom_nav: "1",
+      drawer_nav_header_show_logo: "1",
+      drawer_nav_item_titles: "Home<=>Shop<=>Share",
+      drawer_nav_item_icons: "e88a<=>e8cc<=>e80d",
+      drawer_nav_item_actions: three(s),
+      bottom_nav_item_titles: "Home<=>Shop<=>Share",
+      bottom_nav_item_icons: "e88a<=>e8cc<=>e80d",
+      bottom_nav_item_actions: three(s),
+      app_bar_dynamic_title_status: "1",
+      app_bar_dynamic_titles: "Shop<=>Blog",
+      app_bar_dynamic_urls: "/shop<=>/blog",
+    }));
+    let state = await app.state();
+    expect(state.description.topBar).toMatchObject({ kind: "appBar", title: "Tessaly" });
+    expect(state.description.bottomBar?.items.map((i) => i.label)).toEqual([
+      "Home",
+      "Shop",
+      "Share",
+    ]);
+    await app.command("screenshot", { path: join(OUTPUT, "bottom-bar-and-app-bar.png") });
+
+    await app.command("click", { name: "menu-button" });
+    expect((await app.state()).drawerOpen).toBe(true);
+    await new Promise((r) => setTimeout(r, 400)); // the drawer slides in
+    await app.command("screenshot", { path: join(OUTPUT, "drawer-open.png") });
+    await app.command("click", { name: "drawer-item-1" });
+    const finished = await app.pageFinished((u) => u === `${site.url}shop/`);
+    await app.waitFor((e) => e.event === "redraw" && e.time >= finished.time, { past: true });
+    state = await app.state();
+    expect(state.drawerOpen).toBe(false);
+    expect(state.title).toBe("Shop page");
+    expect(state.description.topBar?.title).toBe("Shop");
+
+    await app.command("click", { name: "bottom-item-0" });
+    await app.pageFinished((u) => u === site.url);
+    await app.command("click", { name: "bottom-item-2" });
+    const share = await app.next("share", () => true, true);
+    expect(share.text).toBe("Shared from the menu");
+    expect((await app.state()).url).toBe(site.url);
+  });
+
+  it("shows the bar and the drawer only on the pages of their fragments in mode 1", async () => {
+    const { app, site } = await start(() => ({
+      module_status_drawer_nav: "1",
+      module_status_bottom_nav: "1",
+      bottom_nav_appearance: "1",
+      bottom_nav_appearance_urls: "/shop",
+      drawer_nav_appearance: "1",
+      drawer_nav_appearance_urls: "/blog",
+    }));
+    const visible = async () => {
+      const s = await app.state();
+      return [s.description.bottomBar != null, s.description.drawer != null];
+    };
+    expect(await visible()).toEqual([false, false]);
+    for (const [path, expected] of [
+      ["shop/", [true, false]],
+      ["blog/", [false, true]],
+      ["about/", [false, false]],
+    ] as const) {
+      await app.eval(`location.href = ${JSON.stringify(site.url + path)}; return null;`);
+      const finished = await app.pageFinished((u) => u === site.url + path);
+      await app.waitFor((e) => e.event === "redraw" && e.time >= finished.time, { past: true });
+      expect(await visible()).toEqual(expected);
+    }
+  });
+});
