@@ -5,7 +5,10 @@ import { describe, expect, it } from "vitest";
 import { checkManifest, checkShell, checkSources } from "../tools/check_security.mjs";
 
 const root = join(__dirname, "..");
-const manifest = readFileSync(join(root, "App_Resources/Android/src/main/AndroidManifest.xml"), "utf8");
+const manifest = readFileSync(
+  join(root, "App_Resources/Android/src/main/AndroidManifest.xml"),
+  "utf8",
+);
 const settingsSource = readFileSync(join(root, "app/web/web_settings.ts"), "utf8");
 const clientsSource = readFileSync(join(root, "app/web/native_clients.ts"), "utf8");
 const viewSource = readFileSync(join(root, "app/web/android_web_view.ts"), "utf8");
@@ -37,7 +40,11 @@ describe("a bad manifest is caught", () => {
     [
       "an extra permission",
       (m: string) =>
-        replaced(m, "<uses-permission android:name=\"android.permission.INTERNET\" />", '<uses-permission android:name="android.permission.INTERNET" /><uses-permission android:name="android.permission.READ_CONTACTS" />'),
+        replaced(
+          m,
+          '<uses-permission android:name="android.permission.INTERNET" />',
+          '<uses-permission android:name="android.permission.INTERNET" /><uses-permission android:name="android.permission.READ_CONTACTS" />',
+        ),
       "READ_CONTACTS",
     ],
     [
@@ -57,7 +64,8 @@ describe("a bad manifest is caught", () => {
     ],
     [
       "an http deep link",
-      (m: string) => replaced(m, '<data android:scheme="tessaly" />', '<data android:scheme="http" />'),
+      (m: string) =>
+        replaced(m, '<data android:scheme="tessaly" />', '<data android:scheme="http" />'),
       "https, not http",
     ],
     [
@@ -67,7 +75,8 @@ describe("a bad manifest is caught", () => {
     ],
     [
       "cleartext traffic",
-      (m: string) => replaced(m, 'android:usesCleartextTraffic="false"', 'android:usesCleartextTraffic="true"'),
+      (m: string) =>
+        replaced(m, 'android:usesCleartextTraffic="false"', 'android:usesCleartextTraffic="true"'),
       "usesCleartextTraffic",
     ],
     [
@@ -75,7 +84,11 @@ describe("a bad manifest is caught", () => {
       (m: string) => replaced(m, /(FileProvider"[\s\S]*?android:exported=)"false"/, '$1"true"'),
       "must not be exported",
     ],
-    ["a manifest that does not parse", (m: string) => m.replace("</manifest>", ""), "does not parse"],
+    [
+      "a manifest that does not parse",
+      (m: string) => m.replace("</manifest>", ""),
+      "does not parse",
+    ],
   ])("%s", (_name, edit, expected) => {
     const problems: string[] = checkManifest(edit(manifest));
     expect(problems.join("\n")).toContain(expected);
@@ -87,7 +100,11 @@ describe("unsafe sources are caught", () => {
     [
       "an SSL error that proceeds",
       (f: Record<string, string>) => {
-        f["native_clients.ts"] = replaced(f["native_clients.ts"]!, "handler.cancel();", "handler.proceed();");
+        f["native_clients.ts"] = replaced(
+          f["native_clients.ts"]!,
+          "handler.cancel();",
+          "handler.proceed();",
+        );
       },
       "proceed",
     ],
@@ -101,28 +118,44 @@ describe("unsafe sources are caught", () => {
     [
       "mixed content allowed",
       (f: Record<string, string>) => {
-        f["web_settings.ts"] = replaced(f["web_settings.ts"]!, "MIXED_CONTENT_NEVER_ALLOW", "MIXED_CONTENT_ALWAYS_ALLOW");
+        f["web_settings.ts"] = replaced(
+          f["web_settings.ts"]!,
+          "MIXED_CONTENT_NEVER_ALLOW",
+          "MIXED_CONTENT_ALWAYS_ALLOW",
+        );
       },
       "mixed content",
     ],
     [
       "file access from file URLs",
       (f: Record<string, string>) => {
-        f["web_settings.ts"] = replaced(f["web_settings.ts"]!, "setAllowFileAccessFromFileURLs(false)", "setAllowFileAccessFromFileURLs(a.allowFileAccess)");
+        f["web_settings.ts"] = replaced(
+          f["web_settings.ts"]!,
+          "setAllowFileAccessFromFileURLs(false)",
+          "setAllowFileAccessFromFileURLs(a.allowFileAccess)",
+        );
       },
       "setAllowFileAccessFromFileURLs",
     ],
     [
       "universal access left at the engine's default",
       (f: Record<string, string>) => {
-        f["web_settings.ts"] = replaced(f["web_settings.ts"]!, "s.setAllowUniversalAccessFromFileURLs(false);", "");
+        f["web_settings.ts"] = replaced(
+          f["web_settings.ts"]!,
+          "s.setAllowUniversalAccessFromFileURLs(false);",
+          "",
+        );
       },
       "setAllowUniversalAccessFromFileURLs(false)",
     ],
     [
       "Safe Browsing off",
       (f: Record<string, string>) => {
-        f["web_settings.ts"] = replaced(f["web_settings.ts"]!, "setSafeBrowsingEnabled(true)", "setSafeBrowsingEnabled(false)");
+        f["web_settings.ts"] = replaced(
+          f["web_settings.ts"]!,
+          "setSafeBrowsingEnabled(true)",
+          "setSafeBrowsingEnabled(false)",
+        );
       },
       "setSafeBrowsingEnabled",
     ],
@@ -136,10 +169,18 @@ describe("unsafe sources are caught", () => {
     [
       "a message listener for every origin",
       (f: Record<string, string>) => {
-        f["android_web_view.ts"] = replaced(f["android_web_view.ts"]!, "for (const rule of this.#originRules) rules.add(rule);", 'rules.add("*");');
-        f["android_web_view.ts"] = replaced(f["android_web_view.ts"]!, "      rules,\n      new androidx.webkit.WebViewCompat.WebMessageListener", '      setOf("*"),\n      new androidx.webkit.WebViewCompat.WebMessageListener');
+        f["android_web_view.ts"] = replaced(
+          f["android_web_view.ts"]!,
+          "for (const rule of this.#originRules) rules.add(rule);",
+          'rules.add("*");',
+        );
+        f["android_web_view.ts"] = replaced(
+          f["android_web_view.ts"]!,
+          "      rules,\n      new androidx.webkit.WebViewCompat.WebMessageListener",
+          '      setOf("*"),\n      new androidx.webkit.WebViewCompat.WebMessageListener',
+        );
       },
-      "never \"*\"",
+      'never "*"',
     ],
     [
       "an SSL handler that is not cancelled first",
@@ -161,6 +202,8 @@ describe("unsafe sources are caught", () => {
         "// s.setAllowFileAccessFromFileURLs(false); never handler.proceed() here\n/* addJavascriptInterface( */",
       );
     });
-    expect(checkSources(commented)).toEqual(["no source has setAllowFileAccessFromFileURLs(false)"]);
+    expect(checkSources(commented)).toEqual([
+      "no source has setAllowFileAccessFromFileURLs(false)",
+    ]);
   });
 });

@@ -85,7 +85,10 @@ export function checkManifest(text) {
       problems.push("android:debuggable must not be set in the manifest");
     }
     for (const meta of elements(application, "meta-data")) {
-      if (attr(meta, "name") === "android.webkit.WebView.EnableSafeBrowsing" && attr(meta, "value") === "false") {
+      if (
+        attr(meta, "name") === "android.webkit.WebView.EnableSafeBrowsing" &&
+        attr(meta, "value") === "false"
+      ) {
         problems.push("Safe Browsing must not be switched off");
       }
     }
@@ -102,7 +105,9 @@ export function checkManifest(text) {
         problems.push(`provider ${name} must not be exported`);
       }
       for (const filter of filters) {
-        const schemes = elements(filter, "data").map((d) => attr(d, "scheme")).filter(Boolean);
+        const schemes = elements(filter, "data")
+          .map((d) => attr(d, "scheme"))
+          .filter(Boolean);
         if (schemes.includes("http")) {
           problems.push(`${tag} ${name}: deep links must use https, not http`);
         }
@@ -110,7 +115,9 @@ export function checkManifest(text) {
           if (attr(filter, "autoVerify") !== "true") {
             problems.push(`${tag} ${name}: an https link filter needs android:autoVerify="true"`);
           }
-          const hosts = elements(filter, "data").map((d) => attr(d, "host")).filter(Boolean);
+          const hosts = elements(filter, "data")
+            .map((d) => attr(d, "host"))
+            .filter(Boolean);
           if (hosts.length === 0 || hosts.some((h) => h.includes("*") && !h.startsWith("*."))) {
             problems.push(`${tag} ${name}: an https link filter needs the site's host`);
           }
@@ -129,7 +136,9 @@ export function checkManifest(text) {
   }
   for (const scheme of ["https", "http"]) {
     if (!queried.has(scheme)) {
-      problems.push(`<queries> must name VIEW intents for ${scheme}, or the can-launch check sees no browser`);
+      problems.push(
+        `<queries> must name VIEW intents for ${scheme}, or the can-launch check sees no browser`,
+      );
     }
   }
   return problems;
@@ -167,24 +176,48 @@ export function stripComments(source) {
 /** Rules over all sources together: [what must not appear] and [what must appear]. */
 const FORBIDDEN = [
   [/\.proceed\s*\(/, "an SSL error handler must never proceed()"],
-  [/addJavascriptInterface\s*\(/, "page-to-app calls go through the WebMessageListener, not addJavascriptInterface"],
+  [
+    /addJavascriptInterface\s*\(/,
+    "page-to-app calls go through the WebMessageListener, not addJavascriptInterface",
+  ],
   [/\bparseUri\s*\(/, "intent: links are never parsed into intents (Intent.parseUri)"],
   [/MIXED_CONTENT_(ALWAYS_ALLOW|COMPATIBILITY_MODE)/, "mixed content must never be allowed"],
-  [/setMixedContentMode\s*\(\s*[0-2]\s*\)/, "mixed content is set by name, MIXED_CONTENT_NEVER_ALLOW"],
-  [/setAllowFileAccessFromFileURLs\s*\(\s*(?!false\s*\))/, "setAllowFileAccessFromFileURLs takes false only"],
-  [/setAllowUniversalAccessFromFileURLs\s*\(\s*(?!false\s*\))/, "setAllowUniversalAccessFromFileURLs takes false only"],
+  [
+    /setMixedContentMode\s*\(\s*[0-2]\s*\)/,
+    "mixed content is set by name, MIXED_CONTENT_NEVER_ALLOW",
+  ],
+  [
+    /setAllowFileAccessFromFileURLs\s*\(\s*(?!false\s*\))/,
+    "setAllowFileAccessFromFileURLs takes false only",
+  ],
+  [
+    /setAllowUniversalAccessFromFileURLs\s*\(\s*(?!false\s*\))/,
+    "setAllowUniversalAccessFromFileURLs takes false only",
+  ],
   [/setSafeBrowsingEnabled\s*\(\s*(?!true\s*\))/, "setSafeBrowsingEnabled takes true only"],
   [/setWebContentsDebuggingEnabled\s*\(\s*true/, "web contents debugging must not be switched on"],
-  [/addWebMessageListener\s*\([^;]*["']\*["']/, "the message listener is scoped to the site's origin, never \"*\""],
+  [
+    /addWebMessageListener\s*\([^;]*["']\*["']/,
+    'the message listener is scoped to the site\'s origin, never "*"',
+  ],
 ];
 
 const REQUIRED = [
-  [/setMixedContentMode\s*\(\s*WebSettings\.MIXED_CONTENT_NEVER_ALLOW\s*\)/, "setMixedContentMode(WebSettings.MIXED_CONTENT_NEVER_ALLOW)"],
+  [
+    /setMixedContentMode\s*\(\s*WebSettings\.MIXED_CONTENT_NEVER_ALLOW\s*\)/,
+    "setMixedContentMode(WebSettings.MIXED_CONTENT_NEVER_ALLOW)",
+  ],
   [/setAllowFileAccessFromFileURLs\s*\(\s*false\s*\)/, "setAllowFileAccessFromFileURLs(false)"],
-  [/setAllowUniversalAccessFromFileURLs\s*\(\s*false\s*\)/, "setAllowUniversalAccessFromFileURLs(false)"],
+  [
+    /setAllowUniversalAccessFromFileURLs\s*\(\s*false\s*\)/,
+    "setAllowUniversalAccessFromFileURLs(false)",
+  ],
   [/setSafeBrowsingEnabled\s*\(\s*true\s*\)/, "setSafeBrowsingEnabled(true)"],
   [/addWebMessageListener\s*\(/, "a WebMessageListener for the page-to-app calls"],
-  [/onReceivedSslError\s*\(([^()]|\([^()]*\))*\)[^{]*\{\s*(\w+)\.cancel\s*\(\s*\)/, "onReceivedSslError that first of all cancels the handler"],
+  [
+    /onReceivedSslError\s*\(([^()]|\([^()]*\))*\)[^{]*\{\s*(\w+)\.cancel\s*\(\s*\)/,
+    "onReceivedSslError that first of all cancels the handler",
+  ],
 ];
 
 /** Problems of the shell's sources, given as [{ path, text }]. */
@@ -219,7 +252,9 @@ function sourceFiles(folder) {
 /** Every problem of the shell in `root`. */
 export function checkShell(root) {
   const manifestPath = join(root, "App_Resources/Android/src/main/AndroidManifest.xml");
-  const problems = checkManifest(readFileSync(manifestPath, "utf8")).map((p) => `AndroidManifest.xml: ${p}`);
+  const problems = checkManifest(readFileSync(manifestPath, "utf8")).map(
+    (p) => `AndroidManifest.xml: ${p}`,
+  );
   const files = sourceFiles(join(root, "app")).map((path) => ({
     path: relative(root, path),
     text: readFileSync(path, "utf8"),

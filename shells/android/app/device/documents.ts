@@ -18,9 +18,7 @@ export function canChooseDirectory(): boolean {
 /** The picked tree, or null when the user backs out. */
 export async function chooseDirectory(): Promise<DirectoryHandle | null> {
   const intent = new Intent(Intent.ACTION_OPEN_DOCUMENT_TREE);
-  intent.addFlags(
-    Intent.FLAG_GRANT_READ_URI_PERMISSION | Intent.FLAG_GRANT_WRITE_URI_PERMISSION,
-  );
+  intent.addFlags(Intent.FLAG_GRANT_READ_URI_PERMISSION | Intent.FLAG_GRANT_WRITE_URI_PERMISSION);
   const result = await startForResult(intent);
   const uri = result.data?.getData() ?? null;
   if (result.resultCode !== android.app.Activity.RESULT_OK || uri === null) return null;

@@ -77,7 +77,8 @@ export class AndroidDownloads {
     // The broadcast comes from the system's download provider, hence exported.
     Application.android.registerBroadcastReceiver(
       DownloadManager.ACTION_DOWNLOAD_COMPLETE,
-      (_context, intent) => this.#completed(Number(intent.getLongExtra(DownloadManager.EXTRA_DOWNLOAD_ID, -1))),
+      (_context, intent) =>
+        this.#completed(Number(intent.getLongExtra(DownloadManager.EXTRA_DOWNLOAD_ID, -1))),
     );
   }
 

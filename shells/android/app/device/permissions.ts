@@ -68,9 +68,8 @@ export class AndroidPermissions {
 
   #statusWithoutPermission(kind: PermissionKind): PermissionStatus {
     if (kind === "notification") {
-      const enabled = androidx.core.app.NotificationManagerCompat.from(
-        appContext(),
-      ).areNotificationsEnabled();
+      const enabled =
+        androidx.core.app.NotificationManagerCompat.from(appContext()).areNotificationsEnabled();
       return enabled ? "granted" : "denied";
     }
     return "granted";

@@ -94,7 +94,9 @@ export class AndroidToolkit implements Toolkit {
         new android.content.DialogInterface.OnCancelListener({ onCancel: () => settle(undefined) }),
       );
       builder.setOnDismissListener(
-        new android.content.DialogInterface.OnDismissListener({ onDismiss: () => settle(undefined) }),
+        new android.content.DialogInterface.OnDismissListener({
+          onDismiss: () => settle(undefined),
+        }),
       );
       const shown = builder.create();
       shown.setCanceledOnTouchOutside(true);
@@ -212,13 +214,16 @@ export class AndroidToolkit implements Toolkit {
   }
 
   setTimer(delayMs: number, callback: () => void): TimerHandle {
-    const id = setTimeout(() => {
-      try {
-        callback();
-      } catch (error) {
-        this.reportUnhandled(error, "timer");
-      }
-    }, Math.max(0, delayMs));
+    const id = setTimeout(
+      () => {
+        try {
+          callback();
+        } catch (error) {
+          this.reportUnhandled(error, "timer");
+        }
+      },
+      Math.max(0, delayMs),
+    );
     return { cancel: () => clearTimeout(id) };
   }
 

@@ -102,7 +102,9 @@ export class AppShell {
       requestRedraw: () => redraw(),
     };
     // Each screen is one of the two kinds; its descriptions say which.
-    const state = screen.createState(screenContext) as ScreenState<SplashDescription | HomeDescription>;
+    const state = screen.createState(screenContext) as ScreenState<
+      SplashDescription | HomeDescription
+    >;
     state.initState();
     const first = state.build();
     if (first.kind === "splash") {

@@ -14,7 +14,9 @@ function openAsset(path: string): java.io.InputStream {
   if (!ASSET_PATH.test(path) || path.split("/").includes("..")) {
     throw new RangeError(`not an asset path: ${path}`);
   }
-  return appContext().getAssets().open(BUNDLE_FOLDER + path);
+  return appContext()
+    .getAssets()
+    .open(BUNDLE_FOLDER + path);
 }
 
 /** The asset's text, read as UTF-8. */
@@ -62,7 +64,10 @@ export function iconTypeface(): android.graphics.Typeface | null {
     const names = assets.list(BUNDLE_FOLDER + FONT_FOLDER) ?? [];
     const name = Array.from(names).find((n) => /\.(otf|ttf)$/i.test(n));
     if (name !== undefined) {
-      iconFont = android.graphics.Typeface.createFromAsset(assets, `${BUNDLE_FOLDER}${FONT_FOLDER}/${name}`);
+      iconFont = android.graphics.Typeface.createFromAsset(
+        assets,
+        `${BUNDLE_FOLDER}${FONT_FOLDER}/${name}`,
+      );
     }
   } catch {
     iconFont = null;

@@ -94,7 +94,10 @@ export class HomeRenderer {
     this.#drawer = new LinearLayout(context);
     this.#drawer.setOrientation(LinearLayout.VERTICAL);
     this.#drawer.setClickable(true);
-    this.root.addView(this.#drawer, new DrawerLayout.LayoutParams(dp(DRAWER_WIDTH_DP), MATCH_PARENT, START));
+    this.root.addView(
+      this.#drawer,
+      new DrawerLayout.LayoutParams(dp(DRAWER_WIDTH_DP), MATCH_PARENT, START),
+    );
 
     watchInsets(this.root, (edges) => {
       this.#edges = edges;
@@ -133,7 +136,10 @@ export class HomeRenderer {
       return;
     }
     this.#top.setElevation(dp(4));
-    this.#top.addView(appBar(this.#context, bar, hasDrawer, () => this.root.openDrawer(START)), frameParams(MATCH_PARENT, dp(TOOLBAR_HEIGHT_DP) + top));
+    this.#top.addView(
+      appBar(this.#context, bar, hasDrawer, () => this.root.openDrawer(START)),
+      frameParams(MATCH_PARENT, dp(TOOLBAR_HEIGHT_DP) + top),
+    );
     this.#top.setPadding(0, top, 0, 0);
   }
 
@@ -172,7 +178,9 @@ export class HomeRenderer {
     if (cover !== null) this.#cover.setBackgroundColor(colorInt(cover));
     setVisible(this.#loader, loader !== null);
     if (loader !== null) {
-      this.#loader.setIndeterminateTintList(android.content.res.ColorStateList.valueOf(colorInt(loader)));
+      this.#loader.setIndeterminateTintList(
+        android.content.res.ColorStateList.valueOf(colorInt(loader)),
+      );
     }
     this.#error.render(error);
   }
@@ -182,7 +190,12 @@ export class HomeRenderer {
     setVisible(this.#bottom, bar !== null);
     // The keyboard covers the bottom bar; the body above it shrinks to stay visible.
     const keyboard = Math.max(0, edges.keyboard - (bar === null ? 0 : dp(BOTTOM_BAR_HEIGHT_DP)));
-    this.#content.setPadding(edges.left, 0, edges.right, bar === null ? Math.max(edges.bottom, edges.keyboard) : keyboard);
+    this.#content.setPadding(
+      edges.left,
+      0,
+      edges.right,
+      bar === null ? Math.max(edges.bottom, edges.keyboard) : keyboard,
+    );
     if (bar === null) return;
     this.#bottom.setBackgroundColor(colorInt(bar.backgroundColor));
     this.#bottom.setPadding(0, 0, 0, edges.keyboard > 0 ? 0 : edges.bottom);
@@ -195,7 +208,10 @@ export class HomeRenderer {
       cell.setOrientation(LinearLayout.VERTICAL);
       cell.setGravity(Gravity.CENTER);
       setRipple(cell, this.#context);
-      cell.addView(glyph(this.#context, item.icon, item.color), linearParams(WRAP_CONTENT, WRAP_CONTENT));
+      cell.addView(
+        glyph(this.#context, item.icon, item.color),
+        linearParams(WRAP_CONTENT, WRAP_CONTENT),
+      );
       if (bar.showLabels) {
         const selected = index === bar.selectedIndex;
         const label = text(this.#context, item.label, item.color, selected ? 14 : 12);
@@ -217,7 +233,12 @@ export class HomeRenderer {
       this.root.closeDrawer(START, false);
       return;
     }
-    const key = JSON.stringify([drawer.backgroundColor, drawer.header, drawer.items.map((i) => [i.title, i.titleColor, i.icon, i.iconColor]), this.#edges.top]);
+    const key = JSON.stringify([
+      drawer.backgroundColor,
+      drawer.header,
+      drawer.items.map((i) => [i.title, i.titleColor, i.icon, i.iconColor]),
+      this.#edges.top,
+    ]);
     if (key === this.#drawerKey) return;
     this.#drawerKey = key;
     const context = this.#context;
@@ -280,13 +301,20 @@ function appBar(
     setRipple(menu, context);
     menu.setContentDescription("Open navigation menu");
     onClick(menu, openDrawer);
-    layout.addView(menu, frameParams(dp(56), dp(TOOLBAR_HEIGHT_DP), Gravity.START | Gravity.CENTER_VERTICAL));
+    layout.addView(
+      menu,
+      frameParams(dp(56), dp(TOOLBAR_HEIGHT_DP), Gravity.START | Gravity.CENTER_VERTICAL),
+    );
   }
   const title = text(context, bar.title, bar.titleColor, bar.titleFontSize);
   title.setSingleLine(true);
   title.setEllipsize(android.text.TextUtils.TruncateAt.END);
   const gravity =
-    bar.alignment === "center" ? Gravity.CENTER : bar.alignment === "end" ? Gravity.END | Gravity.CENTER_VERTICAL : Gravity.START | Gravity.CENTER_VERTICAL;
+    bar.alignment === "center"
+      ? Gravity.CENTER
+      : bar.alignment === "end"
+        ? Gravity.END | Gravity.CENTER_VERTICAL
+        : Gravity.START | Gravity.CENTER_VERTICAL;
   title.setGravity(gravity);
   const params = frameParams(MATCH_PARENT, dp(TOOLBAR_HEIGHT_DP), Gravity.CENTER_VERTICAL);
   // A centred title is centred on the bar, so both sides keep the menu button's room.
@@ -327,7 +355,9 @@ class ErrorView {
     this.root.setPadding(dp(layer.horizontalPadding), 0, dp(layer.horizontalPadding), 0);
     this.#message.setText(layer.message);
     this.#message.setTextSize(android.util.TypedValue.COMPLEX_UNIT_SP, layer.messageFontSize);
-    (this.#button.getLayoutParams() as android.widget.LinearLayout.LayoutParams).topMargin = dp(layer.gap);
+    (this.#button.getLayoutParams() as android.widget.LinearLayout.LayoutParams).topMargin = dp(
+      layer.gap,
+    );
     this.#button.setText(layer.retryButton.label);
     this.#button.setTextColor(colorInt(layer.retryButton.foregroundColor));
     this.#button.setBackgroundTintList(

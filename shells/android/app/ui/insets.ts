@@ -24,9 +24,11 @@ export function watchInsets(view: android.view.View, changed: (edges: Edges) => 
     last = key;
     changed(edges);
   };
-  view.getViewTreeObserver().addOnGlobalLayoutListener(
-    new android.view.ViewTreeObserver.OnGlobalLayoutListener({ onGlobalLayout: update }),
-  );
+  view
+    .getViewTreeObserver()
+    .addOnGlobalLayoutListener(
+      new android.view.ViewTreeObserver.OnGlobalLayoutListener({ onGlobalLayout: update }),
+    );
 }
 
 function overlapOf(view: android.view.View): Edges {

@@ -24,7 +24,12 @@ export function text(
 }
 
 /** One glyph of the icon font, by code point. */
-export function glyph(context: Context, icon: Icon, color: number, sizeSp = 24): android.widget.TextView {
+export function glyph(
+  context: Context,
+  icon: Icon,
+  color: number,
+  sizeSp = 24,
+): android.widget.TextView {
   const view = text(context, String.fromCodePoint(icon.codePoint), color, sizeSp);
   const font = iconTypeface();
   if (font !== null) view.setTypeface(font);
@@ -49,7 +54,11 @@ export function onClick(view: android.view.View, action: () => void): void {
   view.setOnClickListener(new android.view.View.OnClickListener({ onClick: () => action() }));
 }
 
-export function linearParams(width: number, height: number, weight = 0): android.widget.LinearLayout.LayoutParams {
+export function linearParams(
+  width: number,
+  height: number,
+  weight = 0,
+): android.widget.LinearLayout.LayoutParams {
   return new android.widget.LinearLayout.LayoutParams(width, height, weight);
 }
 

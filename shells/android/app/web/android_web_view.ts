@@ -100,7 +100,10 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   /** Creates the first web view; subclasses call it once their own fields are set. */
   protected start(): void {
     this.#view = this.#createView();
-    this.frame.addView(this.#view, new android.widget.FrameLayout.LayoutParams(MATCH_PARENT, MATCH_PARENT));
+    this.frame.addView(
+      this.#view,
+      new android.widget.FrameLayout.LayoutParams(MATCH_PARENT, MATCH_PARENT),
+    );
   }
 
   get view(): WebView {
@@ -237,7 +240,11 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
       problems: sslProblems(error),
     });
     if (url !== null && url === this.mainTarget) {
-      this.mainFrameFailed(url, PageErrorCode.failedSslHandshake, "the server certificate was refused");
+      this.mainFrameFailed(
+        url,
+        PageErrorCode.failedSslHandshake,
+        "the server certificate was refused",
+      );
     }
   }
 
@@ -252,7 +259,10 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
     this.frame.removeView(old);
     old.destroy();
     this.#view = this.#createView();
-    this.frame.addView(this.#view, new android.widget.FrameLayout.LayoutParams(MATCH_PARENT, MATCH_PARENT));
+    this.frame.addView(
+      this.#view,
+      new android.widget.FrameLayout.LayoutParams(MATCH_PARENT, MATCH_PARENT),
+    );
     if (this.lastUrl !== null) this.load(this.lastUrl);
     return true;
   }
@@ -271,7 +281,10 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
 
   permissionRequestCanceled(_request: android.webkit.PermissionRequest): void {}
 
-  geolocationPrompt(origin: string, callback: android.webkit.GeolocationPermissions.Callback): void {
+  geolocationPrompt(
+    origin: string,
+    callback: android.webkit.GeolocationPermissions.Callback,
+  ): void {
     callback.invoke(origin, false, false);
   }
 
@@ -310,7 +323,11 @@ export class MainWebView extends ShellWebView {
   /** The view as the layout places it: the pull-to-refresh layout around the frame. */
   readonly container: androidx.swiperefreshlayout.widget.SwipeRefreshLayout;
 
-  constructor(env: WebViewEnvironment, description: MainWebViewDescription, context: android.content.Context) {
+  constructor(
+    env: WebViewEnvironment,
+    description: MainWebViewDescription,
+    context: android.content.Context,
+  ) {
     super(env, description.options, context);
     this.#handlers = description.handlers;
     this.#originRules = siteOriginRules(env.siteUrl);
@@ -361,7 +378,11 @@ export class MainWebView extends ShellWebView {
           try {
             const details: DownloadDetails = {
               mimeType,
-              suggestedFileName: android.webkit.URLUtil.guessFileName(url, contentDisposition, mimeType),
+              suggestedFileName: android.webkit.URLUtil.guessFileName(
+                url,
+                contentDisposition,
+                mimeType,
+              ),
               contentLength: Number(contentLength),
             };
             this.#handlers.downloadRequested(this, url, details);
@@ -480,7 +501,9 @@ export class MainWebView extends ShellWebView {
     this.#handlers.trustChallenged(this, challenge).then(
       (decision) => {
         if (decision === "proceed") {
-          this.env.debugLog(`certificate of ${challenge.host} stays refused: ${challenge.problems.join(", ")}`);
+          this.env.debugLog(
+            `certificate of ${challenge.host} stays refused: ${challenge.problems.join(", ")}`,
+          );
         }
       },
       (error: unknown) => this.report(error, "trustChallenged"),
@@ -496,7 +519,11 @@ export class MainWebView extends ShellWebView {
    * (the answer must be synchronous) and held on its first address; the app
    * then decides with that address and shows the view, or drops it.
    */
-  override createWindow(opener: WebView, _isUserGesture: boolean, resultMsg: android.os.Message): boolean {
+  override createWindow(
+    opener: WebView,
+    _isUserGesture: boolean,
+    resultMsg: android.os.Message,
+  ): boolean {
     if (!this.options.android.supportMultipleWindows) return false;
     const transport = resultMsg.obj as android.webkit.WebView.WebViewTransport | null;
     if (transport === null) return false;
@@ -548,7 +575,10 @@ export class MainWebView extends ShellWebView {
     this.#withdrawn.add(request);
   }
 
-  override geolocationPrompt(origin: string, callback: android.webkit.GeolocationPermissions.Callback): void {
+  override geolocationPrompt(
+    origin: string,
+    callback: android.webkit.GeolocationPermissions.Callback,
+  ): void {
     this.#handlers.geolocationRequested(this, origin).then(
       (answer) => {
         const same = answer.origin === origin;

@@ -17,7 +17,11 @@ export interface WebViewEvents {
   /** true: the view was handled (replaced or closed), so the app lives on. */
   renderProcessGone(): boolean;
   progress(percent: number): void;
-  createWindow(opener: android.webkit.WebView, isUserGesture: boolean, resultMsg: android.os.Message): boolean;
+  createWindow(
+    opener: android.webkit.WebView,
+    isUserGesture: boolean,
+    resultMsg: android.os.Message,
+  ): boolean;
   closeWindow(): void;
   permissionRequest(request: android.webkit.PermissionRequest): void;
   permissionRequestCanceled(request: android.webkit.PermissionRequest): void;
@@ -125,9 +129,7 @@ export class ShellWebViewClient extends android.webkit.WebViewClient {
     _view: android.webkit.WebView,
     _detail: android.webkit.RenderProcessGoneDetail,
   ): boolean {
-    return guarded(this.events, "onRenderProcessGone", true, () =>
-      this.events.renderProcessGone(),
-    );
+    return guarded(this.events, "onRenderProcessGone", true, () => this.events.renderProcessGone());
   }
 }
 

@@ -1,0 +1,146 @@
+import { runInNewContext } from "node:vm";
+import { describe, expect, it } from "vitest";
+import {
+  fileNameProblem,
+  intentFallbackUrl,
+  launchPlan,
+  parseCookieHeader,
+  permissionStatusOf,
+} from "../app/device/rules";
+import { AllowedOnce, captureKind, scriptOutcome, wrapScript } from "../app/web/web_rules";
+
+describe("outside launches", () => {
+  it.each([
+    ["https://example.com/a", { kind: "view", url: "https://example.com/a" }],
+    ["tel:+123", { kind: "view", url: "tel:+123" }],
+    [
+      "intent://scan/#Intent;scheme=zxing;package=com.evil;component=com.evil/.Steal;S.browser_fallback_url=https%3A%2F%2Fexample.com%2Fscan;end",
+      { kind: "view", url: "https://example.com/scan" },
+    ],
+    [
+      "INTENT://x#Intent;S.browser_fallback_url=http%3A%2F%2Fa.b;end",
+      { kind: "view", url: "http://a.b" },
+    ],
+    ["intent://x#Intent;package=com.evil;end", { kind: "refuse" }],
+    ["intent://x#Intent;S.browser_fallback_url=javascript%3Aalert(1);end", { kind: "refuse" }],
+    ["intent://x#Intent;S.browser_fallback_url=%E0%A4%A;end", { kind: "refuse" }],
+    ["intent://x", { kind: "refuse" }],
+    ["file:///data/data/app.tessaly/files/x", { kind: "refuse" }],
+    ["content://app.tessaly.fileprovider/captures/a.jpg", { kind: "refuse" }],
+    ["javascript:alert(1)", { kind: "refuse" }],
+    ["no scheme at all", { kind: "refuse" }],
+  ])("%s", (url, expected) => {
+    expect(launchPlan(url)).toMatchObject(expected);
+  });
+
+  it("takes only the fallback extra's exact name", () => {
+    expect(
+      intentFallbackUrl("intent://x#Intent;S.browser_fallback_url_x=https%3A%2F%2Fa.b;end"),
+    ).toBeNull();
+  });
+});
+
+describe("file names in a picked directory", () => {
+  it.each([
+    ["1700000000000.png", null],
+    ["a b (1).pdf", null],
+    ["", "empty"],
+    ["../x.png", "path separator"],
+    ["x/y.png", "path separator"],
+    ["x\u0000.png", "NUL"],
+    [".", "directory"],
+    ["..", "directory"],
+  ])("%j", (name, problem) => {
+    const found = fileNameProblem(name);
+    if (problem === null) expect(found).toBeNull();
+    else expect(found).toContain(problem);
+  });
+});
+
+describe("the cookie store's header", () => {
+  it("splits into cookies and leaves out nameless parts", () => {
+    expect(parseCookieHeader("a=1; b=x=y;c=; =v; flag")).toEqual([
+      { name: "a", value: "1" },
+      { name: "b", value: "x=y" },
+      { name: "c", value: "" },
+    ]);
+    expect(parseCookieHeader(null)).toEqual([]);
+  });
+});
+
+describe("permission status", () => {
+  const granted = { granted: true, rationale: false };
+  const askAgain = { granted: false, rationale: true };
+  const refused = { granted: false, rationale: false };
+  it.each([
+    [[granted], false, "all", "granted"],
+    [[refused], false, "all", "denied"],
+    [[refused], true, "all", "permanentlyDenied"],
+    [[askAgain], true, "all", "denied"],
+    [[refused, granted], true, "any", "granted"],
+    [[refused, granted], true, "all", "denied"],
+    [[refused, askAgain], true, "any", "denied"],
+    [[refused, refused], true, "any", "permanentlyDenied"],
+    [[], true, "all", "denied"],
+  ] as const)("%j asked before %s, need %s: %s", (states, asked, need, status) => {
+    expect(permissionStatusOf(states, asked, need)).toBe(status);
+  });
+});
+
+describe("scripts run in the page", () => {
+  /** What the web view hands back: the completion value as JSON, "null" when it did not run. */
+  function evaluate(source: string, page: object = {}): string {
+    try {
+      return JSON.stringify(runInNewContext(wrapScript(source), page) ?? null);
+    } catch {
+      return "null";
+    }
+  }
+
+  it("reports a run, an exception and a syntax error apart", () => {
+    expect(scriptOutcome(evaluate("var a = 1;"))).toEqual({ ok: true });
+    expect(scriptOutcome(evaluate("throw new TypeError('no head');"))).toEqual({
+      ok: false,
+      error: "no head",
+    });
+    expect(scriptOutcome(evaluate("var = ;")).ok).toBe(false);
+    expect(scriptOutcome(evaluate("// a comment at the end")).ok).toBe(true);
+  });
+
+  it("keeps var declarations global and lets the same script run twice", () => {
+    const page: Record<string, unknown> = {};
+    const source = "const n = 1; let m = 2; var kept = n + m;";
+    expect(scriptOutcome(evaluate(source, page))).toEqual({ ok: true });
+    expect(scriptOutcome(evaluate(source, page))).toEqual({ ok: true });
+    expect(page.kept).toBe(3);
+  });
+});
+
+describe("file inputs that capture", () => {
+  it.each([
+    [[], "image"],
+    [["*/*"], "image"],
+    [["image/*"], "image"],
+    [["image/png", "video/mp4"], "image"],
+    [["video/*"], "video"],
+    [["audio/*"], null],
+    [[".pdf"], null],
+  ] as const)("%j", (entries, kind) => {
+    expect(captureKind(entries)).toBe(kind);
+  });
+});
+
+describe("navigations the app allowed", () => {
+  it("pass once, and only the newest are remembered", () => {
+    const allowed = new AllowedOnce(2);
+    allowed.add("https://a/");
+    allowed.add("https://b/");
+    allowed.add("https://c/");
+    expect([
+      allowed.take("https://a/"),
+      allowed.take("https://c/"),
+      allowed.take("https://c/"),
+    ]).toEqual([false, true, false]);
+    expect(allowed.take("https://b/")).toBe(true);
+  });
+});
