@@ -1,0 +1,141 @@
+import { readFileSync, readdirSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { page, serve, type Site } from "./fixtures";
+import { App, tempDir } from "./harness";
+
+const apps: App[] = [];
+const sites: Site[] = [];
+afterEach(async () => {
+  await Promise.all(apps.splice(0).map((a) => a.close()));
+  await Promise.all(sites.splice(0).map((s) => s.close()));
+});
+
+/** A 1x1 PNG, as a page would build it. */
+const PNG_BASE64 =
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
+
+const pages = {
+  "/": page(
+    "Bridges",
+    `<p id="text">Ordinary text</p><input id="field" value="typed"><textarea id="area">area</textarea>
+     <button id="open" onclick="window.open('/popup')">open</button>
+     <a id="blob">blob</a>
+     <script>
+       const bytes = Uint8Array.from(atob(${JSON.stringify(PNG_BASE64)}), (c) => c.charCodeAt(0));
+       const link = document.getElementById("blob");
+       link.href = URL.createObjectURL(new Blob([bytes], { type: "image/png" }));
+       link.download = "dot.png";
+     </script>`,
+  ),
+  "/popup": page("Popup", '<button id="close" onclick="window.close()">close</button>'),
+};
+
+async function start(settings: Record<string, string>, args: string[] = []) {
+  const site = await serve(pages);
+  sites.push(site);
+  const app = await App.launch({
+    settings: { app_url: site.url, module_status_splash: "0", ...settings },
+    args,
+  });
+  apps.push(app);
+  await app.pageFinished();
+  return { app, site };
+}
+
+describe("page bridges", () => {
+  it("blocks text selection outside input fields", async () => {
+    const { app } = await start({ enable_text_selection: "0" });
+    const styles = await app.eval<string[]>(
+      `await new Promise((r) => setTimeout(r, 100));
+       return ["text", "field", "area"].map((id) => getComputedStyle(document.getElementById(id)).webkitUserSelect);`,
+    );
+    expect(styles[0]).toBe("none");
+    expect(styles.slice(1)).not.toContain("none");
+  });
+
+  it("puts the custom style sheet into the head exactly, and runs the custom script", async () => {
+    const css = 'body { background-color: rgb(1, 2, 3); } p::before { content: "\\e88a"; }';
+    const { app } = await start({
+      module_status_custom_css_js: "1",
+      custom_css: css,
+      custom_js: "window.ranCustom = (window.ranCustom || 0) + 1;",
+    });
+    const result = await app.eval<{ color: string; styles: string[]; ran: number }>(
+      `await new Promise((r) => setTimeout(r, 100));
+       return { color: getComputedStyle(document.body).backgroundColor,
+                styles: [...document.head.querySelectorAll("style")].map((s) => s.textContent),
+                ran: window.ranCustom || 0 };`,
+    );
+    expect(result.color).toBe("rgb(1, 2, 3)");
+    expect(result.styles).toContain(` ${css} `);
+    expect(result.ran).toBeGreaterThanOrEqual(1);
+  });
+
+  it("opens window.open in a pop-up, and the page's window.close closes it", async () => {
+    const { app, site } = await start({ allow_opening_popup_window: "1" });
+    await app.eval('document.getElementById("open").click(); return null;');
+    await app.next("popup", (e) => e.open === true, true);
+    expect((await app.state()).modals).toBe(1);
+    const title = await waitForValue(
+      () => app.eval<string>("return document.title;", true),
+      "Popup",
+    );
+    expect(title).toBe("Popup");
+    await app.eval('document.getElementById("close").click(); return null;', true);
+    await app.next("popup", (e) => e.open === false, true);
+    const state = await app.state();
+    expect(state.modals).toBe(0);
+    expect(state.url).toBe(site.url);
+  });
+
+  it.each([
+    ["allowed by the settings and the prompt", "1", "permission-allow", "granted"],
+    ["allowed by the settings, refused at the prompt", "1", "permission-deny", "NotAllowedError"],
+    ["refused by the settings", "0", null, "NotAllowedError"],
+  ])("answers getUserMedia %s", async (_name, setting, button, outcome) => {
+    const { app } = await start({ allow_in_app_camera_access: setting }, [
+      "--mock-capture-devices",
+    ]);
+    await app.eval(
+      `window.outcome = "pending";
+       navigator.mediaDevices.getUserMedia({ video: true })
+         .then((s) => { window.outcome = "granted"; s.getTracks().forEach((t) => t.stop()); })
+         .catch((e) => { window.outcome = e.name; });
+       return null;`,
+    );
+    if (button !== null) {
+      await app.next("permissionPrompt", () => true, true);
+      await app.command("click", { name: button });
+    } else {
+      const message = await app.next("message", () => true, true);
+      expect(message).toMatchObject({ text: "Camera permission is required.", durationMs: 4000 });
+    }
+    expect(await waitForValue(() => app.eval<string>("return window.outcome;"), outcome)).toBe(
+      outcome,
+    );
+  });
+
+  it("saves a page's blob download byte for byte into the chosen folder", async () => {
+    const { app } = await start({ allow_in_app_file_downloading: "1" });
+    const folder = tempDir("tessaly-downloads-");
+    await app.command("chooseDirectory", { path: folder });
+    await app.eval('document.getElementById("blob").click(); return null;');
+    const written = await app.next("fileWritten", () => true, true);
+    expect(String(written.path)).toMatch(/\/\d+\.png$/);
+    expect(readdirSync(folder)).toHaveLength(1);
+    expect(readFileSync(join(String(written.path))).equals(Buffer.from(PNG_BASE64, "base64"))).toBe(
+      true,
+    );
+  });
+});
+
+async function waitForValue<T>(read: () => Promise<T>, wanted: T, timeout = 15_000): Promise<T> {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (value !== wanted && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 150));
+    value = await read().catch(() => value);
+  }
+  return value;
+}
