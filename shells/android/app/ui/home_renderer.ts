@@ -126,21 +126,22 @@ export class HomeRenderer {
   #renderTop(bar: AppBarDescription | StatusBarStrip | null, hasDrawer: boolean): void {
     const top = this.#edges.top;
     this.#top.removeAllViews();
+    this.#top.setPadding(0, 0, 0, 0);
     this.#body.setPadding(0, bar === null ? top : 0, 0, 0);
     if (bar === null) return;
     this.#applyStatusBarStyle(bar.statusBarStyle);
     this.#top.setBackgroundColor(colorInt(bar.backgroundColor));
     if (bar.kind === "statusStrip") {
+      // Toolbar height 0: the strip is the status bar's area alone.
       this.#top.setElevation(bar.elevation);
       this.#top.addView(new android.view.View(this.#context), frameParams(MATCH_PARENT, top));
       return;
     }
+    // The bar's colour reaches under the status bar; its content sits below it.
     this.#top.setElevation(dp(4));
-    this.#top.addView(
-      appBar(this.#context, bar, hasDrawer, () => this.root.openDrawer(START)),
-      frameParams(MATCH_PARENT, dp(TOOLBAR_HEIGHT_DP) + top),
-    );
     this.#top.setPadding(0, top, 0, 0);
+    const content = appBar(this.#context, bar, hasDrawer, () => this.root.openDrawer(START));
+    this.#top.addView(content, frameParams(MATCH_PARENT, dp(TOOLBAR_HEIGHT_DP)));
   }
 
   #applyStatusBarStyle(style: StatusBarStyle): void {
