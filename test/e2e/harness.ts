@@ -172,6 +172,17 @@ export class App {
     return this.command<AppState>("state");
   }
 
+  /** The state, once it passes `test` (or the last one read when time runs out). */
+  async stateWhen(test: (state: AppState) => boolean, timeout = 15_000): Promise<AppState> {
+    const end = Date.now() + timeout;
+    let state = await this.state();
+    while (!test(state) && Date.now() < end) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      state = await this.state();
+    }
+    return state;
+  }
+
   /** Runs `js` (the body of an async function) in the page and returns its value. */
   eval<T = unknown>(js: string, popup = false): Promise<T> {
     return this.command<T>("eval", { js, popup });

@@ -193,6 +193,6 @@ describe("links", () => {
     });
     apps.push(second);
     await first.pageFinished((u) => u === "http://shop.test/item/7");
-    expect((await first.state()).title).toBe("Item seven");
+    expect((await first.stateWhen((st) => st.title === "Item seven")).title).toBe("Item seven");
   });
 });

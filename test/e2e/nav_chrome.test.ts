@@ -66,9 +66,8 @@ describe("navigation chrome", () => {
     await new Promise((r) => setTimeout(r, 400)); // the drawer slides in
     await app.command("screenshot", { path: join(OUTPUT, "drawer-open.png") });
     await app.command("click", { name: "drawer-item-1" });
-    const finished = await app.pageFinished((u) => u === `${site.url}shop/`);
-    await app.waitFor((e) => e.event === "redraw" && e.time >= finished.time, { past: true });
-    state = await app.state();
+    await app.pageFinished((u) => u === `${site.url}shop/`);
+    state = await app.stateWhen((st) => st.description.topBar?.title === "Shop");
     expect(state.drawerOpen).toBe(false);
     expect(state.title).toBe("Shop page");
     expect(state.description.topBar?.title).toBe("Shop");
@@ -101,8 +100,12 @@ describe("navigation chrome", () => {
       ["about/", [false, false]],
     ] as const) {
       await app.eval(`location.href = ${JSON.stringify(site.url + path)}; return null;`);
-      const finished = await app.pageFinished((u) => u === site.url + path);
-      await app.waitFor((e) => e.event === "redraw" && e.time >= finished.time, { past: true });
+      await app.pageFinished((u) => u === site.url + path);
+      await app.stateWhen(
+        (st) =>
+          [st.description.bottomBar != null, st.description.drawer != null].join() ===
+          expected.join(),
+      );
       expect(await visible()).toEqual(expected);
     }
   });

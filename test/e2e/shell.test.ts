@@ -31,8 +31,7 @@ describe("desktop shell", () => {
     const homeRoute = await app.next("route", (e) => e.route === "/home");
     expect(homeRoute.time - splash.time).toBeGreaterThanOrEqual(1_400_000);
     await app.pageFinished((u) => u === s.url);
-    await app.next("redraw");
-    const state = await app.state();
+    const state = await app.stateWhen((st) => !layerKinds(st).includes("cover"));
     expect(state.title).toBe("Fixture home");
     expect(layerKinds(state)).toEqual(["webViewArea"]);
   });
@@ -43,8 +42,7 @@ describe("desktop shell", () => {
     const app = await launch({ app_url: url, module_status_splash: "0" });
     const failed = await app.next("pageFailed", () => true, true);
     expect(failed.code).toBe(-6);
-    await app.next("redraw", () => true, true);
-    let state = await app.state();
+    let state = await app.stateWhen((st) => layerKinds(st).includes("errorView"));
     const error = state.description.layers?.find((l) => l.kind === "errorView");
     expect(error?.message).toBe("Something went wrong.");
     expect(error?.retryButton?.label).toBe("Try Again");
@@ -53,11 +51,7 @@ describe("desktop shell", () => {
     await site({ "/": home }, port);
     await app.command("click", { name: "retry-button" });
     await app.waitFor((e) => e.event === "pageFinished" && e.failed === false);
-    await app.waitFor((e) => e.event === "progress" && (e.progress as number) >= 80, {
-      past: true,
-    });
-    await app.next("redraw", () => true, true);
-    state = await app.state();
+    state = await app.stateWhen((st) => layerKinds(st).length === 1);
     expect(state.title).toBe("Fixture home");
     expect(layerKinds(state)).toEqual(["webViewArea"]);
   });
@@ -76,8 +70,7 @@ describe("desktop shell", () => {
     expect(await app.command("pull")).toBe(true);
     expect((await app.state()).refreshSpinner).toBe(true);
     await app.pageFinished();
-    await app.waitFor((e) => e.event === "progress" && e.progress === 100, { past: true });
-    const state = await app.state();
+    const state = await app.stateWhen((st) => st.title === "Visit 2" && !st.refreshSpinner);
     expect(state.title).toBe("Visit 2");
     expect(state.refreshSpinner).toBe(false);
   });
@@ -88,8 +81,7 @@ describe("desktop shell", () => {
     const app = await launch({ app_url: tls.url, module_status_splash: "0" });
     const failed = await app.next("pageFailed", () => true, true);
     expect(failed.code).toBe(-11);
-    await app.next("redraw", () => true, true);
-    const state = await app.state();
+    const state = await app.stateWhen((st) => layerKinds(st).includes("errorView"));
     expect(layerKinds(state)).toContain("errorView");
     expect(state.title).not.toBe("Secret");
   });
