@@ -114,6 +114,7 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
     }
     overlay = read.overlay;
     ownPictures = GLib.path_get_dirname(options.settings);
+    reportSettingsProblems(overlay);
   }
   events.emit({ event: "trace", at: "settings read" });
   const assetsDir = options.assets ?? defaultAssetsDir();
@@ -199,6 +200,20 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
   // while GTK realises the window.
   window.present();
   events.emit({ event: "ready" });
+}
+
+/**
+ * Prints the settings check's report of a site owner's table, once, at
+ * start. The check is loaded only then, so that a start without a settings
+ * file does not pay for it.
+ */
+function reportSettingsProblems(overlay: Readonly<Record<string, string>>): void {
+  import("../../../src/app/settings_check")
+    .then(({ checkSettings, formatReport }) => {
+      const report = checkSettings(overlay);
+      if (report.problems.length > 0) printerr(formatReport(report));
+    })
+    .catch((error: unknown) => printerr(`tessaly: the settings check failed: ${String(error)}`));
 }
 
 /** Back: the frame's button, Escape, Alt+Left and the mouse's back button. Reload: F5, Ctrl+R. */
