@@ -55,6 +55,7 @@ export class LinuxDeviceServices implements DeviceServices {
   private readonly queuedLinks: Array<string | null> = [];
   private readonly asking = new Map<PermissionKind, Promise<PermissionStatus>>();
   private readonly permissionsFile: string;
+  private choosing = false;
   /** A folder the automation channel chose in place of the user. */
   nextDirectoryAnswer: { path: string | null } | null = null;
 
@@ -134,6 +135,10 @@ export class LinuxDeviceServices implements DeviceServices {
       this.options.events.emit({ event: "chooseDirectory", path: preset.path });
       return Promise.resolve(preset.path === null ? null : { id: preset.path, label: preset.path });
     }
+    // One folder chooser at a time: a page that starts many saves at once
+    // gets the others answered as cancelled.
+    if (this.choosing) return Promise.resolve(null);
+    this.choosing = true;
     return new Promise((resolve) => {
       const chooser = new Gtk.FileChooserNative({
         title: "Save to folder",
@@ -145,6 +150,7 @@ export class LinuxDeviceServices implements DeviceServices {
       chooser.connect("response", (_c, response) => {
         const path = response === Gtk.ResponseType.ACCEPT ? chooser.get_file()?.get_path() : null;
         chooser.destroy();
+        this.choosing = false;
         resolve(path === null || path === undefined ? null : { id: path, label: path });
       });
       chooser.show();
