@@ -25,7 +25,7 @@ dot() { echo "circle $(($1 + 46 * $2)),$(($1 + 44 * $2)) $(($1 + 46 * $2)),$(($1
 # logo_splash.png: a rounded square in the brand colour with a soft diagonal shading,
 # a white T and a light violet dot.
 # shellcheck disable=SC2086
-convert -size 512x512 -define gradient:angle=135 gradient:'#7A56F0-#4A25C4' \
+convert -size 512x512 -define gradient:angle=135 gradient:'#7A56F0-#4A25C4' -alpha set \
   \( -size 512x512 xc:none -fill white -draw "roundrectangle 32,32 479,479 112,112" \) \
   -compose DstIn -composite -compose Over \
   -fill white -draw "$(t_bar 32 7)" -draw "$(t_stem 32 7)" \
