@@ -3,7 +3,7 @@ import { choice, isOn, readDecimal, splitList } from "../app/conventions";
 import type { Settings } from "../app/settings";
 import type { StatusBarStyle } from "../platform/device_services";
 import type { StatusBarStrip } from "./screen";
-import { brightnessOf, colorSetting } from "./style";
+import { brightnessOf, colorSetting, statusBarStrip } from "./style";
 
 /** Title font size when the setting is empty or not a number. */
 export const DEFAULT_APP_BAR_TITLE_FONT_SIZE = 20;
@@ -72,12 +72,5 @@ export function homeAppBar(
     };
   }
   if (isOn(settings.get("fullscreen_mode"))) return null;
-  const color = colorSetting(settings, "status_bar_bg_color");
-  return {
-    kind: "statusStrip",
-    backgroundColor: color,
-    toolbarHeight: 0,
-    elevation: 0,
-    statusBarStyle: { color, iconBrightness: brightness, statusBarBrightness: brightness },
-  };
+  return statusBarStrip(colorSetting(settings, "status_bar_bg_color"), brightness);
 }

@@ -6,7 +6,7 @@ import { isOn, readDecimal, readWholeNumber } from "../app/conventions";
 import type { Settings } from "../app/settings";
 import type { TimerHandle } from "../platform/toolkit";
 import type { AssetPicture, Screen, ScreenContext, ScreenState, StatusBarStrip } from "./screen";
-import { brightnessOf, colorSetting } from "./style";
+import { brightnessOf, colorSetting, statusBarStrip } from "./style";
 
 /** Logo box width when the setting is empty or not a number. */
 export const DEFAULT_SPLASH_ICON_WIDTH = 120;
@@ -78,12 +78,6 @@ export class SplashScreenState implements ScreenState<SplashDescription> {
     const brightness = brightnessOf(
       settings.get(useDefault ? "status_bar_icon_color_dark" : "splash_status_bar_icon_color"),
     );
-    return {
-      kind: "statusStrip",
-      backgroundColor: color,
-      toolbarHeight: 0,
-      elevation: 0,
-      statusBarStyle: { color, iconBrightness: brightness, statusBarBrightness: brightness },
-    };
+    return statusBarStrip(color, brightness);
   }
 }

@@ -1,6 +1,7 @@
 /** Colours and icons for the screens, with a drawn fallback for bad values. */
 import { DEFAULT_SETTINGS, type Settings, type SettingKey } from "../app/settings";
 import type { Brightness } from "../platform/device_services";
+import type { StatusBarStrip } from "./screen";
 import { getColorInt, iconFromCode, ICON_FONT_FAMILY, type Icon } from "../util/functions";
 
 /** The keys whose values are colours (one key ending in "_color" is a choice). */
@@ -42,4 +43,15 @@ export function iconOrPlaceholder(code: string): Icon {
 /** Icon brightness of the choice "2" light, anything else dark. */
 export function brightnessOf(value: string | undefined): Brightness {
   return value === "2" ? "light" : "dark";
+}
+
+/** The bare status bar strip in `color`, carrying the status bar style with `brightness`. */
+export function statusBarStrip(color: number, brightness: Brightness): StatusBarStrip {
+  return {
+    kind: "statusStrip",
+    backgroundColor: color,
+    toolbarHeight: 0,
+    elevation: 0,
+    statusBarStyle: { color, iconBrightness: brightness, statusBarBrightness: brightness },
+  };
 }

@@ -1,20 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { Settings } from "../../src/app/settings";
 import { PlatformError } from "../../src/platform/device_services";
 import { AUDIO_CAPTURE, VIDEO_CAPTURE } from "../../src/platform/web_view_port";
-import { HomeScreen } from "../../src/screens/home_screen";
 import { downloadBlob, isScopedStorage, requestPermission } from "../../src/util/functions";
 import { customCssScript, customJsScript, TEXT_SELECTION_SCRIPT } from "../../src/web/injections";
-import { FakeDevice, FakeToolkit, FakeWebView, fakePlatform, flush, settle } from "../fakes/fakes";
+import { FakeDevice, FakeToolkit, flush, settle, homeState } from "../fakes/fakes";
 
-function home(overlay: Record<string, string> = {}) {
-  const fake = fakePlatform();
-  const state = new HomeScreen(Settings.create(overlay)).createState(fake.context);
-  state.initState();
-  const view = new FakeWebView();
-  state.viewCreated(view);
-  return { fake, state, view };
-}
+const home = homeState;
 
 const I = " ".repeat(34);
 const END = "\n" + " ".repeat(30);

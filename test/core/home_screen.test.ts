@@ -2,15 +2,10 @@ import { describe, expect, it } from "vitest";
 import { Settings } from "../../src/app/settings";
 import { HomeScreen, type HomeLayer } from "../../src/screens/home_screen";
 import { nextLoaderState } from "../../src/web/page_lifecycle";
-import { FakeWebView, fakePlatform, flush } from "../fakes/fakes";
+import { FakeWebView, fakePlatform, flush, homeState } from "../fakes/fakes";
 
-function home(overlay: Record<string, string> = {}) {
-  const fake = fakePlatform();
-  const state = new HomeScreen(Settings.create(overlay)).createState(fake.context);
-  state.initState();
-  const view = new FakeWebView();
-  return { fake, state, view };
-}
+/** The state before its view exists: these tests hand the view over themselves. */
+const home = (overlay: Record<string, string> = {}) => homeState(overlay, false);
 
 const kinds = (layers: readonly HomeLayer[]) => layers.map((l) => l.kind);
 

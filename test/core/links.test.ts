@@ -4,16 +4,9 @@ import { Settings } from "../../src/app/settings";
 import { HomeScreen } from "../../src/screens/home_screen";
 import { DEEPLINK_PATTERN, deeplinkToUrl, extractDomain } from "../../src/util/functions";
 import { buildUrlMatchList, planNavigation } from "../../src/web/link_policy";
-import { FakeWebView, fakePlatform, flush } from "../fakes/fakes";
+import { FakeWebView, fakePlatform, flush, homeState } from "../fakes/fakes";
 
-function home(overlay: Record<string, string> = {}) {
-  const fake = fakePlatform();
-  const state = new HomeScreen(Settings.create(overlay)).createState(fake.context);
-  state.initState();
-  const view = new FakeWebView();
-  state.viewCreated(view);
-  return { fake, state, view };
-}
+const home = homeState;
 
 describe("extractDomain", () => {
   it.each([

@@ -1,18 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { Settings } from "../../src/app/settings";
-import { HomeScreen } from "../../src/screens/home_screen";
 import type { AppBarDescription } from "../../src/screens/app_bar";
 import { PLACEHOLDER_ICON } from "../../src/screens/style";
-import { FakeWebView, fakePlatform, flush } from "../fakes/fakes";
+import { FakeWebView, flush, homeState } from "../fakes/fakes";
 
-function home(overlay: Record<string, string> = {}, withView = true) {
-  const fake = fakePlatform();
-  const state = new HomeScreen(Settings.create(overlay)).createState(fake.context);
-  state.initState();
-  const view = new FakeWebView();
-  if (withView) state.viewCreated(view);
-  return { fake, state, view };
-}
+const home = homeState;
 
 const titled = (overlay: Record<string, string>, url: string) => {
   const { state } = home({ module_status_app_bar: "1", ...overlay });

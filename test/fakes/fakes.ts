@@ -27,6 +27,8 @@ import type {
   WebViewPort,
 } from "../../src/platform/web_view_port";
 import type { ScreenContext } from "../../src/screens/screen";
+import { Settings } from "../../src/app/settings";
+import { HomeScreen, type HomeScreenState } from "../../src/screens/home_screen";
 
 interface PendingTimer {
   at: number;
@@ -260,4 +262,20 @@ export async function flush(): Promise<void> {
 export async function settle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 30));
   await flush();
+}
+
+/**
+ * A home screen state over `overlay`, after `initState`, with a fake main
+ * view that `viewCreated` has delivered (unless `withView` is false).
+ */
+export function homeState(
+  overlay: Record<string, string> = {},
+  withView = true,
+): { fake: FakePlatform; state: HomeScreenState; view: FakeWebView } {
+  const fake = fakePlatform();
+  const state = new HomeScreen(Settings.create(overlay)).createState(fake.context);
+  state.initState();
+  const view = new FakeWebView();
+  if (withView) state.viewCreated(view);
+  return { fake, state, view };
 }
