@@ -111,12 +111,17 @@ export class LinuxDeviceServices implements DeviceServices {
       buttons.push(mail);
     }
     content.append(buttonRow(buttons));
-    const sheet = card(content, 360);
-    // Anchored like a phone's sheet: at the bottom, or beside the origin on a wide screen.
-    sheet.set_valign(Gtk.Align.END);
-    sheet.set_margin_bottom(12);
-    if (origin.width > 0 && origin.x + origin.width > 0) {
-      sheet.set_margin_top(Math.max(0, origin.y));
+    const sheet = card(content, 300);
+    if (origin.width > 0 && origin.height > 0) {
+      // Anchored at the origin rectangle: the sheet opens just below it.
+      sheet.set_halign(Gtk.Align.START);
+      sheet.set_valign(Gtk.Align.START);
+      sheet.set_margin_start(Math.max(0, Math.round(origin.x)));
+      sheet.set_margin_top(Math.max(0, Math.round(origin.y + origin.height)));
+    } else {
+      // Without an anchor, like a phone's sheet: at the bottom.
+      sheet.set_valign(Gtk.Align.END);
+      sheet.set_margin_bottom(12);
     }
     const modal = this.options.modals.show(sheet, () => undefined, { kind: "share" });
     this.options.events.emit({ event: "share", text, origin });
