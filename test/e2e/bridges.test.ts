@@ -130,6 +130,61 @@ describe("page bridges", () => {
   });
 });
 
+describe("downloads", () => {
+  it("writes nothing for a name built from a hostile MIME type", async () => {
+    const { app } = await start({ allow_in_app_file_downloading: "1" });
+    const folder = tempDir("tessaly-downloads-");
+    await app.command("chooseDirectory", { path: folder });
+    await app.eval(
+      `window.tessalyApp.callHandler("blobToBase64Handler", ${JSON.stringify(PNG_BASE64)}, "image/png\\u0000.sh");
+       return null;`,
+    );
+    const refused = await app.next("unhandled", (e) => e.context === "downloadBlob", true);
+    expect(String(refused.message)).toContain("refused file name");
+    expect(readdirSync(folder)).toEqual([]);
+    expect(app.events.some((e) => e.event === "fileWritten")).toBe(false);
+  });
+
+  it("downloads an ordinary file with the page's cookies into the Downloads folder", async () => {
+    const home = tempDir("tessaly-home-");
+    let cookie: string | undefined;
+    const site = await serve({
+      "/": (_req, res) => {
+        res.writeHead(200, {
+          "Content-Type": "text/html",
+          "Set-Cookie": "sid=abc; Max-Age=600; Path=/",
+        });
+        res.end(page("Files", '<a id="file" href="/files/report.txt">report</a>'));
+      },
+      "/files/report.txt": (req, res) => {
+        cookie = req.headers.cookie;
+        res.writeHead(200, {
+          "Content-Type": "text/plain",
+          "Content-Disposition": 'attachment; filename="report.txt"',
+        });
+        res.end("the report");
+      },
+    });
+    sites.push(site);
+    const app = await App.launch({
+      settings: {
+        app_url: site.url,
+        module_status_splash: "0",
+        allow_in_app_file_downloading: "1",
+      },
+      env: { HOME: home, XDG_CONFIG_HOME: join(home, ".config") },
+    });
+    apps.push(app);
+    await app.pageFinished();
+    await app.eval('document.getElementById("file").click(); return null;');
+    const done = await app.next("downloadCompleted", () => true, true);
+    expect(done.path).toBe(join(home, "Downloads", "report.txt"));
+    expect(readFileSync(String(done.path), "utf8")).toBe("the report");
+    expect(cookie).toBe("sid=abc");
+    expect((await app.state()).url).toBe(site.url);
+  });
+});
+
 async function waitForValue<T>(read: () => Promise<T>, wanted: T, timeout = 15_000): Promise<T> {
   const end = Date.now() + timeout;
   let value = await read();
