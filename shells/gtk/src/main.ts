@@ -12,6 +12,7 @@ import Gdk from "gi://Gdk?version=4.0";
 import Gio from "gi://Gio?version=2.0";
 import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
+import PangoCairo from "gi://PangoCairo?version=1.0";
 import System from "system";
 import { main } from "../../../src/app/main";
 import { Settings } from "../../../src/app/settings";
@@ -80,6 +81,17 @@ function defaultAssetsDir(): string {
   return GLib.build_filenamev([GLib.path_get_dirname(bundle), "..", "..", "..", "assets"]);
 }
 
+/**
+ * The icon font comes through the fontconfig file named by FONTCONFIG_FILE.
+ * This process reads it now; the web processes, whose sandbox cannot see
+ * that file, then start with the system's own configuration.
+ */
+function loadFontsThenForgetConfig(): void {
+  if (GLib.getenv("FONTCONFIG_FILE") === null) return;
+  PangoCairo.FontMap.get_default().list_families();
+  GLib.unsetenv("FONTCONFIG_FILE");
+}
+
 function applyWindowCss(): void {
   const css = new Gtk.CssProvider();
   // Without a window manager GTK draws a frame around client-side decorated
@@ -135,6 +147,7 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
       : GLib.build_filenamev([GLib.get_user_cache_dir(), "tessaly"]);
 
   applyWindowCss();
+  loadFontsThenForgetConfig();
   const window = new Adw.ApplicationWindow({
     application,
     title: APP_NAME,
