@@ -24,6 +24,7 @@ export const DEBIAN_PACKAGES = [
   "dbus-bin",
   "fontconfig",
   "fonts-dejavu-core",
+  "glib-networking",
 ];
 
 /** The packages of `DEBIAN_PACKAGES` that are not installed. */
