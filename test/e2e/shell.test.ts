@@ -79,6 +79,8 @@ describe("desktop shell", () => {
     const tls = await serveTls({ "/": page("Secret") });
     sites.push(tls);
     const app = await launch({ app_url: tls.url, module_status_splash: "0" });
+    const refused = await app.next("certificateRefused", () => true, true);
+    expect(refused.problems).toContain("unknown certificate authority");
     const failed = await app.next("pageFailed", () => true, true);
     expect(failed.code).toBe(-11);
     const state = await app.stateWhen((st) => layerKinds(st).includes("errorView"));

@@ -366,12 +366,14 @@ export class WebKitPort implements WebViewPort {
     view.connect("load-failed-with-tls-errors", (_v, uri, certificate, flags) => {
       const host = parseUrl(uri);
       const hostname = host.ok ? host.value.hostname : "";
+      const problems = tlsProblems(flags);
+      events.emit({ event: "certificateRefused", url: uri, problems });
       handlers
         .trustChallenged(handle, {
           url: uri,
           host: hostname,
           platformTrusted: false,
-          problems: tlsProblems(flags),
+          problems,
         })
         .then((answer) => {
           if (answer === "proceed" && hostname !== "") {
