@@ -125,10 +125,11 @@ const env = shellEnv({
 });
 
 const results = { app: { ms: [], kib: [] }, bare: { ms: [], kib: [] } };
+// A cold start of the process, not a first start: like the bare window, which
+// keeps WebKit's default profile between runs, the app keeps its data folder.
+const dataDir = mkdtempSync(join(work, "data-"));
 try {
-  for (let run = 0; run < RUNS; run += 1) {
-    // Each run starts with a fresh data folder, as a first start does.
-    const dataDir = mkdtempSync(join(work, "data-"));
+  for (let run = -1; run < RUNS; run += 1) {
     const order = run % 2 === 0 ? ["app", "bare"] : ["bare", "app"];
     for (const which of order) {
       const [ms, kib] =
@@ -150,6 +151,7 @@ try {
               /"event":"pageFinished"/,
             )
           : await measure("gjs", ["-m", bare, url, "1000"], env, /^finished$/m);
+      if (run < 0) continue; // the warm-up run of each
       results[which].ms.push(ms);
       results[which].kib.push(kib);
       console.log(
