@@ -313,6 +313,13 @@ function run(): number {
       // A link handed to the app that is already running.
       if (options.link !== null) device?.deliverLink(options.link);
       presentWindow(application);
+      // The launch that handed the link over waits until this command line is
+      // released (GLib 2.74 has no g_application_command_line_done); without
+      // a collection GJS would keep it for seconds.
+      GLib.idle_add(GLib.PRIORITY_LOW, () => {
+        System.gc();
+        return GLib.SOURCE_REMOVE;
+      });
       return 0;
     }
     started = true;
