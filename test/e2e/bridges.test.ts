@@ -89,6 +89,18 @@ describe("page bridges", () => {
     expect(state.url).toBe(site.url);
   });
 
+  it("releases a dismissed pop-up: the opener sees its window closed", async () => {
+    const { app } = await start({ allow_opening_popup_window: "1" });
+    await app.eval("window.opened = window.open('/popup'); return null;");
+    await app.next("popup", (e) => e.open === true, true);
+    await app.command("dismiss");
+    const closed = await waitForValue(
+      () => app.eval<boolean>("return window.opened.closed;"),
+      true,
+    );
+    expect(closed).toBe(true);
+  });
+
   it.each([
     ["allowed by the settings and the prompt", "1", "permission-allow", "granted"],
     ["allowed by the settings, refused at the prompt", "1", "permission-deny", "NotAllowedError"],

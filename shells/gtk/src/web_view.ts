@@ -5,6 +5,7 @@
  */
 import GLib from "gi://GLib?version=2.0";
 import Gio from "gi://Gio?version=2.0";
+import Gtk from "gi://Gtk?version=4.0";
 import JavaScriptCore from "gi://JavaScriptCore?version=6.0";
 import WebKit from "gi://WebKit?version=6.0";
 import {
@@ -165,6 +166,8 @@ export class WebKitHandle implements WebViewHandle {
 
   /** The URL of the load under way or finished last, as the app saw it start. */
   lastUrl: string | null = null;
+  /** The URL of the navigation let through last, until its load starts. */
+  allowedUrl: string | null = null;
   /** Set while the last load failed: a reload then loads its URL again. */
   failedUrl: string | null = null;
 
@@ -345,9 +348,13 @@ export class WebKitPort implements WebViewPort {
       const uri = view.get_uri() || handle.lastUrl;
       if (event === WebKit.LoadEvent.STARTED) {
         failed = false;
-        handle.lastUrl = uri;
-        events.emit({ event: "pageStarted", url: uri });
-        handlers.pageStarted(handle, uri);
+        // For a load that the page started, the view's URI is still the old
+        // page's until the load commits; the navigation let through last is the new one.
+        const started = handle.allowedUrl ?? uri;
+        handle.allowedUrl = null;
+        handle.lastUrl = started;
+        events.emit({ event: "pageStarted", url: started });
+        handlers.pageStarted(handle, started);
       } else if (event === WebKit.LoadEvent.FINISHED) {
         if (!failed) handle.failedUrl = null;
         events.emit({ event: "pageFinished", url: uri, failed });
@@ -434,6 +441,7 @@ export class WebKitPort implements WebViewPort {
         kind === WebKit.NavigationType.RELOAD ||
         kind === WebKit.NavigationType.BACK_FORWARD
       ) {
+        handle.allowedUrl = uri;
         decision.use();
         return true;
       }
@@ -446,7 +454,14 @@ export class WebKitPort implements WebViewPort {
       this.options.events.emit({ event: "navigationRequested", url: uri });
       handlers
         .navigationRequested(handle, uri)
-        .then((answer) => (answer === "allow" ? decision.use() : decision.ignore()))
+        .then((answer) => {
+          if (answer !== "allow") {
+            decision.ignore();
+            return;
+          }
+          handle.allowedUrl = uri;
+          decision.use();
+        })
         .catch((error: unknown) => {
           decision.ignore();
           this.options.reportUnhandled(error, "navigationRequested");
@@ -533,7 +548,7 @@ export class WebKitPort implements WebViewPort {
     return pending.view;
   }
 
-  /** Forgets a pop-up; its pending navigations are refused. */
+  /** Forgets a pop-up and destroys its view; its pending navigations are refused. */
   discardPopup(windowId: number): void {
     const pending = this.popups.get(windowId);
     if (pending === undefined) return;
@@ -541,6 +556,15 @@ export class WebKitPort implements WebViewPort {
     pending.handlers = null;
     for (const ask of pending.queued.splice(0)) ask();
     pending.view.stop_loading();
+    // Its page lives on in the web process until the view is destroyed, and
+    // the wrapper's last reference goes only with a garbage collection: the
+    // view is disposed once its dialog has let go of it.
+    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      const parent = pending.view.get_parent();
+      if (parent instanceof Gtk.Box) parent.remove(pending.view);
+      pending.view.run_dispose();
+      return GLib.SOURCE_REMOVE;
+    });
     this.options.events.emit({ event: "popup", open: false, windowId });
   }
 
