@@ -56,6 +56,8 @@ export class LinuxDeviceServices implements DeviceServices {
   private readonly asking = new Map<PermissionKind, Promise<PermissionStatus>>();
   private readonly permissionsFile: string;
   private choosing = false;
+  /** The share sheet on screen, if any. */
+  private shareSheet: { close(): void } | null = null;
   /** A folder the automation channel chose in place of the user. */
   nextDirectoryAnswer: { path: string | null } | null = null;
 
@@ -123,7 +125,16 @@ export class LinuxDeviceServices implements DeviceServices {
       sheet.set_valign(Gtk.Align.END);
       sheet.set_margin_bottom(12);
     }
-    const modal = this.options.modals.show(sheet, () => undefined, { kind: "share" });
+    // One sheet at a time, as on a phone: a new share replaces the open sheet.
+    this.shareSheet?.close();
+    const modal = this.options.modals.show(
+      sheet,
+      () => {
+        if (this.shareSheet === modal) this.shareSheet = null;
+      },
+      { kind: "share" },
+    );
+    this.shareSheet = modal;
     this.options.events.emit({ event: "share", text, origin });
   }
 
