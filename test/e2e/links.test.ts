@@ -113,6 +113,30 @@ describe("links", () => {
     expect((await app.state()).modals).toBe(0);
   });
 
+  it("shows one share sheet at a time: a second share replaces the first", async () => {
+    const { app } = await start({});
+    await app.eval(
+      `for (const text of ["First", "Second"]) {
+         const a = document.createElement("a"); a.href = "korvel-share://" + text; a.click();
+         await new Promise((r) => setTimeout(r, 50));
+       } return null;`,
+    );
+    await app.waitFor((e) => e.event === "share" && e.text === "Second", { past: true });
+    const state = await app.state();
+    expect(state.modals).toBe(1);
+    await app.command("back");
+    expect((await app.state()).modals).toBe(0);
+  });
+
+  it("reports a page's own navigation as started with the new page's URL", async () => {
+    const { app, site } = await start({});
+    const from = app.events.length;
+    await click(app, "next");
+    await app.pageFinished((u) => u.endsWith("/next"));
+    const started = app.events.slice(from).filter((e) => e.event === "pageStarted");
+    expect(started.map((e) => e.url)).toEqual([`${site.url}next`]);
+  });
+
   it("walks history with back, then closes the app", async () => {
     const { app, site } = await start({ exit_on_double_click: "0" });
     await click(app, "next");
