@@ -31,6 +31,7 @@ export default tseslint.config(
     files: [
       "scripts/**",
       "bench/**",
+      "stress/**",
       "test/**",
       "shells/gtk/tools/**",
       "shells/gtk/build.mjs",

@@ -1,0 +1,277 @@
+/**
+ * What every scenario of the stress suite shares: the rows of the table,
+ * the probes (responsiveness, memory of the app's process tree, crashes,
+ * written files) and a desktop whose outside handlers go nowhere real.
+ */
+import { mkdirSync, readFileSync, readdirSync, symlinkSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { App, tempDir, type LaunchOptions, type ShellEvent } from "../test/e2e/harness";
+
+/** One line of the table. */
+export interface Row {
+  readonly scenario: string;
+  readonly tried: string;
+  readonly held: string[];
+  readonly failed: string[];
+}
+
+export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A check that goes into `held` or `failed` of a row. */
+export function check(row: Row, ok: boolean, what: string, detail = ""): boolean {
+  const text = detail === "" ? what : `${what} (${detail})`;
+  (ok ? row.held : row.failed).push(text);
+  return ok;
+}
+
+export function newRow(scenario: string, tried: string): Row {
+  return { scenario, tried, held: [], failed: [] };
+}
+
+/** Runs `body` and turns a thrown error into a failure of the row. */
+export async function guarded(row: Row, body: () => Promise<void>): Promise<Row> {
+  try {
+    await body();
+  } catch (error) {
+    row.failed.push(`scenario stopped: ${String(error).split("\n")[0]?.slice(0, 300)}`);
+  }
+  return row;
+}
+
+/** Awaits `promise`, or null after `ms`. */
+export async function within<T>(promise: Promise<T>, ms: number): Promise<T | null> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), ms)));
+  try {
+    return await Promise.race([promise, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Polls `read` until `done` or `ms` have passed; the last value read. */
+export async function until<T>(read: () => T, done: (v: T) => boolean, ms: number): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = read();
+    if (done(value) || Date.now() > end) return value;
+    await sleep(100);
+  }
+}
+
+/** The process tree under `pid`, the web processes under their sandbox included. */
+export function processTree(pid: number): number[] {
+  const all = [pid];
+  for (let i = 0; i < all.length; i += 1) {
+    let tasks: string[];
+    try {
+      tasks = readdirSync(`/proc/${all[i]}/task`);
+    } catch {
+      continue;
+    }
+    for (const task of tasks) {
+      try {
+        const children = readFileSync(`/proc/${all[i]}/task/${task}/children`, "utf8").trim();
+        if (children !== "") all.push(...children.split(/\s+/).map(Number));
+      } catch {
+        // the task ended
+      }
+    }
+  }
+  return all;
+}
+
+/** Proportional resident memory of the app's whole process tree, in KiB. */
+export function treeMemoryKiB(pid: number): number {
+  let total = 0;
+  for (const p of processTree(pid)) {
+    try {
+      const pss = /^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${p}/smaps_rollup`, "utf8"));
+      if (pss) total += Number(pss[1]);
+    } catch {
+      // the process ended
+    }
+  }
+  return total;
+}
+
+export const mib = (kib: number) => `${(kib / 1024).toFixed(0)} MiB`;
+
+/** Round trips of a state command and of a page evaluation, in ms (Infinity: no answer in 5 s). */
+export async function responsiveness(app: App): Promise<{ stateMs: number; evalMs: number }> {
+  const time = async (work: () => Promise<unknown>) => {
+    const start = performance.now();
+    const done = await within(
+      work().then(
+        () => true,
+        () => false,
+      ),
+      5_000,
+    );
+    return done === true ? performance.now() - start : Infinity;
+  };
+  const stateMs = await time(() => app.state());
+  const evalMs = await time(() => app.eval("return 1;"));
+  return { stateMs, evalMs };
+}
+
+/** Records whether the app answers within a second. */
+export async function checkResponsive(row: Row, app: App): Promise<void> {
+  const { stateMs, evalMs } = await responsiveness(app);
+  check(
+    row,
+    stateMs < 1000 && evalMs < 1000,
+    "responsive afterwards",
+    `state ${fmtMs(stateMs)}, eval ${fmtMs(evalMs)}`,
+  );
+}
+
+export const fmtMs = (ms: number) => (Number.isFinite(ms) ? `${ms.toFixed(0)} ms` : "no answer");
+
+/** Records whether the app's process is alive and how many failures it reported. */
+export function checkAlive(row: Row, app: App, expectedUnhandled?: (e: ShellEvent) => boolean) {
+  const alive = app.process.exitCode === null && app.process.signalCode === null;
+  check(
+    row,
+    alive,
+    "process alive",
+    alive ? "" : `exit ${app.process.exitCode ?? app.process.signalCode}`,
+  );
+  const unhandled = app.events.filter((e) => e.event === "unhandled");
+  const unexpected = unhandled.filter((e) => !(expectedUnhandled?.(e) ?? false));
+  const crashed = /CRITICAL|Segmentation|web process .*(crash|terminat)/i.test(app.stderr);
+  check(
+    row,
+    unexpected.length === 0 && !crashed,
+    "no crash reports",
+    `${unhandled.length} unhandled reports, ${unhandled.length - unexpected.length} of them expected refusals` +
+      (unexpected.length > 0 ? `; first: ${JSON.stringify(unexpected[0]).slice(0, 200)}` : "") +
+      (crashed ? "; crash in stderr" : ""),
+  );
+}
+
+/** Checks the memory of the app's tree against `baseline` once the page is gone. */
+export async function checkMemory(row: Row, app: App, baseline: number, smallUrl: string) {
+  await leavePage(app, smallUrl);
+  const after = treeMemoryKiB(app.process.pid ?? 0);
+  const ratio = after / baseline;
+  check(
+    row,
+    ratio <= 1.2,
+    "memory back within 20%",
+    `${mib(baseline)} before, ${mib(after)} after (${ratio >= 1 ? "+" : ""}${((ratio - 1) * 100).toFixed(0)}%)`,
+  );
+}
+
+/** Goes through about:blank to the small page and lets the engine settle. */
+export async function leavePage(app: App, smallUrl: string): Promise<void> {
+  await app.eval("location.href = 'about:blank'; return null;").catch(() => undefined);
+  await sleep(1000);
+  await app
+    .eval(`location.href = ${JSON.stringify(smallUrl)}; return null;`)
+    .catch(() => undefined);
+  await within(
+    app.pageFinished((u) => u === smallUrl),
+    10_000,
+  );
+  await sleep(4000);
+}
+
+/** Baseline memory of a freshly loaded small page. */
+export async function baselineMemory(app: App, smallUrl: string): Promise<number> {
+  await leavePage(app, smallUrl);
+  return treeMemoryKiB(app.process.pid ?? 0);
+}
+
+/** Records that no file was written except into `chosen` folders. */
+export function checkNoStrayFiles(row: Row, app: App, watched: string, chosen: readonly string[]) {
+  const written = app.events.filter((e) => e.event === "fileWritten");
+  const stray = written.filter((e) => !chosen.some((dir) => String(e.path).startsWith(`${dir}/`)));
+  const files = readdirSync(watched);
+  check(
+    row,
+    stray.length === 0 && (chosen.length > 0 || files.length === 0),
+    "no file without a folder choice",
+    `${written.length} written, ${stray.length} unchosen; ${files.length} in the watched folder`,
+  );
+}
+
+/**
+ * A desktop of its own: data and config folders with, when `schemes` are
+ * given, a test handler for them that only appends each URL to a file; the
+ * download folder points into it.
+ */
+export function privateDesktop(schemes: readonly string[] = []): {
+  env: Record<string, string>;
+  downloads: string;
+  received: () => string[];
+} {
+  const home = tempDir("tessaly-stress-xdg-");
+  const out = join(home, "launched.txt");
+  const downloads = join(home, "Downloads");
+  writeFileSync(out, "");
+  mkdirSync(downloads);
+  mkdirSync(join(home, "data", "applications"), { recursive: true });
+  mkdirSync(join(home, "config"), { recursive: true });
+  writeFileSync(join(home, "config", "user-dirs.dirs"), `XDG_DOWNLOAD_DIR="${downloads}"\n`);
+  const mime = schemes.map((s) => `x-scheme-handler/${s}`);
+  if (schemes.length > 0) {
+    const script = join(home, "handler.sh");
+    writeFileSync(script, `#!/bin/sh\nprintf '%s\\n' "$1" >> "${out}"\n`, { mode: 0o755 });
+    writeFileSync(
+      join(home, "data", "applications", "tessaly-stress-handler.desktop"),
+      [
+        "[Desktop Entry]",
+        "Type=Application",
+        "Name=Stress handler",
+        `Exec=${script} %u`,
+        `MimeType=${mime.join(";")};`,
+        "NoDisplay=true",
+        "",
+      ].join("\n"),
+    );
+  }
+  writeFileSync(
+    join(home, "config", "mimeapps.list"),
+    `[Default Applications]\n${mime.map((m) => `${m}=tessaly-stress-handler.desktop`).join("\n")}\n`,
+  );
+  // The system's data folders without its applications, so that no
+  // installed browser becomes the handler of a link.
+  const share = join(home, "share");
+  mkdirSync(share);
+  for (const name of readdirSync("/usr/share")) {
+    if (name !== "applications") symlinkSync(join("/usr/share", name), join(share, name));
+  }
+  return {
+    env: {
+      XDG_DATA_HOME: join(home, "data"),
+      XDG_CONFIG_HOME: join(home, "config"),
+      XDG_DATA_DIRS: share,
+      XDG_CACHE_HOME: join(home, "cache"),
+    },
+    downloads,
+    received: () => readFileSync(out, "utf8").split("\n").filter(Boolean),
+  };
+}
+
+/** Every web request goes to `proxyUrl` (a fixture), so no host name is resolved. */
+export function proxyEnv(proxyUrl: string): Record<string, string> {
+  return {
+    http_proxy: proxyUrl,
+    https_proxy: proxyUrl,
+    HTTP_PROXY: proxyUrl,
+    HTTPS_PROXY: proxyUrl,
+    no_proxy: "127.0.0.1",
+    NO_PROXY: "127.0.0.1",
+  };
+}
+
+/** Launches the app and waits for its first finished page. */
+export async function launchOn(url: string, options: LaunchOptions = {}): Promise<App> {
+  const app = await App.launch({
+    ...options,
+    settings: { app_url: url, module_status_splash: "0", ...options.settings },
+  });
+  await within(app.pageFinished(), 30_000);
+  return app;
+}

@@ -1,0 +1,4 @@
+import type { Row } from "./common";
+export async function networkFaults(): Promise<Row[]> {
+  return [];
+}

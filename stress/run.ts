@@ -1,0 +1,75 @@
+/**
+ * The reliability and security suite: the real desktop shell under Xvfb
+ * against fixture sites on 127.0.0.1, and the core against random settings.
+ * Prints one table and, last, "held N of M" (a row holds when nothing in it
+ * failed).
+ *
+ *   npm run stress [-- SCENARIO ...]   (hostile, links, settings, network, deeplinks)
+ */
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { buildShell, startXvfb, writeFontsConf } from "../scripts/desktop_env.mjs";
+import type { Row } from "./common";
+import { deepLinkBurst } from "./deeplinks";
+import { hostilePage } from "./hostile";
+import { linkRules } from "./links";
+import { networkFaults } from "./network";
+import { badSettings } from "./settings";
+
+const SCENARIOS: Record<string, () => Promise<Row[]>> = {
+  hostile: hostilePage,
+  links: linkRules,
+  settings: badSettings,
+  network: networkFaults,
+  deeplinks: deepLinkBurst,
+};
+
+function table(rows: readonly Row[]): string {
+  const header = ["scenario", "what was tried", "held", "failed"];
+  const cells = rows.map((r) => [
+    r.scenario,
+    r.tried,
+    r.held.join("; "),
+    r.failed.length === 0 ? "—" : r.failed.join("; "),
+  ]);
+  const escape = (text: string) => text.replaceAll("|", "\\|");
+  return [
+    `| ${header.join(" | ")} |`,
+    `| ${header.map(() => "---").join(" | ")} |`,
+    ...cells.map((c) => `| ${c.map(escape).join(" | ")} |`),
+  ].join("\n");
+}
+
+const chosen = process.argv.slice(2);
+const unknown = chosen.filter((name) => !(name in SCENARIOS));
+if (unknown.length > 0) {
+  console.error(
+    `unknown scenarios: ${unknown.join(", ")}; known: ${Object.keys(SCENARIOS).join(", ")}`,
+  );
+  process.exit(2);
+}
+const names = chosen.length > 0 ? chosen : Object.keys(SCENARIOS);
+
+buildShell();
+const xvfb = await startXvfb();
+process.env.TESSALY_E2E_DISPLAY = xvfb.display;
+process.env.TESSALY_E2E_FONTS = writeFontsConf(mkdtempSync(join(tmpdir(), "tessaly-fonts-")));
+const rows: Row[] = [];
+const started = Date.now();
+try {
+  for (const name of names) {
+    const at = Date.now();
+    const run = SCENARIOS[name];
+    const got = run === undefined ? [] : await run();
+    rows.push(...got);
+    console.error(`${name}: ${got.length} rows in ${((Date.now() - at) / 1000).toFixed(0)} s`);
+  }
+} finally {
+  xvfb.stop();
+}
+const held = rows.filter((r) => r.failed.length === 0).length;
+console.log(table(rows));
+console.log(`\n${rows.length} rows in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+console.log(`held ${held} of ${rows.length}`);
+process.exit(0);

@@ -1,0 +1,4 @@
+import type { Row } from "./common";
+export async function badSettings(): Promise<Row[]> {
+  return [];
+}
