@@ -23,57 +23,14 @@ import { DeviceFrame } from "./device_frame";
 import { NO_EVENTS, type EventSink } from "./events";
 import { ModalHost } from "./modals";
 import type { Pictures } from "./renderer";
+import { DEFAULT_APP_ID, parseArguments, type ShellOptions } from "./command_line";
 import { readSettingsFile } from "./settings_file";
 import { GtkToolkit } from "./toolkit";
 import { WebKitPort } from "./web_view";
 
 const APP_NAME = "Tessaly";
-const DEFAULT_APP_ID = "io.tessaly.Tessaly";
 /** How long --screenshot waits for the first page before it gives up. */
 const SCREENSHOT_TIMEOUT_S = 90;
-
-export interface ShellOptions {
-  settings: string | null;
-  screenshot: string | null;
-  automation: boolean;
-  dataDir: string | null;
-  assets: string | null;
-  appId: string;
-  mockCaptureDevices: boolean;
-  link: string | null;
-}
-
-export function parseArguments(args: readonly string[]): ShellOptions | string {
-  const options: ShellOptions = {
-    settings: null,
-    screenshot: null,
-    automation: false,
-    dataDir: null,
-    assets: null,
-    appId: DEFAULT_APP_ID,
-    mockCaptureDevices: false,
-    link: null,
-  };
-  const valued = new Set(["--settings", "--screenshot", "--data-dir", "--assets", "--app-id"]);
-  for (let i = 0; i < args.length; i += 1) {
-    const arg = args[i] ?? "";
-    const [flag, inline] = arg.startsWith("--") && arg.includes("=") ? arg.split(/=(.*)/s) : [arg];
-    if (flag !== undefined && valued.has(flag)) {
-      const value = inline ?? args[++i];
-      if (value === undefined || value === "") return `${flag} needs a value`;
-      if (flag === "--settings") options.settings = value;
-      else if (flag === "--screenshot") options.screenshot = value;
-      else if (flag === "--data-dir") options.dataDir = value;
-      else if (flag === "--assets") options.assets = value;
-      else options.appId = value;
-    } else if (arg === "--automation") options.automation = true;
-    else if (arg === "--mock-capture-devices") options.mockCaptureDevices = true;
-    else if (arg.startsWith("--")) return `unknown option ${arg}`;
-    else if (options.link === null) options.link = arg;
-    else return `more than one link: ${arg}`;
-  }
-  return options;
-}
 
 /** The repository's assets folder, beside the bundle's folder (shells/gtk/dist). */
 function defaultAssetsDir(): string {

@@ -1,0 +1,71 @@
+import { describe, expect, it } from "vitest";
+import { DEFAULT_APP_ID, parseArguments } from "../../shells/gtk/src/command_line";
+import { parseSettingsText } from "../../shells/gtk/src/settings_text";
+
+describe("the desktop shell's command line", () => {
+  it("reads every option, in both spellings, and one link", () => {
+    expect(
+      parseArguments([
+        "--settings",
+        "s.json",
+        "--screenshot=shot.png",
+        "--automation",
+        "--data-dir",
+        "d",
+        "--assets=a",
+        "--app-id",
+        "io.x.Y",
+        "--mock-capture-devices",
+        "tessaly://host/path?x=1",
+      ]),
+    ).toEqual({
+      settings: "s.json",
+      screenshot: "shot.png",
+      automation: true,
+      dataDir: "d",
+      assets: "a",
+      appId: "io.x.Y",
+      mockCaptureDevices: true,
+      link: "tessaly://host/path?x=1",
+    });
+    expect(parseArguments([])).toMatchObject({ appId: DEFAULT_APP_ID, link: null, settings: null });
+  });
+
+  it.each([
+    [["--settings"], "--settings needs a value"],
+    [["--settings="], "--settings needs a value"],
+    [["--colour", "red"], "unknown option --colour"],
+    [["a://1", "b://2"], "more than one link: b://2"],
+  ])("refuses %j with %j", (args, message) => {
+    expect(parseArguments(args)).toBe(message);
+  });
+
+  it("keeps an equals sign inside a value", () => {
+    expect(parseArguments(["--settings=dir/a=b.json"])).toMatchObject({ settings: "dir/a=b.json" });
+  });
+});
+
+describe("a settings file's text", () => {
+  it.each([
+    ["{", /not valid JSON/],
+    ["[]", /one JSON object/],
+    ["null", /one JSON object/],
+    ['"x"', /one JSON object/],
+    ['{"app_ur": "x", "colour": "y"}', /unknown settings keys: app_ur, colour/],
+    ['{"app_url": 3, "fullscreen_mode": true}', /not texts: app_url, fullscreen_mode/],
+  ])("%j gives one message naming the problem", (text, message) => {
+    const result = parseSettingsText(text, "site.json");
+    expect(result.ok).toBe(false);
+    if (!result.ok) {
+      expect(result.message).toMatch(message);
+      expect(result.message.startsWith("site.json: ")).toBe(true);
+    }
+  });
+
+  it("takes an object of known keys to texts", () => {
+    expect(parseSettingsText('{"app_url": "https://example.com/"}', "s")).toEqual({
+      ok: true,
+      overlay: { app_url: "https://example.com/" },
+    });
+  });
+});
