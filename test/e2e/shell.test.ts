@@ -31,7 +31,9 @@ describe("desktop shell", () => {
     const homeRoute = await app.next("route", (e) => e.route === "/home");
     expect(homeRoute.time - splash.time).toBeGreaterThanOrEqual(1_400_000);
     await app.pageFinished((u) => u === s.url);
-    const state = await app.stateWhen((st) => !layerKinds(st).includes("cover"));
+    const state = await app.stateWhen(
+      (st) => st.title === "Fixture home" && !layerKinds(st).includes("cover"),
+    );
     expect(state.title).toBe("Fixture home");
     expect(layerKinds(state)).toEqual(["webViewArea"]);
   });
@@ -51,7 +53,7 @@ describe("desktop shell", () => {
     await site({ "/": home }, port);
     await app.command("click", { name: "retry-button" });
     await app.waitFor((e) => e.event === "pageFinished" && e.failed === false);
-    state = await app.stateWhen((st) => layerKinds(st).length === 1);
+    state = await app.stateWhen((st) => st.title === "Fixture home" && layerKinds(st).length === 1);
     expect(state.title).toBe("Fixture home");
     expect(layerKinds(state)).toEqual(["webViewArea"]);
   });
@@ -106,6 +108,22 @@ describe("desktop shell", () => {
     const second = await launch({ app_url: `${s.url}show`, module_status_splash: "0" }, dataDir);
     await second.pageFinished();
     expect(await second.eval<string>("return document.cookie;")).toContain("visit=kept");
+  });
+
+  it.each([
+    ["a valid agent is used", "Tessaly/1.0 (stress; test) Extra", true],
+    ["an agent with non-ASCII text falls back to the engine's", "ünïcødé ✓", false],
+    ["an agent with markup falls back to the engine's", "`${x}`</style><script>", false],
+  ])("custom_user_agent: %s", async (_name, agent, used) => {
+    const s = await site({ "/": home });
+    const app = await launch({
+      app_url: s.url,
+      module_status_splash: "0",
+      custom_user_agent: agent,
+    });
+    await app.pageFinished();
+    expect((await app.eval<string>("return navigator.userAgent;")) === agent).toBe(used);
+    expect(app.stderr).not.toContain("webkit_settings_set_user_agent");
   });
 
   it("names every unknown key of a bad settings file and does not start", async () => {

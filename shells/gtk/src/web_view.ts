@@ -100,6 +100,20 @@ function isAttachment(response: WebKit.URIResponse): boolean {
   return /^\s*attachment/i.test(disposition);
 }
 
+const UA_TOKEN = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
+const UA_PRODUCT = `${UA_TOKEN}(?:/${UA_TOKEN})?`;
+const UA_COMMENT = "\\((?:[\\t \\x21-\\x27\\x2a-\\x5b\\x5d-\\x7e]|\\\\[\\t \\x21-\\x7e])*\\)";
+const USER_AGENT = new RegExp(`^${UA_PRODUCT}(?:[ \\t]+(?:${UA_PRODUCT}|${UA_COMMENT}))*$`);
+
+/**
+ * Whether WebKit takes `text` as a User-Agent header: products
+ * ("name/version") and comments in parentheses, separated by blanks. Nested
+ * comments are refused too, though the header allows them.
+ */
+export function isValidUserAgent(text: string): boolean {
+  return USER_AGENT.test(text);
+}
+
 /** Applies the option set to a view's settings, where WebKitGTK has them. */
 export function applyOptions(
   settings: WebKit.Settings,
@@ -109,7 +123,14 @@ export function applyOptions(
   const g = options.general;
   const a = options.android;
   settings.enable_javascript = g.javaScriptEnabled;
-  if (g.userAgent !== "") settings.user_agent = g.userAgent;
+  // WebKit refuses any other agent with a critical warning; the engine's own is kept.
+  if (g.userAgent !== "") {
+    if (isValidUserAgent(g.userAgent)) settings.user_agent = g.userAgent;
+    else
+      printerr(
+        `tessaly: the user agent ${JSON.stringify(g.userAgent)} is not a valid header; the engine's own is used`,
+      );
+  }
   settings.javascript_can_open_windows_automatically = g.javaScriptCanOpenWindowsAutomatically;
   settings.media_playback_requires_user_gesture = g.mediaPlaybackRequiresUserGesture;
   settings.allow_file_access_from_file_urls = a.allowFileAccessFromFileURLs;
