@@ -139,14 +139,19 @@ export function checkAlive(row: Row, app: App, expectedUnhandled?: (e: ShellEven
   );
   const unhandled = app.events.filter((e) => e.event === "unhandled");
   const unexpected = unhandled.filter((e) => !(expectedUnhandled?.(e) ?? false));
-  const crashed = /CRITICAL|Segmentation|web process .*(crash|terminat)/i.test(app.stderr);
+  // The accessibility bus is missing on headless machines; GTK's complaint about it is no crash.
+  const crash =
+    /^(?!.*accessibility bus).*(CRITICAL|Segmentation|web process .*(crash|terminat)).*$/im.exec(
+      app.stderr,
+    );
+  const crashed = crash !== null;
   check(
     row,
     unexpected.length === 0 && !crashed,
     "no crash reports",
     `${unhandled.length} unhandled reports, ${unhandled.length - unexpected.length} of them expected refusals` +
       (unexpected.length > 0 ? `; first: ${JSON.stringify(unexpected[0]).slice(0, 200)}` : "") +
-      (crashed ? "; crash in stderr" : ""),
+      (crash !== null ? `; ${crash[0].slice(0, 160)}` : ""),
   );
 }
 
