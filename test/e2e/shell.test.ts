@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { closedPort, page, serve, serveTls, type Site } from "./fixtures";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { App, layerKinds, tempDir } from "./harness";
 
 const apps: App[] = [];
@@ -124,6 +126,28 @@ describe("desktop shell", () => {
     await app.pageFinished();
     expect((await app.eval<string>("return navigator.userAgent;")) === agent).toBe(used);
     expect(app.stderr).not.toContain("webkit_settings_set_user_agent");
+  });
+
+  it("gives up on a server that accepts and never answers, and retry recovers", async () => {
+    const silent = createServer(() => undefined); // accepts, never answers
+    await new Promise<void>((resolve) => silent.listen(0, "127.0.0.1", resolve));
+    const port = (silent.address() as AddressInfo).port;
+    const app = await App.launch({
+      settings: { app_url: `http://127.0.0.1:${port}/`, module_status_splash: "0" },
+      args: ["--load-timeout", "2"],
+    });
+    apps.push(app);
+    const failed = await app.next("pageFailed", () => true, true);
+    expect(failed.code).toBe(-8);
+    expect((await app.stateWhen((st) => layerKinds(st).includes("errorView"))).url).not.toBeNull();
+    silent.closeAllConnections();
+    await new Promise((resolve) => silent.close(resolve));
+    await site({ "/": home }, port);
+    await app.command("click", { name: "retry-button" });
+    const state = await app.stateWhen(
+      (st) => st.title === "Fixture home" && layerKinds(st).length === 1,
+    );
+    expect(layerKinds(state)).toEqual(["webViewArea"]);
   });
 
   it("names every unknown key of a bad settings file and does not start", async () => {

@@ -16,6 +16,7 @@ describe("the desktop shell's command line", () => {
         "--app-id",
         "io.x.Y",
         "--mock-capture-devices",
+        "--load-timeout=5",
         "tessaly://host/path?x=1",
       ]),
     ).toEqual({
@@ -26,6 +27,7 @@ describe("the desktop shell's command line", () => {
       assets: "a",
       appId: "io.x.Y",
       mockCaptureDevices: true,
+      loadTimeout: 5,
       link: "tessaly://host/path?x=1",
     });
     expect(parseArguments([])).toMatchObject({ appId: DEFAULT_APP_ID, link: null, settings: null });
@@ -36,6 +38,8 @@ describe("the desktop shell's command line", () => {
     [["--settings="], "--settings needs a value"],
     [["--colour", "red"], "unknown option --colour"],
     [["a://1", "b://2"], "more than one link: b://2"],
+    [["--load-timeout", "0"], "--load-timeout needs a whole number of seconds, 1 or more"],
+    [["--load-timeout", "2.5"], "--load-timeout needs a whole number of seconds, 1 or more"],
   ])("refuses %j with %j", (args, message) => {
     expect(parseArguments(args)).toBe(message);
   });

@@ -2,12 +2,15 @@
  * The desktop shell's command line:
  *
  *   tessaly [--settings FILE.json] [--screenshot FILE.png] [--automation]
- *           [--data-dir DIR] [--assets DIR] [--app-id ID] [--mock-capture-devices] [LINK]
+ *           [--data-dir DIR] [--assets DIR] [--app-id ID] [--mock-capture-devices]
+ *           [--load-timeout SECONDS] [LINK]
  *
  * Plain ECMAScript, so that it is tested in Node.
  */
 
 export const DEFAULT_APP_ID = "io.tessaly.Tessaly";
+/** Seconds a page load waits for the server's first answer by default. */
+export const DEFAULT_LOAD_TIMEOUT_S = 30;
 
 export interface ShellOptions {
   settings: string | null;
@@ -17,6 +20,8 @@ export interface ShellOptions {
   assets: string | null;
   appId: string;
   mockCaptureDevices: boolean;
+  /** Seconds a page load waits for the server's first answer. */
+  loadTimeout: number;
   link: string | null;
 }
 
@@ -30,9 +35,17 @@ export function parseArguments(args: readonly string[]): ShellOptions | string {
     assets: null,
     appId: DEFAULT_APP_ID,
     mockCaptureDevices: false,
+    loadTimeout: DEFAULT_LOAD_TIMEOUT_S,
     link: null,
   };
-  const valued = new Set(["--settings", "--screenshot", "--data-dir", "--assets", "--app-id"]);
+  const valued = new Set([
+    "--settings",
+    "--screenshot",
+    "--data-dir",
+    "--assets",
+    "--app-id",
+    "--load-timeout",
+  ]);
   for (let i = 0; i < args.length; i += 1) {
     const arg = args[i] ?? "";
     const [flag, inline] = arg.startsWith("--") && arg.includes("=") ? arg.split(/=(.*)/s) : [arg];
@@ -43,7 +56,13 @@ export function parseArguments(args: readonly string[]): ShellOptions | string {
       else if (flag === "--screenshot") options.screenshot = value;
       else if (flag === "--data-dir") options.dataDir = value;
       else if (flag === "--assets") options.assets = value;
-      else options.appId = value;
+      else if (flag === "--load-timeout") {
+        const seconds = Number(value);
+        if (!Number.isInteger(seconds) || seconds < 1) {
+          return "--load-timeout needs a whole number of seconds, 1 or more";
+        }
+        options.loadTimeout = seconds;
+      } else options.appId = value;
     } else if (arg === "--automation") options.automation = true;
     else if (arg === "--mock-capture-devices") options.mockCaptureDevices = true;
     else if (arg.startsWith("--")) return `unknown option ${arg}`;

@@ -129,6 +129,7 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
     dataDir,
     cacheDir,
     mockCaptureDevices: options.mockCaptureDevices,
+    loadTimeoutSeconds: options.loadTimeout,
     events,
     reportUnhandled: (error, context) => toolkitRef?.reportUnhandled(error, context),
   });

@@ -157,6 +157,12 @@ export interface WebKitPortOptions {
   readonly dataDir: string;
   readonly cacheDir: string;
   readonly mockCaptureDevices: boolean;
+  /**
+   * Seconds a page load may wait for the server's first answer. Neither
+   * WebKitGTK nor libsoup gives up on a server that accepts the connection
+   * and never answers; past this the load fails as timed out.
+   */
+  readonly loadTimeoutSeconds: number;
   readonly events: EventSink;
   readonly reportUnhandled: (error: unknown, context: string) => void;
 }
@@ -363,12 +369,30 @@ export class WebKitPort implements WebViewPort {
     this.mainHandlers = handlers;
     const popupsAllowed = description.options.android.supportMultipleWindows;
     let failed = false;
+    let watchdog = 0;
+    let timedOut = false;
+    const stopWatchdog = () => {
+      if (watchdog !== 0) GLib.source_remove(watchdog);
+      watchdog = 0;
+    };
 
     view.connect("load-changed", (_v, event) => {
       // A failed load leaves no URI on the view; its URL is the one that started.
       const uri = view.get_uri() || handle.lastUrl;
       if (event === WebKit.LoadEvent.STARTED) {
         failed = false;
+        timedOut = false;
+        stopWatchdog();
+        watchdog = GLib.timeout_add_seconds(
+          GLib.PRIORITY_DEFAULT,
+          this.options.loadTimeoutSeconds,
+          () => {
+            watchdog = 0;
+            timedOut = true;
+            view.stop_loading();
+            return GLib.SOURCE_REMOVE;
+          },
+        );
         // For a load that the page started, the view's URI is still the old
         // page's until the load commits; the navigation let through last is the new one.
         const started = handle.allowedUrl ?? uri;
@@ -376,7 +400,10 @@ export class WebKitPort implements WebViewPort {
         handle.lastUrl = started;
         events.emit({ event: "pageStarted", url: started });
         handlers.pageStarted(handle, started);
+      } else if (event === WebKit.LoadEvent.COMMITTED) {
+        stopWatchdog(); // the server answered
       } else if (event === WebKit.LoadEvent.FINISHED) {
+        stopWatchdog();
         if (!failed) handle.failedUrl = null;
         events.emit({ event: "pageFinished", url: uri, failed });
         handlers.pageFinished(handle, uri);
@@ -384,10 +411,18 @@ export class WebKitPort implements WebViewPort {
     });
     view.connect("load-failed", (_v, _event, uri, error) => {
       failed = true;
+      stopWatchdog();
       handle.failedUrl = uri;
-      const code = pageErrorCode(GLib.quark_to_string(error.domain) ?? "", error.code);
-      events.emit({ event: "pageFailed", url: uri, code, message: error.message });
-      handlers.pageFailed(handle, uri, code, error.message);
+      // The watchdog's own stop ends the load as timed out, not as cancelled.
+      const code = timedOut
+        ? PageErrorCode.timeout
+        : pageErrorCode(GLib.quark_to_string(error.domain) ?? "", error.code);
+      const message = timedOut
+        ? `The server did not answer within ${this.options.loadTimeoutSeconds} s`
+        : error.message;
+      timedOut = false;
+      events.emit({ event: "pageFailed", url: uri, code, message });
+      handlers.pageFailed(handle, uri, code, message);
       // The app draws its own error view over the page.
       return true;
     });
