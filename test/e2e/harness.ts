@@ -80,6 +80,11 @@ export class App {
       stopBus = bus.stop;
     }
     const env = {
+      // Nothing leaves the machine: a load that is not for loopback goes to a
+      // closed loopback port (tests that need names set their own proxy).
+      http_proxy: "http://127.0.0.1:1",
+      https_proxy: "http://127.0.0.1:1",
+      no_proxy: "127.0.0.1,localhost",
       ...shellEnv({
         display: process.env.TESSALY_E2E_DISPLAY,
         busAddress,
