@@ -156,14 +156,6 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     this.context.requestRedraw();
   }
 
-  /** The main view's handle; an error while the view does not exist yet. */
-  requireWebViewController(): WebViewHandle {
-    if (this.webViewController === undefined) {
-      throw new Error("the main web view does not exist yet");
-    }
-    return this.webViewController;
-  }
-
   // ---- state and layout ----
 
   initState(): void {
