@@ -423,7 +423,8 @@ export class WebKitPort implements WebViewPort {
         ? `The server did not answer within ${this.options.loadTimeoutSeconds} s`
         : error.message;
       timedOut = false;
-      events.emit({ event: "pageFailed", url: uri, code, message });
+      const domain = GLib.quark_to_string(error.domain);
+      events.emit({ event: "pageFailed", url: uri, code, message, domain, domainCode: error.code });
       handlers.pageFailed(handle, uri, code, message);
       // The app draws its own error view over the page.
       return true;
