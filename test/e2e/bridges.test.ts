@@ -157,6 +157,48 @@ describe("downloads", () => {
     expect(app.events.some((e) => e.event === "fileWritten")).toBe(false);
   });
 
+  it("lets only the main page call the app: not a frame of another site, not a pop-up", async () => {
+    const attack = `<script>
+      const call = JSON.stringify({ name: "blobToBase64Handler", args: [${JSON.stringify(PNG_BASE64)}, "image/png"] });
+      try { window.webkit.messageHandlers.tessalyApp.postMessage(call); } catch (e) {}
+      document.dispatchEvent(new CustomEvent("tessaly-call", { detail: call }));
+      if (window.tessalyApp) window.tessalyApp.callHandler("blobToBase64Handler", ${JSON.stringify(PNG_BASE64)}, "image/png");
+      document.title = "attacked";
+    </script>`;
+    const other = await serve({ "/frame": page("Frame", attack) });
+    sites.push(other);
+    const site = await serve({
+      "/": page("Main", `<iframe src="${other.url}frame"></iframe>`),
+      "/popup": page("Popup", attack),
+    });
+    sites.push(site);
+    const app = await App.launch({
+      settings: {
+        app_url: site.url,
+        module_status_splash: "0",
+        allow_in_app_file_downloading: "1",
+        allow_opening_popup_window: "1",
+        open_external_url_only: "0",
+      },
+    });
+    apps.push(app);
+    await app.pageFinished((u) => u === site.url);
+    await app.eval('window.open("/popup"); return null;');
+    await waitForValue(() => app.eval<string>("return document.title;", true), "attacked");
+    await new Promise((r) => setTimeout(r, 1000));
+    expect(
+      app.events.filter((e) => e.event === "chooseDirectory" || e.event === "fileWritten"),
+    ).toEqual([]);
+    // The main page itself still can.
+    const folder = tempDir("tessaly-downloads-");
+    await app.command("chooseDirectory", { path: folder });
+    await app.eval(
+      `window.tessalyApp.callHandler("blobToBase64Handler", ${JSON.stringify(PNG_BASE64)}, "image/png"); return null;`,
+    );
+    await app.next("fileWritten", () => true, true);
+    expect(readdirSync(folder)).toHaveLength(1);
+  });
+
   it("downloads an ordinary file with the page's cookies into the Downloads folder", async () => {
     const home = tempDir("tessaly-home-");
     let cookie: string | undefined;

@@ -24,21 +24,37 @@ import { parseUrl } from "../../../src/util/url";
 import type { WebViewOptions } from "../../../src/web/web_view_options";
 import type { EventSink } from "./events";
 
-/** The page-side way of calling app handlers: window.tessalyApp.callHandler(name, ...args). */
+/**
+ * Page-to-app calls. The page calls window.tessalyApp.callHandler(name,
+ * ...args); that dispatches a DOM event with the call as JSON text, which a
+ * script in the app's own script world relays to the app. Only that world can
+ * reach the app's message handlers, and its script runs in the main view's
+ * top frame alone: frames of other sites and pop-up windows (pages with an
+ * opener) cannot call the app, nor fake the page's scroll position.
+ */
+const BRIDGE_WORLD = "tessaly";
 const BRIDGE_CHANNEL = "tessalyApp";
 const SCROLL_CHANNEL = "tessalyScroll";
-const BRIDGE_SCRIPT = `(function () {
+const CALL_EVENT = "tessaly-call";
+const PAGE_BRIDGE_SCRIPT = `(function () {
   if (window.tessalyApp) return;
-  var channel = window.webkit && window.webkit.messageHandlers && window.webkit.messageHandlers.${BRIDGE_CHANNEL};
-  if (!channel) return;
   var callHandler = function (name) {
-    channel.postMessage({ name: String(name), args: Array.prototype.slice.call(arguments, 1) });
+    var call = JSON.stringify({ name: String(name), args: Array.prototype.slice.call(arguments, 1) });
+    document.dispatchEvent(new CustomEvent("${CALL_EVENT}", { detail: call }));
   };
   Object.defineProperty(window, "tessalyApp", { value: Object.freeze({ callHandler: callHandler }) });
+})();`;
+const APP_WORLD_SCRIPT = `(function () {
+  if (window.opener) return;
+  var handlers = window.webkit && window.webkit.messageHandlers;
+  if (!handlers || !handlers.${BRIDGE_CHANNEL}) return;
+  document.addEventListener("${CALL_EVENT}", function (event) {
+    if (typeof event.detail === "string") handlers.${BRIDGE_CHANNEL}.postMessage(event.detail);
+  });
   var atTop = null;
   var report = function () {
     var top = (window.scrollY || document.documentElement.scrollTop || 0) <= 0;
-    if (top !== atTop) { atTop = top; window.webkit.messageHandlers.${SCROLL_CHANNEL}.postMessage(top); }
+    if (top !== atTop) { atTop = top; handlers.${SCROLL_CHANNEL}.postMessage(top); }
   };
   window.addEventListener("scroll", report, { passive: true });
   window.addEventListener("DOMContentLoaded", report);
@@ -185,13 +201,7 @@ export class WebKitHandle implements WebViewHandle {
   constructor(
     readonly view: WebKit.WebView,
     private readonly reportUnhandled: (error: unknown, context: string) => void,
-  ) {
-    const manager = view.get_user_content_manager();
-    manager.register_script_message_handler(BRIDGE_CHANNEL, null);
-    manager.connect(`script-message-received::${BRIDGE_CHANNEL}`, (_m, value) =>
-      this.dispatch(value),
-    );
-  }
+  ) {}
 
   /** The URL of the load under way or finished last, as the app saw it start. */
   lastUrl: string | null = null;
@@ -237,11 +247,12 @@ export class WebKitHandle implements WebViewHandle {
     this.scriptHandlers.set(name, callback);
   }
 
-  /** A page's call of an app handler: {name, args}; anything else is dropped. */
-  private dispatch(value: JavaScriptCore.Value): void {
+  /** A page's call of an app handler, as JSON text {name, args}; anything else is dropped. */
+  dispatch(value: JavaScriptCore.Value): void {
+    if (!value.is_string()) return;
     let message: unknown;
     try {
-      message = JSON.parse(value.to_json(0) ?? "null");
+      message = JSON.parse(value.to_string() ?? "null");
     } catch {
       return;
     }
@@ -329,9 +340,19 @@ export class WebKitPort implements WebViewPort {
     const manager = new WebKit.UserContentManager();
     manager.add_script(
       WebKit.UserScript.new(
-        BRIDGE_SCRIPT,
+        PAGE_BRIDGE_SCRIPT,
         WebKit.UserContentInjectedFrames.TOP_FRAME,
         WebKit.UserScriptInjectionTime.START,
+        null,
+        null,
+      ),
+    );
+    manager.add_script(
+      WebKit.UserScript.new_for_world(
+        APP_WORLD_SCRIPT,
+        WebKit.UserContentInjectedFrames.TOP_FRAME,
+        WebKit.UserScriptInjectionTime.START,
+        BRIDGE_WORLD,
         null,
         null,
       ),
@@ -346,10 +367,14 @@ export class WebKitPort implements WebViewPort {
       ),
     );
     let atTop = true;
-    manager.register_script_message_handler(SCROLL_CHANNEL, null);
+    manager.register_script_message_handler(SCROLL_CHANNEL, BRIDGE_WORLD);
     manager.connect(`script-message-received::${SCROLL_CHANNEL}`, (_m, value) => {
       atTop = value.to_boolean();
     });
+    manager.register_script_message_handler(BRIDGE_CHANNEL, BRIDGE_WORLD);
+    manager.connect(`script-message-received::${BRIDGE_CHANNEL}`, (_m, value) =>
+      this.main?.dispatch(value),
+    );
     const view = new WebKit.WebView({
       network_session: this.session,
       user_content_manager: manager,
