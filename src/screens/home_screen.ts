@@ -222,7 +222,7 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     return {
       kind: "home",
       backgroundColor: background,
-      topBar: homeAppBar(settings, this.currentUrl, drawer !== null),
+      topBar: this.appBarView(drawer !== null),
       drawer,
       bottomBar: this.bottomNavView(),
       onBackPressed: () => this._handleBackButton(),
@@ -257,9 +257,12 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     });
   }
 
-  /** The top of the screen: the titled app bar, the status bar strip, or nothing. */
-  appBarView(): AppBarDescription | StatusBarStrip | null {
-    return homeAppBar(this.settings, this.currentUrl, this.drawerNavView() !== null);
+  /**
+   * The top of the screen: the titled app bar, the status bar strip, or
+   * nothing. `hasDrawer` is whether this build has a drawer.
+   */
+  appBarView(hasDrawer = this.drawerNavView() !== null): AppBarDescription | StatusBarStrip | null {
+    return homeAppBar(this.settings, this.currentUrl, hasDrawer);
   }
 
   /** The side drawer, or null. */

@@ -8,10 +8,14 @@ import { PageErrorCode } from "../platform/web_view_port";
 /** Threshold used when the configured one is not a whole number. */
 export const DEFAULT_HIDE_LOADER_PERCENT = 80;
 
-/** The progress, in percent, at which the loader hides and the refresh spinner stops. */
+/**
+ * The progress, in percent, at which the loader hides and the refresh
+ * spinner stops. Progress ends at 100, so a higher threshold counts as 100:
+ * otherwise the cover would never lift.
+ */
 export function loaderThreshold(value: string | undefined): number {
   const parsed = readWholeNumber(value);
-  return parsed.ok ? parsed.value : DEFAULT_HIDE_LOADER_PERCENT;
+  return parsed.ok ? Math.min(parsed.value, 100) : DEFAULT_HIDE_LOADER_PERCENT;
 }
 
 export interface LoaderState {

@@ -216,6 +216,7 @@ describe("page lifecycle", () => {
     ["", 79, true],
     ["high", 80, false],
     ["12.5", 80, false],
+    ["150", 100, false],
   ])("threshold %j at progress %d leaves isLoading %s", (value, progress, loading) => {
     const { state, view } = home({ hide_loader_on_percent_loaded: value });
     state.progressChanged(view, progress);

@@ -127,6 +127,10 @@ export class Automation {
       this.reply(null, false, "not JSON");
       return;
     }
+    if (typeof command !== "object" || command === null || Array.isArray(command)) {
+      this.reply(null, false, "a command is a JSON object");
+      return;
+    }
     this.run(command).then(
       (result) => this.reply(command.id, true, result),
       (error: unknown) => this.reply(command.id, false, String(error)),

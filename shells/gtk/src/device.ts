@@ -34,6 +34,18 @@ const PERMISSION_TEXT: Record<PermissionKind, string> = {
   notification: "send you notifications",
 };
 
+/**
+ * Schemes never handed to other applications: local files and the page's
+ * own kinds of content (a link to a file the app just downloaded must not
+ * open it), and the app's own link scheme, which would start the app again.
+ */
+const NOT_LAUNCHED = new Set(["file", "about", "data", "javascript", "blob", "tessaly"]);
+
+export function isLaunchable(url: string): boolean {
+  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase() ?? "";
+  return !NOT_LAUNCHED.has(scheme);
+}
+
 /** A file name that stays inside the folder it is written into. */
 export function isPlainFileName(name: string): boolean {
   return name !== "" && name !== "." && name !== ".." && !/[/\0]/.test(name);
@@ -69,6 +81,9 @@ export class LinuxDeviceServices implements DeviceServices {
 
   async launchExternal(url: string): Promise<boolean> {
     this.options.events.emit({ event: "launchExternal", url });
+    if (!isLaunchable(url)) {
+      throw new PlatformError("no_handler", `${url} is not handed to other applications`);
+    }
     try {
       // Only handlers of other applications: the app never opens a URL itself.
       Gio.AppInfo.launch_default_for_uri(url, null);
@@ -80,7 +95,10 @@ export class LinuxDeviceServices implements DeviceServices {
 
   async canLaunchExternal(url: string): Promise<boolean> {
     const scheme = GLib.Uri.peek_scheme(url);
-    const can = scheme !== null && Gio.AppInfo.get_default_for_uri_scheme(scheme) !== null;
+    const can =
+      isLaunchable(url) &&
+      scheme !== null &&
+      Gio.AppInfo.get_default_for_uri_scheme(scheme) !== null;
     this.options.events.emit({ event: "canLaunchExternal", url, can });
     return can;
   }

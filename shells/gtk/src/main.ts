@@ -199,7 +199,8 @@ function installSystemBack(window: Gtk.Window, shell: AppShell): void {
       return true;
     }
     if (keyval === Gdk.KEY_F5 || (ctrl && (keyval === Gdk.KEY_r || keyval === Gdk.KEY_R))) {
-      shell.home?.refresh();
+      const home = shell.home;
+      if (home !== null && !home.refresh()) home.mainView?.handle.reloadPage();
       return true;
     }
     return false;

@@ -37,16 +37,6 @@ export function clearBox(box: Gtk.Box): void {
   }
 }
 
-/** A label showing one glyph of the icon font. */
-export function iconLabel(codePoint: number, size: number, color: number): Gtk.Label {
-  const label = new Gtk.Label({ label: String.fromCodePoint(codePoint) });
-  setStyle(
-    label,
-    `font-family: "MaterialIconsOutlined"; font-size: ${size}px; color: ${cssColor(color)};`,
-  );
-  return label;
-}
-
 /** The text of a glyph, for labels that change. */
 export function glyph(codePoint: number): string {
   return String.fromCodePoint(codePoint);

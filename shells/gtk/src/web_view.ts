@@ -211,7 +211,9 @@ export class WebKitHandle implements WebViewHandle {
   failedUrl: string | null = null;
 
   openUrl(url: string): void {
-    this.appLoads.add(url);
+    // WebKit asks about the URL in its normal form ("https://a.test" asks as "https://a.test/").
+    const normal = parseUrl(url);
+    this.appLoads.add(normal.ok ? normal.value.href : url);
     this.view.load_uri(url);
   }
 
@@ -596,7 +598,10 @@ export class WebKitPort implements WebViewPort {
         popupHandlers
           .navigationRequested(handle, target === "" ? null : target)
           .then((answer) => (answer === "allow" ? decision.use() : decision.ignore()))
-          .catch(() => decision.ignore());
+          .catch((error: unknown) => {
+            decision.ignore();
+            this.options.reportUnhandled(error, "pop-up navigationRequested");
+          });
       };
       if (pending.handlers === null) pending.queued.push(ask);
       else ask();
@@ -666,6 +671,11 @@ export class WebKitPort implements WebViewPort {
     const origin = originOf(handle.view.get_uri());
     const report = (error: unknown) => this.options.reportUnhandled(error, "permission request");
     if (request instanceof WebKit.UserMediaPermissionRequest) {
+      if (WebKit.user_media_permission_is_for_display_device(request)) {
+        // Screen sharing is none of the page's camera or microphone requests.
+        request.deny();
+        return true;
+      }
       const resources: string[] = [];
       if (request.is_for_video_device) resources.push(VIDEO_CAPTURE);
       if (request.is_for_audio_device) resources.push(AUDIO_CAPTURE);
