@@ -1,4 +1,6 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { page, serve, type Site } from "./fixtures";
@@ -191,6 +193,60 @@ describe("links", () => {
     await second.exitCode();
     const got = await until(desktop.received, (r) => r.length >= 1);
     expect(got).toEqual(["https://shop.test/item/7"]);
+  });
+
+  it("lets a frame of another site load inside its page, and still keeps a script's navigation out", async () => {
+    // One loopback server answers for every host, as the web proxy.
+    const proxy = createServer((req, res) => {
+      const url = new URL(req.url ?? "/", "http://unknown.invalid");
+      const pages: Record<string, string> = {
+        "site.test/": page(
+          "Main",
+          '<iframe id="frame" src="http://frames.example/frame"></iframe>' +
+            "<script>setTimeout(() => { location.href = 'http://outside.example/away'; }, 800);</script>",
+        ),
+        "frames.example/frame": page("Embedded"),
+        "outside.example/away": page("Away"),
+      };
+      const body = pages[url.host + url.pathname];
+      res.writeHead(body === undefined ? 404 : 200, { "Content-Type": "text/html" });
+      res.end(body ?? "");
+    });
+    await new Promise<void>((resolve) => proxy.listen(0, "127.0.0.1", resolve));
+    const proxyUrl = `http://127.0.0.1:${(proxy.address() as AddressInfo).port}`;
+    try {
+      const app = await App.launch({
+        settings: { app_url: "http://site.test/", module_status_splash: "0" },
+        env: { http_proxy: proxyUrl, no_proxy: "127.0.0.1,localhost" },
+      });
+      apps.push(app);
+      await app.pageFinished((u) => u === "http://site.test/");
+      await app.next("navigationRequested", (e) => e.url === "http://outside.example/away", true);
+      await new Promise((r) => setTimeout(r, 500));
+      const frameTitle = await app.eval<string>(
+        'return document.getElementById("frame").contentDocument?.title ?? "cross-origin";',
+      );
+      expect(frameTitle).toBe("cross-origin"); // loaded from its own site, so not readable here
+      const state = await app.state();
+      expect(state.title).toBe("Main");
+      expect(
+        app.events.some(
+          (e) => e.event === "navigationRequested" && String(e.url).includes("frames.example"),
+        ),
+      ).toBe(false);
+      expect(
+        app.events.some(
+          (e) => e.event === "pageStarted" && String(e.url).includes("outside.example"),
+        ),
+      ).toBe(false);
+      const frameLoaded = await app.eval<boolean>(
+        'const f = document.getElementById("frame"); return f.contentWindow !== null && f.src.includes("frames.example");',
+      );
+      expect(frameLoaded).toBe(true);
+    } finally {
+      proxy.closeAllConnections();
+      proxy.close();
+    }
   });
 
   it("opens a deep link's page inside when the link rule keeps it there", async () => {

@@ -197,6 +197,17 @@ export class WebKitHandle implements WebViewHandle {
   private readonly scriptHandlers = new Map<string, ScriptHandler>();
   /** URLs the app itself asked to open; they are not offered to the link policy again. */
   readonly appLoads = new Set<string>();
+  /** URLs the link rule (or the app) let through, until their response comes. */
+  readonly decidedUrls = new Set<string>();
+
+  /** Remembers a URL let through; a frame's or a redirected one never gets its response, so the oldest go. */
+  decided(url: string): void {
+    this.decidedUrls.add(url);
+    if (this.decidedUrls.size > 64) {
+      const oldest = this.decidedUrls.values().next().value;
+      if (oldest !== undefined) this.decidedUrls.delete(oldest);
+    }
+  }
 
   constructor(
     readonly view: WebKit.WebView,
@@ -528,6 +539,19 @@ export class WebKitPort implements WebViewPort {
         kind === WebKit.NavigationType.BACK_FORWARD
       ) {
         handle.allowedUrl = uri;
+        handle.decided(uri);
+        decision.use();
+        return true;
+      }
+      if (
+        kind === WebKit.NavigationType.OTHER &&
+        !action.is_user_gesture() &&
+        /^https?:/i.test(uri)
+      ) {
+        // No tap led here: a frame of the page loading its address, a
+        // redirect, or a script. WebKit does not say which frame navigates,
+        // so the link rule waits for the response, which says whether it is
+        // the page itself; frames load what the page embeds.
         decision.use();
         return true;
       }
@@ -546,6 +570,7 @@ export class WebKitPort implements WebViewPort {
             return;
           }
           handle.allowedUrl = uri;
+          handle.decided(uri);
           decision.use();
         })
         .catch((error: unknown) => {
@@ -555,22 +580,51 @@ export class WebKitPort implements WebViewPort {
       return true;
     }
     if (decision instanceof WebKit.ResponsePolicyDecision) {
-      const response = decision.get_response();
-      if (
-        decision.is_main_frame_main_resource() &&
-        (!decision.is_mime_type_supported() || isAttachment(response))
-      ) {
-        const uri = decision.get_request().get_uri();
-        decision.ignore();
-        handlers.downloadRequested(handle, uri, {
-          mimeType: response.get_mime_type() ?? undefined,
-          suggestedFileName: response.get_suggested_filename() ?? undefined,
-          contentLength: response.get_content_length(),
-        });
+      const target = decision.get_request().get_uri();
+      if (decision.is_main_frame_main_resource() && !handle.decidedUrls.delete(target)) {
+        // The page's own load that the link rule has not seen yet (see above).
+        this.options.events.emit({ event: "navigationRequested", url: target });
+        handlers
+          .navigationRequested(handle, target)
+          .then((answer) => {
+            if (answer !== "allow") decision.ignore();
+            else if (!this.download(handle, decision, handlers)) decision.use();
+          })
+          .catch((error: unknown) => {
+            decision.ignore();
+            this.options.reportUnhandled(error, "navigationRequested");
+          });
         return true;
       }
+      return this.download(handle, decision, handlers);
     }
     return false;
+  }
+
+  /**
+   * A main-frame response that WebKit cannot show, or that is sent as an
+   * attachment, becomes a download request; true when it did.
+   */
+  private download(
+    handle: WebKitHandle,
+    decision: WebKit.ResponsePolicyDecision,
+    handlers: MainWebViewDescription["handlers"],
+  ): boolean {
+    const response = decision.get_response();
+    if (
+      !decision.is_main_frame_main_resource() ||
+      (decision.is_mime_type_supported() && !isAttachment(response))
+    ) {
+      return false;
+    }
+    const uri = decision.get_request().get_uri();
+    decision.ignore();
+    handlers.downloadRequested(handle, uri, {
+      mimeType: response.get_mime_type() ?? undefined,
+      suggestedFileName: response.get_suggested_filename() ?? undefined,
+      contentLength: response.get_content_length(),
+    });
+    return true;
   }
 
   private createPopup(
