@@ -232,32 +232,52 @@ export class LinuxDeviceServices implements DeviceServices {
     if (notify.enabled) this.notify("download", notify.startedText, null, null);
     this.options.events.emit({ event: "downloadStarted", url: request.url });
     const session = new Soup.Session({ timeout: 60 });
-    session.send_and_read_async(message, GLib.PRIORITY_DEFAULT, null, (_s, result) => {
+    const failed = (error: unknown) => {
+      this.options.events.emit({
+        event: "downloadFailed",
+        url: request.url,
+        message: String(error),
+      });
+      printerr(`tessaly: download of ${request.url} failed: ${String(error)}`);
+    };
+    // Streamed from the network into the file: a large download never sits in memory.
+    session.send_async(message, GLib.PRIORITY_DEFAULT, null, (_s, sent) => {
       try {
-        const body = session.send_and_read_finish(result);
+        const body = session.send_finish(sent);
         const status = message.get_status();
         if (status < 200 || status >= 300) throw new Error(`HTTP ${status}`);
-        const name = downloadFileName(message, request.url);
-        const path = uniquePath(folder, name);
-        const data = body.get_data() ?? new Uint8Array();
-        Gio.File.new_for_path(path).replace_contents(
-          data,
+        const path = uniquePath(folder, downloadFileName(message, request.url));
+        const file = Gio.File.new_for_path(path);
+        file.replace_async(
           null,
           false,
           Gio.FileCreateFlags.NONE,
+          GLib.PRIORITY_DEFAULT,
           null,
+          (_f, opened) => {
+            try {
+              const output = file.replace_finish(opened);
+              const flags =
+                Gio.OutputStreamSpliceFlags.CLOSE_SOURCE | Gio.OutputStreamSpliceFlags.CLOSE_TARGET;
+              output.splice_async(body, flags, GLib.PRIORITY_DEFAULT, null, (_o, spliced) => {
+                try {
+                  output.splice_finish(spliced);
+                  this.options.events.emit({ event: "downloadCompleted", url: request.url, path });
+                  if (notify.enabled) {
+                    this.notify("download", notify.completedText, notify.openFileButtonText, path);
+                  }
+                } catch (error) {
+                  file.delete(null);
+                  failed(error);
+                }
+              });
+            } catch (error) {
+              failed(error);
+            }
+          },
         );
-        this.options.events.emit({ event: "downloadCompleted", url: request.url, path });
-        if (notify.enabled) {
-          this.notify("download", notify.completedText, notify.openFileButtonText, path);
-        }
       } catch (error) {
-        this.options.events.emit({
-          event: "downloadFailed",
-          url: request.url,
-          message: String(error),
-        });
-        printerr(`tessaly: download of ${request.url} failed: ${String(error)}`);
+        failed(error);
       }
     });
   }
