@@ -267,7 +267,8 @@ export class LinuxDeviceServices implements DeviceServices {
                     this.notify("download", notify.completedText, notify.openFileButtonText, path);
                   }
                 } catch (error) {
-                  file.delete(null);
+                  // A download cut short leaves no partial file behind.
+                  file.delete_async(GLib.PRIORITY_DEFAULT, null, () => undefined);
                   failed(error);
                 }
               });
