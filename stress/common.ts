@@ -3,9 +3,9 @@
  * the probes (responsiveness, memory of the app's process tree, crashes,
  * written files) and a desktop whose outside handlers go nowhere real.
  */
-import { mkdirSync, readFileSync, readdirSync, symlinkSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
-import { App, tempDir, type LaunchOptions, type ShellEvent } from "../test/e2e/harness";
+import { readFileSync, readdirSync } from "node:fs";
+import { App, type LaunchOptions, type ShellEvent } from "../test/e2e/harness";
+export { privateDesktop } from "../test/e2e/harness";
 
 /** One line of the table. */
 export interface Row {
@@ -199,64 +199,6 @@ export function checkNoStrayFiles(row: Row, app: App, watched: string, chosen: r
     "no file without a folder choice",
     `${written.length} written, ${stray.length} unchosen; ${files.length} in the watched folder`,
   );
-}
-
-/**
- * A desktop of its own: data and config folders with, when `schemes` are
- * given, a test handler for them that only appends each URL to a file; the
- * download folder points into it.
- */
-export function privateDesktop(schemes: readonly string[] = []): {
-  env: Record<string, string>;
-  downloads: string;
-  received: () => string[];
-} {
-  const home = tempDir("tessaly-stress-xdg-");
-  const out = join(home, "launched.txt");
-  const downloads = join(home, "Downloads");
-  writeFileSync(out, "");
-  mkdirSync(downloads);
-  mkdirSync(join(home, "data", "applications"), { recursive: true });
-  mkdirSync(join(home, "config"), { recursive: true });
-  writeFileSync(join(home, "config", "user-dirs.dirs"), `XDG_DOWNLOAD_DIR="${downloads}"\n`);
-  const mime = schemes.map((s) => `x-scheme-handler/${s}`);
-  if (schemes.length > 0) {
-    const script = join(home, "handler.sh");
-    writeFileSync(script, `#!/bin/sh\nprintf '%s\\n' "$1" >> "${out}"\n`, { mode: 0o755 });
-    writeFileSync(
-      join(home, "data", "applications", "tessaly-stress-handler.desktop"),
-      [
-        "[Desktop Entry]",
-        "Type=Application",
-        "Name=Stress handler",
-        `Exec=${script} %u`,
-        `MimeType=${mime.join(";")};`,
-        "NoDisplay=true",
-        "",
-      ].join("\n"),
-    );
-  }
-  writeFileSync(
-    join(home, "config", "mimeapps.list"),
-    `[Default Applications]\n${mime.map((m) => `${m}=tessaly-stress-handler.desktop`).join("\n")}\n`,
-  );
-  // The system's data folders without its applications, so that no
-  // installed browser becomes the handler of a link.
-  const share = join(home, "share");
-  mkdirSync(share);
-  for (const name of readdirSync("/usr/share")) {
-    if (name !== "applications") symlinkSync(join("/usr/share", name), join(share, name));
-  }
-  return {
-    env: {
-      XDG_DATA_HOME: join(home, "data"),
-      XDG_CONFIG_HOME: join(home, "config"),
-      XDG_DATA_DIRS: share,
-      XDG_CACHE_HOME: join(home, "cache"),
-    },
-    downloads,
-    received: () => readFileSync(out, "utf8").split("\n").filter(Boolean),
-  };
 }
 
 /** Every web request goes to `proxyUrl` (a fixture), so no host name is resolved. */

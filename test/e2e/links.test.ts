@@ -1,10 +1,8 @@
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { page, serve, type Site } from "./fixtures";
-import { App, tempDir } from "./harness";
+import { App, privateDesktop } from "./harness";
 
 const apps: App[] = [];
 const sites: Site[] = [];
@@ -12,45 +10,6 @@ afterEach(async () => {
   await Promise.all(apps.splice(0).map((a) => a.close()));
   await Promise.all(sites.splice(0).map((s) => s.close()));
 });
-
-/**
- * A desktop whose default handler for x-tessaly-test: and https: links is
- * a test program that writes each URL it is given into a file.
- */
-function desktopWithHandler(): { env: Record<string, string>; received: () => string[] } {
-  const home = tempDir("tessaly-xdg-");
-  const out = join(home, "launched.txt");
-  writeFileSync(out, "");
-  mkdirSync(join(home, "data", "applications"), { recursive: true });
-  mkdirSync(join(home, "config"), { recursive: true });
-  // A script, not a shell line: the desktop entry's Exec takes only field codes after a %.
-  const script = join(home, "handler.sh");
-  writeFileSync(script, `#!/bin/sh\necho "$1" >> "${out}"\n`, { mode: 0o755 });
-  writeFileSync(
-    join(home, "data", "applications", "tessaly-test-handler.desktop"),
-    [
-      "[Desktop Entry]",
-      "Type=Application",
-      "Name=Test handler",
-      `Exec=${script} %u`,
-      "MimeType=x-scheme-handler/x-tessaly-test;x-scheme-handler/https;",
-      "NoDisplay=true",
-      "",
-    ].join("\n"),
-  );
-  writeFileSync(
-    join(home, "config", "mimeapps.list"),
-    "[Default Applications]\nx-scheme-handler/x-tessaly-test=tessaly-test-handler.desktop\nx-scheme-handler/https=tessaly-test-handler.desktop\n",
-  );
-  return {
-    env: {
-      XDG_DATA_HOME: join(home, "data"),
-      XDG_CONFIG_HOME: join(home, "config"),
-      XDG_DATA_DIRS: "/usr/local/share:/usr/share",
-    },
-    received: () => readFileSync(out, "utf8").split("\n").filter(Boolean),
-  };
-}
 
 async function until<T>(read: () => T, done: (v: T) => boolean, timeout = 15_000): Promise<T> {
   const end = Date.now() + timeout;
@@ -90,7 +49,7 @@ const click = (app: App, id: string) =>
 
 describe("links", () => {
   it("hands outside links to the desktop's handler through the link rule and stays on the page", async () => {
-    const desktop = desktopWithHandler();
+    const desktop = privateDesktop(["x-tessaly-test", "https"]);
     const { app, site } = await start({}, desktop.env);
     await click(app, "outside");
     await click(app, "custom");
@@ -174,7 +133,7 @@ describe("links", () => {
   });
 
   it("hands a second launch's deep link to the running app, through the link rule", async () => {
-    const desktop = desktopWithHandler();
+    const desktop = privateDesktop(["x-tessaly-test", "https"]);
     const site = await serve({ "/": linksPage });
     sites.push(site);
     const appId = `io.tessaly.DeepLink${process.pid}`;
