@@ -315,27 +315,16 @@ function textFor(value: number | boolean): string {
 type Getter = (key: SettingKey) => string;
 
 function checkSwitches(out: Collector, get: Getter): void {
-  for (const key of SWITCHES) {
-    const value = get(key);
-    if (value === "0" || value === "1") continue;
-    out.add(
-      "warning",
-      key,
-      value,
-      `a switch is on only for exactly "1": this value counts as off`,
-      onOffSuggestion(value),
-    );
-  }
-  for (const key of ON_UNLESS_ZERO) {
-    const value = get(key);
-    if (value === "0" || value === "1") continue;
-    out.add(
-      "warning",
-      key,
-      value,
-      `this switch is off only for exactly "0": this value counts as on`,
-      onOffSuggestion(value),
-    );
+  const groups = [
+    [SWITCHES, `a switch is on only for exactly "1": this value counts as off`],
+    [ON_UNLESS_ZERO, `this switch is off only for exactly "0": this value counts as on`],
+  ] as const;
+  for (const [keys, message] of groups) {
+    for (const key of keys) {
+      const value = get(key);
+      if (value === "0" || value === "1") continue;
+      out.add("warning", key, value, message, onOffSuggestion(value));
+    }
   }
 }
 
