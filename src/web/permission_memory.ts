@@ -124,9 +124,11 @@ export function afterSwitch(
   kind: PermissionKind,
   on: boolean,
 ): PermissionMemory {
-  const next: Partial<Record<PermissionKind, RememberedPermission>> = { ...memory };
+  const next: Partial<Record<PermissionKind, RememberedPermission>> = {};
+  for (const [k, kept] of Object.entries(memory) as Array<[PermissionKind, RememberedPermission]>) {
+    if (k !== kind) next[k] = kept;
+  }
   if (on) next[kind] = "granted";
-  else delete next[kind];
   return next;
 }
 
