@@ -240,6 +240,27 @@ describe("downloads", () => {
     expect(readdirSync(folder)).toHaveLength(1);
   });
 
+  it.each([
+    ["table.csv", /\/table\.csv$/],
+    [null, /\/\d+\.csv$/],
+  ])("saves a data: link named %j, decoded in the app", async (name, path) => {
+    const { app } = await start({ allow_in_app_file_downloading: "1" });
+    const folder = tempDir("tessaly-downloads-");
+    await app.command("chooseDirectory", { path: folder });
+    await app.eval(
+      `const link = document.createElement("a");
+       link.href = "data:text/csv;charset=utf-8,a%2Cb%0A1%2C%E2%82%AC";
+       if (${JSON.stringify(name)} !== null) link.download = ${JSON.stringify(name)};
+       document.body.appendChild(link);
+       link.click();
+       return null;`,
+    );
+    const written = await app.next("fileWritten", () => true, true);
+    expect(String(written.path)).toMatch(path);
+    expect(readFileSync(String(written.path), "utf8")).toBe("a,b\n1,€");
+    expect(app.events.filter((e) => e.event === "downloadStarted")).toEqual([]);
+  });
+
   it("downloads an ordinary file with the page's cookies into the Downloads folder", async () => {
     const home = tempDir("tessaly-home-");
     let cookie: string | undefined;
