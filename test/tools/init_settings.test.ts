@@ -7,6 +7,7 @@ import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { applicationIdFor, DEFAULT_LIMITS, run } from "../../scripts/init_settings";
 import { cssColorToSetting, decodePage } from "../../scripts/site_page";
+import { checkAppIdentity } from "../../src/app/app_identity";
 import { checkSettings } from "../../src/app/settings_check";
 
 /** Fixture sites: path → [content type, body], or a handler name. */
@@ -341,6 +342,7 @@ describe("npm run init", () => {
     expect(checkSettings(settings).errors).toBe(0);
     const app = JSON.parse(readFileSync(join(dir, "app.json"), "utf8"));
     expect(app).toMatchObject(read.app(origin));
+    expect(checkAppIdentity(app).ok).toBe(true);
     // Only the page, its manifest and the icons tried: never the site's links.
     expect(requested).toEqual(read.fetched);
 
