@@ -154,6 +154,20 @@ export async function isScopedStorage(
   }
 }
 
+/** A MIME token (RFC 9110): what a subtype must be to serve as a file extension. */
+const MIME_TOKEN = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+
+/**
+ * A saved blob's file name: the time in milliseconds and, when it is a valid
+ * token, the MIME subtype as the extension (image/svg+xml gives ".svg+xml").
+ * A subtype that is no token (spaces, controls, direction overrides, other
+ * scripts) is left out rather than put into the name.
+ */
+export function blobFileName(millis: number, subtype: string): string {
+  const stamp = String(Math.trunc(millis));
+  return MIME_TOKEN.test(subtype) ? `${stamp}.${subtype}` : stamp;
+}
+
 /** The line written when the platform has no directory picker. */
 export const NO_DIRECTORY_PICKER_LOG = "Picking directory not supported";
 
@@ -188,7 +202,7 @@ export async function downloadBlob(
   if (typeof data !== "string" || typeof type !== "string") return null;
   const parts = type.split("/");
   if (parts.length !== 2) return null;
-  const fileName = `${toolkit.nowMillis()}.${parts[1]}`;
+  const fileName = blobFileName(toolkit.nowMillis(), parts[1] ?? "");
   const directory = await device.chooseDirectory();
   if (directory === null) return null;
   const bytes = base64.decode(data.replaceAll("\n", ""));
