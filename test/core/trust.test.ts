@@ -9,7 +9,7 @@ import {
   scriptLiteral,
   urlScheme,
 } from "../../src/web/trust";
-import { blobFileName } from "../../src/util/functions";
+import { savedFileName } from "../../src/web/downloads";
 
 describe("urlScheme", () => {
   it.each([
@@ -203,14 +203,17 @@ describe("blob URLs and page data in scripts", () => {
   });
 
   it.each([
-    ["png", "1700000000000.png"],
-    ["svg+xml", "1700000000000.svg+xml"],
-    ["vnd.ms-excel", "1700000000000.vnd.ms-excel"],
-    ["x\u202Egpj.exe", "1700000000000"],
-    ["a b", "1700000000000"],
-    ["x\u0000", "1700000000000"],
-    ["", "1700000000000"],
-  ])("a blob of subtype %j is saved as %j", (subtype, name) => {
-    expect(blobFileName(1700000000000, subtype)).toBe(name);
+    [undefined, "image/png", "1700000000000.png"],
+    [undefined, "image/svg+xml", "1700000000000.svg+xml"],
+    [undefined, "application/vnd.ms-excel", "1700000000000.vnd.ms-excel"],
+    [undefined, "text/x\u202Egpj.exe", "1700000000000"],
+    [undefined, "text/a b", "1700000000000"],
+    [undefined, "text/x\u0000", "1700000000000"],
+    [undefined, "text/", "1700000000000"],
+    ["invoice\u202Efdp.exe", "text/plain", "invoicefdp.exe"],
+    ["\u2067a\u2069\u200f.txt\u0085", "text/plain", "a.txt"],
+    ["\u202E", "image/png", "1700000000000.png"],
+  ])("named %j, of type %j, is saved as %j", (given, type, name) => {
+    expect(savedFileName(given, type, 1700000000000)).toBe(name);
   });
 });

@@ -13,6 +13,7 @@ import {
   PageErrorCode,
   VIDEO_CAPTURE,
   type Cookie,
+  type DownloadDetails,
   type MainWebViewDescription,
   type PopupViewHandlers,
   type PopupWebViewDescription,
@@ -325,10 +326,24 @@ export class WebKitPort implements WebViewPort {
     // go to the app's download handling instead.
     this.session.connect("download-started", (_s, download) => {
       const uri = download.get_request().get_uri();
-      download.cancel();
-      if (this.main !== null && this.mainHandlers !== null) {
-        this.mainHandlers.downloadRequested(this.main, uri, {});
+      const hand = (details: DownloadDetails) => {
+        if (this.main !== null && this.mainHandlers !== null) {
+          this.mainHandlers.downloadRequested(this.main, uri, details);
+        }
+      };
+      if (!/^data:/i.test(uri)) {
+        download.cancel();
+        hand({});
+        return;
       }
+      // A data: link carries its content and the name the page gave it (the
+      // link's download attribute), which WebKit tells only when it asks
+      // where to save; nothing is fetched meanwhile.
+      download.connect("decide-destination", (_d, suggested) => {
+        download.cancel();
+        hand({ suggestedFileName: suggested === "" ? undefined : suggested });
+        return true;
+      });
     });
   }
 
@@ -553,6 +568,13 @@ export class WebKitPort implements WebViewPort {
         // so the link rule waits for the response, which says whether it is
         // the page itself; frames load what the page embeds.
         decision.use();
+        return true;
+      }
+      if (kind === WebKit.NavigationType.LINK_CLICKED && /^data:/i.test(uri)) {
+        // A tapped data: link is a download, saved by the app (the session's
+        // download-started); WebKit then gives the link's download name.
+        this.options.events.emit({ event: "dataLink", url: uri.slice(0, 100) });
+        decision.download();
         return true;
       }
       if (uri.startsWith("blob:")) {
