@@ -10,6 +10,7 @@ import { siteSettings } from "./site_settings";
 import { AndroidToolkit } from "./ui/android_toolkit";
 import { AppShell } from "./ui/app_shell";
 import { AndroidWebViewPort, PendingWindows } from "./web/android_web_view";
+import { linkRulesOf } from "./web/web_rules";
 
 listenForActivityResults();
 
@@ -29,6 +30,7 @@ const toolkit = new AndroidToolkit({
 
 const shell = new AppShell(device, new AndroidWebViewPort(), {
   siteUrl: siteSettings().get("app_url") ?? "",
+  linkRules: linkRulesOf(siteSettings()),
   permissions: device.permissions,
   windows,
   debugLog: (line) => toolkit.debugLog(line),

@@ -7,7 +7,16 @@ import {
   parseCookieHeader,
   permissionStatusOf,
 } from "../app/device/rules";
-import { AllowedOnce, captureKind, scriptOutcome, wrapScript } from "../app/web/web_rules";
+import { Settings } from "../../../src/app/settings";
+import {
+  captureKind,
+  linkRulesOf,
+  mainNavigationAnswer,
+  popupNavigationAnswer,
+  scriptOutcome,
+  windowFirstAnswer,
+  wrapScript,
+} from "../app/web/web_rules";
 
 describe("outside launches", () => {
   it.each([
@@ -130,17 +139,53 @@ describe("file inputs that capture", () => {
   });
 });
 
-describe("navigations the app allowed", () => {
-  it("pass once, and only the newest are remembered", () => {
-    const allowed = new AllowedOnce(2);
-    allowed.add("https://a/");
-    allowed.add("https://b/");
-    allowed.add("https://c/");
-    expect([
-      allowed.take("https://a/"),
-      allowed.take("https://c/"),
-      allowed.take("https://c/"),
-    ]).toEqual([false, true, false]);
-    expect(allowed.take("https://b/")).toBe(true);
+describe("immediate answers to navigations", () => {
+  const site = "https://www.site.test/";
+  const rules = linkRulesOf(Settings.create({ app_url: site, open_external_url_only: "1" }));
+  const tap = true;
+  const noTap = false;
+  const main = true;
+  const frame = false;
+  const load = { load: true, tellApp: true };
+  const inFrame = { load: true, tellApp: false };
+  const launch = { load: false, tellApp: true };
+  const nothing = { load: false, tellApp: false };
+
+  it.each([
+    // url, main frame, gesture, top page is the site's own, answer
+    [`${site}page`, main, noTap, true, load],
+    ["https://other.test/", main, tap, true, launch],
+    ["https://other.test/", main, noTap, true, nothing],
+    ["tel:+123", main, tap, false, launch],
+    ["tel:+123", main, noTap, true, nothing],
+    ["korvel-share://hi", main, noTap, true, launch],
+    ["korvel-share://hi", main, tap, false, nothing],
+    ["https://other.test/ad", frame, noTap, true, inFrame],
+    ["tel:+123", frame, tap, true, nothing],
+    ["korvel-share://hi", frame, tap, true, nothing],
+    ["intent://x#Intent;end", frame, tap, true, nothing],
+  ] as const)(
+    "main view: %s main frame %s gesture %s own top %s",
+    (url, isMainFrame, hasGesture, own, answer) => {
+      expect(mainNavigationAnswer({ url, isMainFrame, hasGesture }, rules, own)).toEqual(answer);
+    },
+  );
+
+  it.each([
+    [`${site}login`, main, noTap, load],
+    ["https://other.test/", main, tap, launch],
+    ["https://other.test/", main, noTap, nothing],
+    ["mailto:a@b.test", frame, tap, nothing],
+  ] as const)("pop-up: %s main frame %s gesture %s", (url, isMainFrame, hasGesture, answer) => {
+    expect(popupNavigationAnswer({ url, isMainFrame, hasGesture }, rules)).toEqual(answer);
+  });
+
+  it.each([
+    [`${site}window`, noTap, load],
+    ["https://other.test/", tap, launch],
+    ["https://other.test/", noTap, nothing],
+    ["tel:+123", tap, launch],
+  ] as const)("a new window's first address %s, opened by a tap %s", (url, gesture, answer) => {
+    expect(windowFirstAnswer(url, gesture, rules)).toEqual(answer);
   });
 });

@@ -17,7 +17,6 @@ import {
   type WebViewPort,
 } from "../../../../src/platform/web_view_port";
 import type { WebViewOptions } from "../../../../src/web/web_view_options";
-import { isWebScheme } from "../../../../src/web/link_policy";
 import { clearTimeout, setTimeout } from "@nativescript/core/timer";
 import type { AndroidPermissions } from "../device/permissions";
 import { parseCookieHeader } from "../device/rules";
@@ -28,11 +27,21 @@ import {
   BRIDGE_OBJECT_NAME,
   BRIDGE_SCRIPT,
   bridgeReply,
+  isSiteOrigin,
   parseBridgeMessage,
   siteOriginRules,
 } from "./page_bridge";
 import { applyWebViewOptions } from "./web_settings";
-import { AllowedOnce, scriptOutcome, wrapScript } from "./web_rules";
+import {
+  mainNavigationAnswer,
+  popupNavigationAnswer,
+  scriptOutcome,
+  windowFirstAnswer,
+  wrapScript,
+  type LinkRules,
+  type NavigationAnswer,
+  type NavigationRequest,
+} from "./web_rules";
 
 type WebView = android.webkit.WebView;
 const MATCH_PARENT = android.view.ViewGroup.LayoutParams.MATCH_PARENT;
@@ -44,6 +53,8 @@ const FIRST_URL_WAIT_MS = 500;
 export interface WebViewEnvironment {
   /** The site's address; its origin alone may call app handlers. */
   readonly siteUrl: string;
+  /** The link rule's inputs, for the answers that the engine needs at once. */
+  readonly linkRules: LinkRules;
   readonly permissions: AndroidPermissions;
   readonly windows: PendingWindows;
   debugLog(line: string): void;
@@ -81,7 +92,6 @@ export class AndroidWebViewPort implements WebViewPort {
 abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   #view: WebView | undefined;
   #destroyed = false;
-  protected readonly allowedOnce = new AllowedOnce();
   /** The address the main frame is being loaded with, for certificate failures. */
   protected mainTarget: string | null = null;
   protected lastUrl: string | null = null;
@@ -192,32 +202,27 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
 
   protected abstract navigationRequested(url: string): Promise<NavigationDecision>;
 
+  /** The immediate answer of this kind of view; see web_rules.ts. */
+  protected abstract answerNavigation(request: NavigationRequest): NavigationAnswer;
+
   /**
-   * Answers at once and decides later: a main-frame navigation is cancelled,
-   * decided, and loaded again when allowed (that load then passes once).
-   * Sub-frames load web addresses themselves; their other links are decided
-   * (an outside application, a command) only when the user tapped them.
+   * Answers at once from the link rule, and tells the app afterwards when
+   * the answer says so: what the app launches outside or runs as a command
+   * happens after the engine has its answer.
    */
   shouldOverride(url: string, isMainFrame: boolean, hasGesture: boolean): boolean {
-    if (!isMainFrame) {
-      if (isWebScheme(url)) return false;
-      if (hasGesture) this.decide(url, false);
-      return true;
-    }
-    if (this.allowedOnce.take(url)) {
-      this.mainTarget = url;
-      return false;
-    }
-    this.decide(url, true);
-    return true;
+    const answer = this.answerNavigation({ url, isMainFrame, hasGesture });
+    if (answer.load && isMainFrame) this.mainTarget = url;
+    if (answer.tellApp) this.tellApp(url, answer.load);
+    return !answer.load;
   }
 
-  protected decide(url: string, loadWhenAllowed: boolean): void {
+  protected tellApp(url: string, loading: boolean): void {
     this.navigationRequested(url).then(
       (decision) => {
-        if (decision !== "allow" || !loadWhenAllowed || this.#destroyed) return;
-        this.allowedOnce.add(url);
-        this.load(url);
+        if (loading && decision !== "allow") {
+          this.env.debugLog(`the app refused ${url} after the view had started it`);
+        }
       },
       (error: unknown) => this.report(error, "navigationRequested"),
     );
@@ -483,6 +488,16 @@ export class MainWebView extends ShellWebView {
     return this.#handlers.navigationRequested(this, url);
   }
 
+  protected answerNavigation(request: NavigationRequest): NavigationAnswer {
+    return mainNavigationAnswer(request, this.env.linkRules, this.#topPageIsSiteOwn());
+  }
+
+  /** The page that the main frame shows now is one of the site's own. */
+  #topPageIsSiteOwn(): boolean {
+    const current = this.destroyed ? null : this.view.getUrl();
+    return current !== null && isSiteOrigin(current, this.env.siteUrl);
+  }
+
   override pageStarted(url: string | null): void {
     super.pageStarted(url);
     if (this.#defineBridgeAtPageStart) this.view.evaluateJavascript(BRIDGE_SCRIPT, null);
@@ -516,12 +531,15 @@ export class MainWebView extends ShellWebView {
 
   /**
    * A page opens a window: a pop-up view is handed to the engine at once
-   * (the answer must be synchronous) and held on its first address; the app
-   * then decides with that address and shows the view, or drops it.
+   * (the answer must be synchronous). The window's first navigation names
+   * its address and decides it (see `windowFirstAnswer`): the view goes on
+   * loading it and the app is asked to show the window, or the window is
+   * dropped. A window whose opener writes into it has no navigation; after a
+   * short wait it is decided without an address.
    */
   override createWindow(
-    opener: WebView,
-    _isUserGesture: boolean,
+    _opener: WebView,
+    isUserGesture: boolean,
     resultMsg: android.os.Message,
   ): boolean {
     if (!this.options.android.supportMultipleWindows) return false;
@@ -532,7 +550,15 @@ export class MainWebView extends ShellWebView {
     transport.setWebView(popup.view);
     resultMsg.sendToTarget();
     this.env.windows.add(popup);
-    popup.whenFirstUrlKnown(linkUnderTap(opener), (url) => {
+    popup.whenFirstUrlKnown((url) => {
+      const answer =
+        url === null
+          ? { load: true, tellApp: true }
+          : windowFirstAnswer(url, isUserGesture, this.env.linkRules);
+      if (!answer.tellApp) {
+        this.#discardLater(windowId);
+        return false;
+      }
       this.#handlers.windowRequested(this, url, windowId).then(
         (shown) => {
           if (!shown) this.env.windows.discard(windowId);
@@ -542,8 +568,15 @@ export class MainWebView extends ShellWebView {
           this.report(error, "windowRequested");
         },
       );
+      if (!answer.load) this.#discardLater(windowId);
+      return answer.load;
     });
     return true;
+  }
+
+  /** Drops a window after the engine's callback that decided it has returned. */
+  #discardLater(windowId: number): void {
+    setTimeout(() => this.env.windows.discard(windowId), 0);
   }
 
   override permissionRequest(request: PermissionRequest): void {
@@ -592,21 +625,10 @@ export class MainWebView extends ShellWebView {
   }
 }
 
-/** The address of the link under the user's tap, when the window comes from one. */
-function linkUnderTap(opener: WebView): string | null {
-  const hit = opener.getHitTestResult();
-  if (hit === null || hit.getType() !== android.webkit.WebView.HitTestResult.SRC_ANCHOR_TYPE) {
-    return null;
-  }
-  return hit.getExtra();
-}
-
 export class PopupWebView extends ShellWebView {
   #handlers: PopupViewHandlers | null = null;
-  #firstUrl: string | null = null;
-  /** A navigation of the new window was cancelled while it waited. */
-  #heldFirstNavigation = false;
-  #decide: ((url: string | null) => void) | null = null;
+  /** Decides the window with its first address; null once it has been called. */
+  #decide: ((url: string | null) => boolean) | null = null;
   #timer: number | undefined;
 
   constructor(
@@ -620,52 +642,49 @@ export class PopupWebView extends ShellWebView {
   }
 
   /**
-   * Calls `decide` once with the window's first address: `hint` when there
-   * is one, else the window's first navigation, else null after a short wait
-   * (a window that the opener writes into).
+   * Calls `decide` once with the window's first address: that of its first
+   * main-frame navigation (or, for a load that asks no question, such as a
+   * form posted into the window, of its first page start), else null after
+   * a short wait. `decide` answers whether the window goes on loading.
    */
-  whenFirstUrlKnown(hint: string | null, decide: (url: string | null) => void): void {
+  whenFirstUrlKnown(decide: (url: string | null) => boolean): void {
     this.#decide = decide;
-    if (hint !== null) {
-      this.#firstUrl = hint;
-      // After the engine has taken the new view from the transport.
-      this.#timer = setTimeout(() => this.#settle(hint), 0);
-      return;
-    }
     this.#timer = setTimeout(() => this.#settle(null), FIRST_URL_WAIT_MS);
   }
 
-  #settle(url: string | null): void {
+  #settle(url: string | null): boolean {
     const decide = this.#decide;
-    if (decide === null) return;
+    if (decide === null) return true;
     this.#decide = null;
     if (this.#timer !== undefined) clearTimeout(this.#timer);
-    decide(url);
+    return decide(url);
   }
 
-  /** The app shows this window: its events go to `handlers` and its first address loads. */
+  /** The app shows this window: its later events go to `handlers`. */
   adopt(handlers: PopupViewHandlers): void {
     this.#handlers = handlers;
-    const first = this.#firstUrl;
-    this.#firstUrl = null;
-    if (first === null) return;
-    if (this.#heldFirstNavigation) this.load(first);
-    else this.allowedOnce.add(first);
   }
 
   override shouldOverride(url: string, isMainFrame: boolean, hasGesture: boolean): boolean {
-    if (this.#handlers === null) {
-      // Not shown yet: hold every navigation; the first one names the window's address.
-      if (isMainFrame) {
-        this.#heldFirstNavigation = true;
-        if (this.#firstUrl === null) {
-          this.#firstUrl = url;
-          this.#settle(url);
-        }
-      }
-      return true;
+    if (isMainFrame && this.#decide !== null) {
+      const load = this.#settle(url);
+      if (load) this.mainTarget = url;
+      return !load;
     }
     return super.shouldOverride(url, isMainFrame, hasGesture);
+  }
+
+  protected answerNavigation(request: NavigationRequest): NavigationAnswer {
+    const answer = popupNavigationAnswer(request, this.env.linkRules);
+    // Before the app has shown the window, nothing is told to it.
+    return this.#handlers === null ? { load: answer.load, tellApp: false } : answer;
+  }
+
+  override pageStarted(url: string | null): void {
+    super.pageStarted(url);
+    if (this.#decide !== null && url !== null && !this.#settle(url) && !this.destroyed) {
+      this.view.stopLoading();
+    }
   }
 
   protected navigationRequested(url: string): Promise<NavigationDecision> {

@@ -83,6 +83,12 @@ export function siteOriginRules(siteUrl: string): string[] {
   return [`${protocol}//${hostname}${port === "" ? "" : `:${port}`}`];
 }
 
+/** Whether `url` is a page of the site's origin, the origin that the rules above admit. */
+export function isSiteOrigin(url: string, siteUrl: string): boolean {
+  const [site] = siteOriginRules(siteUrl);
+  return site !== undefined && siteOriginRules(url)[0] === site;
+}
+
 export interface BridgeCall {
   readonly id: number;
   readonly name: string;
