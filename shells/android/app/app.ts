@@ -6,6 +6,7 @@ import { main, type Platform } from "../../../src/app/main";
 import { MESSAGE_DURATION_MS } from "../../../src/web/permissions";
 import { AndroidDeviceServices } from "./device/android_device_services";
 import { listenForActivityResults } from "./platform/activity_results";
+import { SavedPageState } from "./platform/saved_state";
 import { siteSettings } from "./site_settings";
 import { AndroidToolkit } from "./ui/android_toolkit";
 import { AppShell } from "./ui/app_shell";
@@ -13,6 +14,8 @@ import { AndroidWebViewPort, PendingWindows } from "./web/android_web_view";
 import { linkRulesOf } from "./web/web_rules";
 
 listenForActivityResults();
+const savedState = new SavedPageState();
+savedState.listen();
 
 const windows = new PendingWindows();
 
@@ -33,6 +36,7 @@ const shell = new AppShell(device, new AndroidWebViewPort(), {
   linkRules: linkRulesOf(siteSettings()),
   permissions: device.permissions,
   windows,
+  savedState,
   debugLog: (line) => toolkit.debugLog(line),
   reportUnhandled: (error, context) => toolkit.reportUnhandled(error, context),
 });

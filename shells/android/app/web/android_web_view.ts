@@ -21,6 +21,7 @@ import { clearTimeout, setTimeout } from "@nativescript/core/timer";
 import type { AndroidPermissions } from "../device/permissions";
 import { parseCookieHeader } from "../device/rules";
 import { colorInt } from "../platform/android_context";
+import type { SavedPageState } from "../platform/saved_state";
 import { showFileChooser } from "./file_chooser";
 import { ShellChromeClient, ShellWebViewClient, type WebViewEvents } from "./native_clients";
 import {
@@ -57,6 +58,7 @@ export interface WebViewEnvironment {
   readonly linkRules: LinkRules;
   readonly permissions: AndroidPermissions;
   readonly windows: PendingWindows;
+  readonly savedState: SavedPageState;
   debugLog(line: string): void;
   reportUnhandled(error: unknown, context: string): void;
 }
@@ -97,23 +99,71 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   protected lastUrl: string | null = null;
   protected readonly scriptHandlers = new Map<string, ScriptHandler>();
   /** Holds the web view, so that a replacement takes the same place. */
-  readonly frame: android.widget.FrameLayout;
+  #frame: android.widget.FrameLayout;
 
   constructor(
     protected readonly env: WebViewEnvironment,
     protected readonly options: WebViewOptions,
-    protected readonly context: android.content.Context,
+    protected context: android.content.Context,
   ) {
-    this.frame = new android.widget.FrameLayout(context);
+    this.#frame = new android.widget.FrameLayout(context);
+  }
+
+  get frame(): android.widget.FrameLayout {
+    return this.#frame;
   }
 
   /** Creates the first web view; subclasses call it once their own fields are set. */
   protected start(): void {
-    this.#view = this.#createView();
-    this.frame.addView(
-      this.#view,
+    this.#putView(this.#createView());
+  }
+
+  #putView(view: WebView): void {
+    this.#view = view;
+    this.#frame.addView(
+      view,
       new android.widget.FrameLayout.LayoutParams(MATCH_PARENT, MATCH_PARENT),
     );
+  }
+
+  /** Takes the current web view out of its frame and destroys it. */
+  #dropView(): void {
+    const old = this.#view;
+    if (old === undefined) return;
+    this.#view = undefined;
+    old.stopLoading();
+    this.#frame.removeView(old);
+    old.destroy();
+  }
+
+  /**
+   * Builds the web view anew in another activity's context (the old
+   * activity is being re-created): the old view's history and page pass to
+   * the new one, and the old view is destroyed. The handle stays the same,
+   * so the app sees one view. Returns the new frame.
+   */
+  protected rebuildIn(context: android.content.Context): android.widget.FrameLayout {
+    const state = new android.os.Bundle();
+    const saved = this.#view !== undefined && this.#view.saveState(state) !== null;
+    this.#dropView();
+    this.context = context;
+    this.#frame = new android.widget.FrameLayout(context);
+    this.#putView(this.#createView());
+    if (!this.restore(saved ? state : null) && this.lastUrl !== null) this.load(this.lastUrl);
+    return this.#frame;
+  }
+
+  /** Restores a saved state into the view; false when there was none or it did not take. */
+  protected restore(state: android.os.Bundle | null): boolean {
+    if (state === null || this.#destroyed) return false;
+    return this.view.restoreState(state) !== null;
+  }
+
+  /** The view's state (history, current page) as a bundle, or null when it has none. */
+  saveState(): android.os.Bundle | null {
+    if (this.#destroyed || this.#view === undefined) return null;
+    const state = new android.os.Bundle();
+    return this.#view.saveState(state) === null ? null : state;
   }
 
   get view(): WebView {
@@ -140,11 +190,7 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   destroy(): void {
     if (this.#destroyed) return;
     this.#destroyed = true;
-    const view = this.#view;
-    if (view === undefined) return;
-    view.stopLoading();
-    this.frame.removeView(view);
-    view.destroy();
+    this.#dropView();
   }
 
   // ---- the handle ----
@@ -259,15 +305,13 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   /** The page's renderer died: a fresh view takes the old one's place and loads its last page. */
   renderProcessGone(): boolean {
     this.env.debugLog("the web view's renderer ended; the view is created anew");
+    if (this.#view === undefined || this.#destroyed) return true;
+    // A view whose renderer is gone must not be touched again, only destroyed.
     const old = this.#view;
-    if (old === undefined || this.#destroyed) return true;
-    this.frame.removeView(old);
+    this.#view = undefined;
+    this.#frame.removeView(old);
     old.destroy();
-    this.#view = this.#createView();
-    this.frame.addView(
-      this.#view,
-      new android.widget.FrameLayout.LayoutParams(MATCH_PARENT, MATCH_PARENT),
-    );
+    this.#putView(this.#createView());
     if (this.lastUrl !== null) this.load(this.lastUrl);
     return true;
   }
@@ -325,8 +369,9 @@ export class MainWebView extends ShellWebView {
   readonly #originRules: string[];
   #defineBridgeAtPageStart = false;
   #nextWindowId = 1;
+  readonly #pullToRefreshController: PullToRefreshController | null;
   /** The view as the layout places it: the pull-to-refresh layout around the frame. */
-  readonly container: androidx.swiperefreshlayout.widget.SwipeRefreshLayout;
+  #container: androidx.swiperefreshlayout.widget.SwipeRefreshLayout;
 
   constructor(
     env: WebViewEnvironment,
@@ -336,18 +381,32 @@ export class MainWebView extends ShellWebView {
     super(env, description.options, context);
     this.#handlers = description.handlers;
     this.#originRules = siteOriginRules(env.siteUrl);
+    this.#pullToRefreshController = description.pullToRefresh;
     this.start();
-    this.container = this.#pullToRefresh(description.pullToRefresh);
+    this.#container = this.#pullToRefresh(this.frame);
     this.#handlers.viewCreated(this);
-    this.load(description.initialUrl);
+    // After the process was ended by the system, the page comes back where it was.
+    if (!this.restore(env.savedState.takeRestored())) this.load(description.initialUrl);
+    env.savedState.saveFrom(() => this.saveState());
+  }
+
+  get container(): androidx.swiperefreshlayout.widget.SwipeRefreshLayout {
+    return this.#container;
+  }
+
+  /** The same view in a re-created activity; see `rebuildIn`. */
+  moveTo(context: android.content.Context): this {
+    this.#container = this.#pullToRefresh(this.rebuildIn(context));
+    return this;
   }
 
   #pullToRefresh(
-    controller: PullToRefreshController | null,
+    frame: android.widget.FrameLayout,
   ): androidx.swiperefreshlayout.widget.SwipeRefreshLayout {
+    const controller = this.#pullToRefreshController;
     const SwipeRefreshLayout = androidx.swiperefreshlayout.widget.SwipeRefreshLayout;
     const layout = new SwipeRefreshLayout(this.context);
-    layout.addView(this.frame, new android.view.ViewGroup.LayoutParams(MATCH_PARENT, MATCH_PARENT));
+    layout.addView(frame, new android.view.ViewGroup.LayoutParams(MATCH_PARENT, MATCH_PARENT));
     // The scrolling child is the web view inside the frame, not the frame.
     layout.setOnChildScrollUpCallback(
       new SwipeRefreshLayout.OnChildScrollUpCallback({
