@@ -5,6 +5,8 @@
 import { main, type Platform } from "../../../src/app/main";
 import { MESSAGE_DURATION_MS } from "../../../src/web/permissions";
 import { AndroidDeviceServices } from "./device/android_device_services";
+import type { DownloadFacts } from "./device/downloads";
+import { RecentByUrl } from "./device/rules";
 import { listenForActivityResults } from "./platform/activity_results";
 import { SavedPageState } from "./platform/saved_state";
 import { siteSettings } from "./site_settings";
@@ -19,11 +21,16 @@ savedState.listen();
 
 const windows = new PendingWindows();
 
-const device = new AndroidDeviceServices({
-  show: (text) => toolkit.showMessage(text, MESSAGE_DURATION_MS),
-  showWithAction: (text, label, run) =>
-    toolkit.showMessageWithAction(text, MESSAGE_DURATION_MS, { label, run }),
-});
+const downloadFacts = new RecentByUrl<DownloadFacts>();
+
+const device = new AndroidDeviceServices(
+  {
+    show: (text) => toolkit.showMessage(text, MESSAGE_DURATION_MS),
+    showWithAction: (text, label, run) =>
+      toolkit.showMessageWithAction(text, MESSAGE_DURATION_MS, { label, run }),
+  },
+  downloadFacts,
+);
 
 const toolkit = new AndroidToolkit({
   shell: () => shell,
@@ -37,6 +44,7 @@ const shell = new AppShell(device, new AndroidWebViewPort(), {
   permissions: device.permissions,
   windows,
   savedState,
+  downloadFacts,
   debugLog: (line) => toolkit.debugLog(line),
   reportUnhandled: (error, context) => toolkit.reportUnhandled(error, context),
 });

@@ -1,7 +1,11 @@
 import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import {
+  cleanFileName,
   fileNameProblem,
+  grantableResources,
+  RecentByUrl,
+  runtimePermissionsFor,
   intentFallbackUrl,
   launchPlan,
   parseCookieHeader,
@@ -10,6 +14,7 @@ import {
 import { Settings } from "../../../src/app/settings";
 import {
   captureKind,
+  downloadRefusal,
   linkRulesOf,
   mainNavigationAnswer,
   popupNavigationAnswer,
@@ -187,5 +192,75 @@ describe("immediate answers to navigations", () => {
     ["tel:+123", tap, launch],
   ] as const)("a new window's first address %s, opened by a tap %s", (url, gesture, answer) => {
     expect(windowFirstAnswer(url, gesture, rules)).toEqual(answer);
+  });
+});
+
+describe("download file names", () => {
+  it.each([
+    ["report.pdf", "report.pdf"],
+    ["invoice\u202Efdp.exe", "invoicefdp.exe"],
+    ["a\u2066b\u2069\u200Fc.txt", "abc.txt"],
+    ["line\r\nbreak\u0000.txt", "linebreak.txt"],
+    ["..\\..\\x.bat", ".._.._x.bat"],
+    ["dir/x.png", "dir_x.png"],
+    ["\u202E", "download"],
+    ["..", "download"],
+    ["  ", "download"],
+  ])("%j", (name, cleaned) => {
+    expect(cleanFileName(name)).toBe(cleaned);
+  });
+
+  it("remembers a bounded number of recent URLs", () => {
+    const recent = new RecentByUrl<number>(2);
+    recent.set("a", 1);
+    recent.set("b", 2);
+    recent.set("a", 3);
+    recent.set("c", 4);
+    expect([recent.get("b"), recent.take("a"), recent.take("a"), recent.get("c")]).toEqual([
+      undefined,
+      3,
+      undefined,
+      4,
+    ]);
+  });
+});
+
+describe("downloads that are the app's", () => {
+  const top = "https://www.site.test";
+  it.each([
+    ["https://www.site.test/f.pdf", undefined, true, null],
+    ["https://cdn.other.test/f.pdf", undefined, false, null],
+    ["https://other.test/f.exe", { hasGesture: false }, true, "frame"],
+    ["https://other.test/f.exe", { hasGesture: true }, true, null],
+    [`blob:${top}/1d2c`, undefined, true, null],
+    ["blob:https://other.test/1d2c", undefined, true, "another origin"],
+    [`blob:${top}/1d2c`, undefined, false, "not the site's own"],
+    ["blob:null/1d2c", undefined, true, "another origin"],
+  ])("%s from frame %j, own top page %s", (url, frame, own, refusal) => {
+    const found = downloadRefusal(url, frame, own, top);
+    if (refusal === null) expect(found).toBeNull();
+    else expect(found).toContain(refusal);
+  });
+});
+
+describe("runtime permissions of a media request", () => {
+  const VIDEO = "android.webkit.resource.VIDEO_CAPTURE";
+  const AUDIO = "android.webkit.resource.AUDIO_CAPTURE";
+  const MIDI = "android.webkit.resource.MIDI_SYSEX";
+  it.each([
+    [
+      [VIDEO, AUDIO],
+      ["camera", "microphone"],
+      ["camera", "microphone"],
+      [VIDEO, AUDIO],
+    ],
+    [[VIDEO, AUDIO], ["camera", "microphone"], ["camera"], [VIDEO]],
+    [[AUDIO], ["microphone"], [], []],
+    [[MIDI, VIDEO], ["camera"], [], [MIDI]],
+  ] as const)("%j needs %j; with %j held grants %j", (resources, needed, held, granted) => {
+    expect(runtimePermissionsFor(resources)).toEqual(needed);
+    expect(
+      grantableResources(resources, (kind) => (held as readonly string[]).includes(kind)),
+    ).toEqual(granted);
   });
 });

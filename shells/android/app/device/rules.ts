@@ -5,6 +5,7 @@
 import { schemeOf } from "../../../../src/util/url";
 import type { Cookie } from "../../../../src/platform/web_view_port";
 import type { PermissionStatus } from "../../../../src/platform/device_services";
+import { AUDIO_CAPTURE, VIDEO_CAPTURE } from "../../../../src/platform/web_view_port";
 
 const FALLBACK_EXTRA = "S.browser_fallback_url=";
 
@@ -72,6 +73,51 @@ export function fileNameProblem(name: string): string | null {
   return null;
 }
 
+/** Characters that no file name keeps: C0 and C1 controls, DEL, and the bidirectional marks and overrides that make a name read as another. */
+const UNSAFE_NAME_CHARACTERS =
+  /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
+
+/**
+ * `name` as a file name that shows what it is: without control and
+ * bidirectional-override characters, path separators turned into "_", and
+ * `fallback` when nothing usable is left.
+ */
+export function cleanFileName(name: string, fallback = "download"): string {
+  const cleaned = name.replace(UNSAFE_NAME_CHARACTERS, "").replace(/[/\\]/gu, "_").trim();
+  return fileNameProblem(cleaned) === null ? cleaned : fallback;
+}
+
+/**
+ * Facts about recent URLs that one engine callback gives and a later one
+ * needs (a download's headers, the frame that navigated). Bounded: the
+ * oldest entries are dropped.
+ */
+export class RecentByUrl<T> {
+  readonly #entries = new Map<string, T>();
+
+  constructor(private readonly limit = 32) {}
+
+  set(url: string, value: T): void {
+    this.#entries.delete(url);
+    this.#entries.set(url, value);
+    if (this.#entries.size > this.limit) {
+      const oldest = this.#entries.keys().next();
+      if (oldest.done !== true) this.#entries.delete(oldest.value);
+    }
+  }
+
+  /** The value for `url`, forgotten; undefined when there is none. */
+  take(url: string): T | undefined {
+    const value = this.#entries.get(url);
+    this.#entries.delete(url);
+    return value;
+  }
+
+  get(url: string): T | undefined {
+    return this.#entries.get(url);
+  }
+}
+
 /**
  * The cookies of a Cookie header as the cookie store gives it
  * ("a=1; b=2"). Parts without "=" or with an empty name are left out.
@@ -113,4 +159,32 @@ export function permissionStatusOf(
   if (granted) return "granted";
   if (askedBefore && states.every((s) => !s.granted && !s.rationale)) return "permanentlyDenied";
   return "denied";
+}
+
+/** The runtime permission that a page's media resource needs, or null for none. */
+export function runtimePermissionOf(resource: string): "camera" | "microphone" | null {
+  if (resource === VIDEO_CAPTURE) return "camera";
+  if (resource === AUDIO_CAPTURE) return "microphone";
+  return null;
+}
+
+/**
+ * The runtime permissions that granting `resources` needs, each once. A
+ * page that asks for the camera and the microphone needs both: the engine
+ * refuses an audio track when the app lacks the microphone permission.
+ */
+export function runtimePermissionsFor(resources: readonly string[]): ("camera" | "microphone")[] {
+  const kinds = resources.map(runtimePermissionOf).filter((kind) => kind !== null);
+  return [...new Set(kinds)];
+}
+
+/** The resources that can be granted once `held` tells which runtime permissions the app has. */
+export function grantableResources(
+  resources: readonly string[],
+  held: (kind: "camera" | "microphone") => boolean,
+): string[] {
+  return resources.filter((resource) => {
+    const kind = runtimePermissionOf(resource);
+    return kind === null || held(kind);
+  });
 }

@@ -19,7 +19,14 @@ import {
 import type { WebViewOptions } from "../../../../src/web/web_view_options";
 import { clearTimeout, setTimeout } from "@nativescript/core/timer";
 import type { AndroidPermissions } from "../device/permissions";
-import { parseCookieHeader } from "../device/rules";
+import type { DownloadFacts } from "../device/downloads";
+import {
+  grantableResources,
+  parseCookieHeader,
+  RecentByUrl,
+  runtimePermissionsFor,
+} from "../device/rules";
+import { parseUrl } from "../../../../src/util/url";
 import { colorInt } from "../platform/android_context";
 import type { SavedPageState } from "../platform/saved_state";
 import { showFileChooser } from "./file_chooser";
@@ -34,11 +41,13 @@ import {
 } from "./page_bridge";
 import { applyWebViewOptions } from "./web_settings";
 import {
+  downloadRefusal,
   mainNavigationAnswer,
   popupNavigationAnswer,
   scriptOutcome,
   windowFirstAnswer,
   wrapScript,
+  type FrameNavigation,
   type LinkRules,
   type NavigationAnswer,
   type NavigationRequest,
@@ -59,6 +68,8 @@ export interface WebViewEnvironment {
   readonly permissions: AndroidPermissions;
   readonly windows: PendingWindows;
   readonly savedState: SavedPageState;
+  /** What the view told with each download, for the downloader. */
+  readonly downloadFacts: RecentByUrl<DownloadFacts>;
   debugLog(line: string): void;
   reportUnhandled(error: unknown, context: string): void;
 }
@@ -96,6 +107,8 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   #destroyed = false;
   /** The address the main frame is being loaded with, for certificate failures. */
   protected mainTarget: string | null = null;
+  /** Recent navigations of sub-frames, for the downloads they may turn into. */
+  protected readonly frameNavigations = new RecentByUrl<FrameNavigation>();
   protected lastUrl: string | null = null;
   protected readonly scriptHandlers = new Map<string, ScriptHandler>();
   /** Holds the web view, so that a replacement takes the same place. */
@@ -259,6 +272,7 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   shouldOverride(url: string, isMainFrame: boolean, hasGesture: boolean): boolean {
     const answer = this.answerNavigation({ url, isMainFrame, hasGesture });
     if (answer.load && isMainFrame) this.mainTarget = url;
+    if (answer.load && !isMainFrame) this.frameNavigations.set(url, { hasGesture });
     if (answer.tellApp) this.tellApp(url, answer.load);
     return !answer.load;
   }
@@ -438,8 +452,19 @@ export class MainWebView extends ShellWebView {
   protected override configure(view: WebView): void {
     view.setDownloadListener(
       new android.webkit.DownloadListener({
-        onDownloadStart: (url, _userAgent, contentDisposition, mimeType, contentLength) => {
+        onDownloadStart: (url, userAgent, contentDisposition, mimeType, contentLength) => {
           try {
+            const refusal = downloadRefusal(
+              url,
+              this.frameNavigations.get(url),
+              this.#topPageIsSiteOwn(),
+              this.#topPageOrigin(),
+            );
+            if (refusal !== null) {
+              this.env.debugLog(`download of ${url} not handled: ${refusal}`);
+              return;
+            }
+            this.env.downloadFacts.set(url, { contentDisposition, mimeType, userAgent });
             const details: DownloadDetails = {
               mimeType,
               suggestedFileName: android.webkit.URLUtil.guessFileName(
@@ -551,6 +576,13 @@ export class MainWebView extends ShellWebView {
     return mainNavigationAnswer(request, this.env.linkRules, this.#topPageIsSiteOwn());
   }
 
+  #topPageOrigin(): string | null {
+    const current = this.destroyed ? null : this.view.getUrl();
+    if (current === null) return null;
+    const parsed = parseUrl(current);
+    return parsed.ok ? parsed.value.origin : null;
+  }
+
   /** The page that the main frame shows now is one of the site's own. */
   #topPageIsSiteOwn(): boolean {
     const current = this.destroyed ? null : this.view.getUrl();
@@ -650,17 +682,43 @@ export class MainWebView extends ShellWebView {
         this.env.debugLog(`media request already settled: ${String(error)}`);
       }
     };
-    this.#handlers.mediaPermissionRequested(this, origin, resources).then(
-      (decision) => {
-        if (decision === null || decision.action === "deny") answer(null);
-        // Never more than the page asked for.
-        else answer(decision.resources.filter((r) => resources.includes(r)));
-      },
-      (error: unknown) => {
+    this.#handlers
+      .mediaPermissionRequested(this, origin, resources)
+      .then(async (decision) => {
+        if (decision === null || decision.action === "deny") {
+          answer(null);
+          return;
+        }
+        // Never more than the page asked for, and only what the app may use.
+        answer(
+          await this.#withRuntimePermissions(
+            decision.resources.filter((r) => resources.includes(r)),
+          ),
+        );
+      })
+      .catch((error: unknown) => {
         answer(null);
         this.report(error, "mediaPermissionRequested");
-      },
-    );
+      });
+  }
+
+  /**
+   * `resources` less those whose runtime permission the app lacks after
+   * asking for it (the app asked for the camera already when the page wants
+   * both; the microphone is asked for here).
+   */
+  async #withRuntimePermissions(resources: readonly string[]): Promise<string[]> {
+    const held = new Set<string>();
+    for (const kind of runtimePermissionsFor(resources)) {
+      const permissions = this.env.permissions;
+      if (
+        permissions.status(kind) === "granted" ||
+        (await permissions.request(kind)) === "granted"
+      ) {
+        held.add(kind);
+      }
+    }
+    return grantableResources(resources, (kind) => held.has(kind));
   }
 
   override permissionRequestCanceled(request: PermissionRequest): void {

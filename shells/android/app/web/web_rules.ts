@@ -6,6 +6,7 @@
 import type { Settings } from "../../../../src/app/settings";
 import { buildUrlMatchList, isWebScheme, planNavigation } from "../../../../src/web/link_policy";
 import { shouldLoadInPopup } from "../../../../src/web/popups";
+import { parseUrl, schemeOf } from "../../../../src/util/url";
 
 /** The link rule's inputs, read once from the settings table (which never changes). */
 export interface LinkRules {
@@ -101,6 +102,32 @@ export function windowFirstAnswer(
 ): NavigationAnswer {
   if (shouldLoadInPopup(url, rules.mode, rules.urlMatchList)) return LOAD;
   return { load: false, tellApp: openedByGesture };
+}
+
+/** How a frame other than the main frame navigated, as the engine told it. */
+export interface FrameNavigation {
+  readonly hasGesture: boolean;
+}
+
+/**
+ * Why a download that the view reports is not the app's, or null when it
+ * is. The engine does not say which frame started a download, so a
+ * download whose URL a sub-frame navigated to without a tap is refused;
+ * a blob is read only when it belongs to the origin of the top page and
+ * that page is one of the site's own.
+ */
+export function downloadRefusal(
+  url: string,
+  frame: FrameNavigation | undefined,
+  topPageIsSiteOwn: boolean,
+  topPageOrigin: string | null,
+): string | null {
+  if (frame !== undefined && !frame.hasGesture) return "a frame started it without a tap";
+  if (schemeOf(url) !== "blob") return null;
+  if (!topPageIsSiteOwn || topPageOrigin === null) return "the top page is not the site's own";
+  const owner = parseUrl(url.slice("blob:".length));
+  if (!owner.ok || owner.value.origin !== topPageOrigin) return "the blob is another origin's";
+  return null;
 }
 
 const DONE = "tessaly:done";
