@@ -20,7 +20,12 @@ import {
 } from "../platform/web_view_port";
 import { PlatformError } from "../platform/device_services";
 import { startDetached, startIgnoringOutcome } from "../util/detached";
-import { deeplinkToUrlResult, downloadBlob, requestPermission } from "../util/functions";
+import {
+  deeplinkToUrlResult,
+  downloadBlob,
+  downloadDataUrl,
+  requestPermission,
+} from "../util/functions";
 import { BLOB_SCRIPT_ASSET, BLOB_URL_PLACEHOLDER } from "../web/downloads";
 import { customCssScript, customJsScript, TEXT_SELECTION_SCRIPT } from "../web/injections";
 import {
@@ -52,7 +57,7 @@ import {
   visibilityFor,
   type VisibilityKeys,
 } from "./nav_visibility";
-import { parseUrl } from "../util/url";
+import { parseUrl, schemeOf } from "../util/url";
 
 /** The retry button's colours: white on indigo. */
 export const RETRY_BUTTON_BACKGROUND = 0xff3f51b5;
@@ -555,16 +560,22 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     }
   }
 
-  downloadRequested(view: WebViewHandle, url: string, _details: DownloadDetails): void {
-    startDetached(this.context.toolkit, "downloadRequested", () => this.handleDownload(view, url));
+  downloadRequested(view: WebViewHandle, url: string, details: DownloadDetails): void {
+    startDetached(this.context.toolkit, "downloadRequested", () =>
+      this.handleDownload(view, url, details),
+    );
   }
 
   /**
    * A download: inside the app when `allow_in_app_file_downloading` is "1"
-   * (blob URLs read by the page script, others by the downloader), otherwise
-   * handed to an outside application.
+   * (blob URLs read by the page script, data URLs decoded here, others by the
+   * downloader), otherwise handed to an outside application.
    */
-  async handleDownload(view: WebViewHandle, url: string): Promise<void> {
+  async handleDownload(
+    view: WebViewHandle,
+    url: string,
+    details: DownloadDetails = {},
+  ): Promise<void> {
     const settings = this.settings;
     const { device, toolkit, webView } = this.context;
     if (!isOn(settings.get("allow_in_app_file_downloading"))) {
@@ -575,6 +586,10 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     if (url.startsWith("blob:")) {
       const source = await toolkit.loadAssetText(BLOB_SCRIPT_ASSET);
       await view.runScript(source.replaceAll(BLOB_URL_PLACEHOLDER, url));
+      return;
+    }
+    if (schemeOf(url) === "data") {
+      await downloadDataUrl(url, details.suggestedFileName, { device, toolkit });
       return;
     }
     const cookies = await webView.cookiesFor(url);

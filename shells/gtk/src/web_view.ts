@@ -13,6 +13,7 @@ import {
   PageErrorCode,
   VIDEO_CAPTURE,
   type Cookie,
+  type DownloadDetails,
   type MainWebViewDescription,
   type PopupViewHandlers,
   type PopupWebViewDescription,
@@ -183,6 +184,8 @@ export interface WebKitPortOptions {
   readonly loadTimeoutSeconds: number;
   readonly events: EventSink;
   readonly reportUnhandled: (error: unknown, context: string) => void;
+  /** The main page entered (true) or left (false) full screen. */
+  readonly fullscreenChanged?: (fullscreen: boolean) => void;
 }
 
 interface PendingPopup {
@@ -282,6 +285,28 @@ export class WebKitHandle implements WebViewHandle {
   }
 
   /** Runs `body` as an async function in the page and returns its value as JSON text. */
+  /**
+   * Leaves the page's full screen, as Escape does in a browser. Run in the
+   * app's own script world, where the page cannot replace the DOM's methods.
+   */
+  leaveFullscreen(): void {
+    this.view.call_async_javascript_function(
+      "if (document.fullscreenElement !== null) await document.exitFullscreen();",
+      -1,
+      null,
+      BRIDGE_WORLD,
+      null,
+      null,
+      (_v, result) => {
+        try {
+          this.view.call_async_javascript_function_finish(result);
+        } catch (error) {
+          this.reportUnhandled(error, "leaving full screen");
+        }
+      },
+    );
+  }
+
   evaluateJson(body: string): Promise<string> {
     return new Promise((resolve, reject) => {
       this.view.call_async_javascript_function(body, -1, null, null, null, null, (_v, result) => {
@@ -325,10 +350,24 @@ export class WebKitPort implements WebViewPort {
     // go to the app's download handling instead.
     this.session.connect("download-started", (_s, download) => {
       const uri = download.get_request().get_uri();
-      download.cancel();
-      if (this.main !== null && this.mainHandlers !== null) {
-        this.mainHandlers.downloadRequested(this.main, uri, {});
+      const hand = (details: DownloadDetails) => {
+        if (this.main !== null && this.mainHandlers !== null) {
+          this.mainHandlers.downloadRequested(this.main, uri, details);
+        }
+      };
+      if (!/^data:/i.test(uri)) {
+        download.cancel();
+        hand({});
+        return;
       }
+      // A data: link carries its content and the name the page gave it (the
+      // link's download attribute), which WebKit tells only when it asks
+      // where to save; nothing is fetched meanwhile.
+      download.connect("decide-destination", (_d, suggested) => {
+        download.cancel();
+        hand({ suggestedFileName: suggested === "" ? undefined : suggested });
+        return true;
+      });
     });
   }
 
@@ -504,6 +543,19 @@ export class WebKitPort implements WebViewPort {
     view.connect("permission-request", (_v, request) =>
       this.permissionRequested(handle, request, handlers),
     );
+    // A page's full screen fills the phone's screen, as on a phone: the
+    // window keeps its size (true stops WebKit from making the window full
+    // screen) and the shell hides its bars.
+    view.connect("enter-fullscreen", () => {
+      events.emit({ event: "fullscreen", fullscreen: true });
+      this.options.fullscreenChanged?.(true);
+      return true;
+    });
+    view.connect("leave-fullscreen", () => {
+      events.emit({ event: "fullscreen", fullscreen: false });
+      this.options.fullscreenChanged?.(false);
+      return true;
+    });
     events.emit({ event: "trace", at: "view made" });
     handlers.viewCreated(handle);
     handle.openUrl(description.initialUrl);
@@ -553,6 +605,13 @@ export class WebKitPort implements WebViewPort {
         // so the link rule waits for the response, which says whether it is
         // the page itself; frames load what the page embeds.
         decision.use();
+        return true;
+      }
+      if (kind === WebKit.NavigationType.LINK_CLICKED && /^data:/i.test(uri)) {
+        // A tapped data: link is a download, saved by the app (the session's
+        // download-started); WebKit then gives the link's download name.
+        this.options.events.emit({ event: "dataLink", url: uri.slice(0, 100) });
+        decision.download();
         return true;
       }
       if (uri.startsWith("blob:")) {
