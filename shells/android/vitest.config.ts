@@ -7,6 +7,7 @@ export default defineConfig({
     alias: {
       "core-js-pure": resolve(__dirname, "node_modules/core-js-pure"),
       "@scure/base": resolve(__dirname, "node_modules/@scure/base"),
+      tldts: resolve(__dirname, "node_modules/tldts"),
     },
   },
   test: {

@@ -33,7 +33,7 @@ describe("outside launches", () => {
     ],
     [
       "INTENT://x#Intent;S.browser_fallback_url=http%3A%2F%2Fa.b;end",
-      { kind: "view", url: "http://a.b" },
+      { kind: "view", url: "http://a.b/" },
     ],
     ["intent://x#Intent;package=com.evil;end", { kind: "refuse" }],
     ["intent://x#Intent;S.browser_fallback_url=javascript%3Aalert(1);end", { kind: "refuse" }],
@@ -42,6 +42,14 @@ describe("outside launches", () => {
     ["file:///data/data/app.tessaly/files/x", { kind: "refuse" }],
     ["content://app.tessaly.fileprovider/captures/a.jpg", { kind: "refuse" }],
     ["javascript:alert(1)", { kind: "refuse" }],
+    [" \tJava\nScript:alert(1)", { kind: "refuse" }],
+    ["data:text/html,<script>x</script>", { kind: "refuse" }],
+    ["about:blank", { kind: "refuse" }],
+    ["blob:https://www.site.test/1d2c", { kind: "refuse" }],
+    ["tessaly://www.site.test/page", { kind: "refuse" }],
+    ["TESSALY://x", { kind: "refuse" }],
+    ["  mailto:a@b.test ", { kind: "view", url: "mailto:a@b.test" }],
+    ["HTTPS://Other.TEST/a/../b", { kind: "view", url: "https://other.test/b" }],
     ["no scheme at all", { kind: "refuse" }],
   ])("%s", (url, expected) => {
     expect(launchPlan(url)).toMatchObject(expected);
@@ -169,6 +177,12 @@ describe("immediate answers to navigations", () => {
     ["tel:+123", frame, tap, true, nothing],
     ["korvel-share://hi", frame, tap, true, nothing],
     ["intent://x#Intent;end", frame, tap, true, nothing],
+    ["javascript:alert(1)", main, tap, true, nothing],
+    ["content://app.tessaly.fileprovider/captures/a.jpg", main, tap, true, nothing],
+    ["tessaly://www.site.test/again", main, tap, true, nothing],
+    // Decided on the URL the engine loads: this is other.test's page.
+    ["http://other.test/www.site.test/..", main, noTap, true, nothing],
+    ["HTTPS://WWW.SITE.TEST/Page", main, noTap, false, load],
   ] as const)(
     "main view: %s main frame %s gesture %s own top %s",
     (url, isMainFrame, hasGesture, own, answer) => {

@@ -2,7 +2,12 @@
  * Decisions about links and names that the Android services carry out,
  * kept free of Android so they are tested in Node.
  */
-import { schemeOf } from "../../../../src/util/url";
+import {
+  APP_LINK_SCHEME,
+  isNeverLaunched,
+  normalizedUrl,
+  urlScheme,
+} from "../../../../src/web/trust";
 import type { Cookie } from "../../../../src/platform/web_view_port";
 import type { PermissionStatus } from "../../../../src/platform/device_services";
 import { AUDIO_CAPTURE, VIDEO_CAPTURE } from "../../../../src/platform/web_view_port";
@@ -11,18 +16,20 @@ const FALLBACK_EXTRA = "S.browser_fallback_url=";
 
 /**
  * What an outside launch of `url` hands to Android:
- * - view: an implicit VIEW intent of category BROWSABLE for `url`. For an
- *   `intent:` link that is its web fallback address; the link's component,
- *   package, action and extras are never used;
+ * - view: an implicit VIEW intent of category BROWSABLE for the URL as the
+ *   engine reads it. For an `intent:` link that is its web fallback
+ *   address; the link's component, package, action and extras are never used;
  * - refuse: nothing is launched (an `intent:` link without a web fallback,
- *   a link without a scheme, or a scheme that must not leave the app).
+ *   a link without a scheme, or one that `isNeverLaunched` keeps in the app:
+ *   scripts, local files and content, the page's own content, this app's
+ *   own scheme).
  */
 export type LaunchPlan =
   | { readonly kind: "view"; readonly url: string }
   | { readonly kind: "refuse"; readonly reason: string };
 
-export function launchPlan(url: string): LaunchPlan {
-  const scheme = schemeOf(url);
+export function launchPlan(url: string, appScheme = APP_LINK_SCHEME): LaunchPlan {
+  const scheme = urlScheme(url);
   if (scheme === "intent") {
     const fallback = intentFallbackUrl(url);
     return fallback === null
@@ -30,11 +37,10 @@ export function launchPlan(url: string): LaunchPlan {
       : { kind: "view", url: fallback };
   }
   if (scheme === "") return { kind: "refuse", reason: "a link without a scheme" };
-  if (scheme === "file" || scheme === "content" || scheme === "javascript") {
-    // Paths into this app's storage and page scripts never go to another application.
+  if (isNeverLaunched(url, appScheme)) {
     return { kind: "refuse", reason: `${scheme} links are not handed to other applications` };
   }
-  return { kind: "view", url };
+  return { kind: "view", url: normalizedUrl(url) ?? url.trim() };
 }
 
 /**
@@ -55,8 +61,8 @@ export function intentFallbackUrl(link: string): string | null {
     } catch {
       return null;
     }
-    const scheme = schemeOf(value);
-    return scheme === "http" || scheme === "https" ? value : null;
+    const scheme = urlScheme(value);
+    return scheme === "http" || scheme === "https" ? (normalizedUrl(value) ?? null) : null;
   }
   return null;
 }

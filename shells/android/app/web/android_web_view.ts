@@ -9,6 +9,7 @@ import {
   type MainViewHandlers,
   type MainWebViewDescription,
   type NavigationDecision,
+  type NavigationSource,
   type PopupViewHandlers,
   type PullToRefreshController,
   type ScriptHandler,
@@ -26,7 +27,7 @@ import {
   RecentByUrl,
   runtimePermissionsFor,
 } from "../device/rules";
-import { parseUrl } from "../../../../src/util/url";
+import { isSiteOwnUrl, pageOrigin } from "../../../../src/web/trust";
 import { colorInt } from "../platform/android_context";
 import type { SavedPageState } from "../platform/saved_state";
 import { showFileChooser } from "./file_chooser";
@@ -35,7 +36,6 @@ import {
   BRIDGE_OBJECT_NAME,
   BRIDGE_SCRIPT,
   bridgeReply,
-  isSiteOrigin,
   parseBridgeMessage,
   siteOriginRules,
 } from "./page_bridge";
@@ -259,7 +259,10 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
     this.env.reportUnhandled(error, context);
   }
 
-  protected abstract navigationRequested(url: string): Promise<NavigationDecision>;
+  protected abstract navigationRequested(
+    url: string,
+    source: NavigationSource,
+  ): Promise<NavigationDecision>;
 
   /** The immediate answer of this kind of view; see web_rules.ts. */
   protected abstract answerNavigation(request: NavigationRequest): NavigationAnswer;
@@ -273,12 +276,13 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
     const answer = this.answerNavigation({ url, isMainFrame, hasGesture });
     if (answer.load && isMainFrame) this.mainTarget = url;
     if (answer.load && !isMainFrame) this.frameNavigations.set(url, { hasGesture });
-    if (answer.tellApp) this.tellApp(url, answer.load);
+    if (answer.tellApp)
+      this.tellApp(url, answer.load, { mainFrame: isMainFrame, userGesture: hasGesture });
     return !answer.load;
   }
 
-  protected tellApp(url: string, loading: boolean): void {
-    this.navigationRequested(url).then(
+  protected tellApp(url: string, loading: boolean, source: NavigationSource): void {
+    this.navigationRequested(url, source).then(
       (decision) => {
         if (loading && decision !== "allow") {
           this.env.debugLog(`the app refused ${url} after the view had started it`);
@@ -381,7 +385,6 @@ export class MainWebView extends ShellWebView {
   readonly #handlers: MainViewHandlers;
   readonly #withdrawn = new Set<PermissionRequest>();
   readonly #originRules: string[];
-  #defineBridgeAtPageStart = false;
   #nextWindowId = 1;
   readonly #pullToRefreshController: PullToRefreshController | null;
   /** The view as the layout places it: the pull-to-refresh layout around the frame. */
@@ -485,8 +488,13 @@ export class MainWebView extends ShellWebView {
   }
 
   /**
-   * Pages of the site's origin, main frame only, reach the app handlers
-   * through an injected message object; nothing is added to other origins.
+   * The site's own pages, main frame only, reach the app handlers through
+   * an injected message object; nothing is added to other origins. The
+   * page-side function is defined by a document-start script, which runs in
+   * every document before the page's own scripts. A WebView without
+   * document-start scripts gets no bridge at all: a script run at page start
+   * from here would come too late for some documents and not at all for
+   * others (frames, documents that replace themselves).
    */
   #installBridge(view: WebView): void {
     const WebViewFeature = androidx.webkit.WebViewFeature;
@@ -494,8 +502,11 @@ export class MainWebView extends ShellWebView {
       this.env.debugLog(`no app handlers: the site address ${this.env.siteUrl} has no web origin`);
       return;
     }
-    if (!WebViewFeature.isFeatureSupported(WebViewFeature.WEB_MESSAGE_LISTENER)) {
-      this.env.debugLog("no app handlers: this WebView has no message listener; update it");
+    if (
+      !WebViewFeature.isFeatureSupported(WebViewFeature.WEB_MESSAGE_LISTENER) ||
+      !WebViewFeature.isFeatureSupported(WebViewFeature.DOCUMENT_START_SCRIPT)
+    ) {
+      this.env.debugLog("no app handlers: this WebView is too old for them; update it");
       return;
     }
     const rules = new java.util.HashSet<string>();
@@ -514,12 +525,7 @@ export class MainWebView extends ShellWebView {
         },
       }),
     );
-    if (WebViewFeature.isFeatureSupported(WebViewFeature.DOCUMENT_START_SCRIPT)) {
-      androidx.webkit.WebViewCompat.addDocumentStartJavaScript(view, BRIDGE_SCRIPT, rules);
-    } else {
-      // The script defines nothing where the message object is absent (other origins).
-      this.#defineBridgeAtPageStart = true;
-    }
+    androidx.webkit.WebViewCompat.addDocumentStartJavaScript(view, BRIDGE_SCRIPT, rules);
   }
 
   #onPageMessage(
@@ -528,7 +534,7 @@ export class MainWebView extends ShellWebView {
     isMainFrame: boolean,
     replyProxy: androidx.webkit.JavaScriptReplyProxy,
   ): void {
-    if (!isMainFrame || !this.#originRules.includes(sourceOrigin)) {
+    if (!isMainFrame || !isSiteOwnUrl(sourceOrigin, this.env.siteUrl)) {
       this.env.debugLog(`page message from ${sourceOrigin} ignored`);
       return;
     }
@@ -568,8 +574,11 @@ export class MainWebView extends ShellWebView {
     );
   }
 
-  protected navigationRequested(url: string): Promise<NavigationDecision> {
-    return this.#handlers.navigationRequested(this, url);
+  protected navigationRequested(
+    url: string,
+    source: NavigationSource,
+  ): Promise<NavigationDecision> {
+    return this.#handlers.navigationRequested(this, url, source);
   }
 
   protected answerNavigation(request: NavigationRequest): NavigationAnswer {
@@ -578,20 +587,17 @@ export class MainWebView extends ShellWebView {
 
   #topPageOrigin(): string | null {
     const current = this.destroyed ? null : this.view.getUrl();
-    if (current === null) return null;
-    const parsed = parseUrl(current);
-    return parsed.ok ? parsed.value.origin : null;
+    return current === null ? null : pageOrigin(current);
   }
 
   /** The page that the main frame shows now is one of the site's own. */
   #topPageIsSiteOwn(): boolean {
     const current = this.destroyed ? null : this.view.getUrl();
-    return current !== null && isSiteOrigin(current, this.env.siteUrl);
+    return current !== null && isSiteOwnUrl(current, this.env.siteUrl);
   }
 
   override pageStarted(url: string | null): void {
     super.pageStarted(url);
-    if (this.#defineBridgeAtPageStart) this.view.evaluateJavascript(BRIDGE_SCRIPT, null);
     this.#handlers.pageStarted(this, url);
   }
 
@@ -650,7 +656,9 @@ export class MainWebView extends ShellWebView {
         this.#discardLater(windowId);
         return false;
       }
-      this.#handlers.windowRequested(this, url, windowId).then(
+      // The engine does not say which frame opened the window.
+      const source = { mainFrame: true, userGesture: isUserGesture };
+      this.#handlers.windowRequested(this, url, windowId, source).then(
         (shown) => {
           if (!shown) this.env.windows.discard(windowId);
         },
@@ -804,9 +812,12 @@ export class PopupWebView extends ShellWebView {
     }
   }
 
-  protected navigationRequested(url: string): Promise<NavigationDecision> {
+  protected navigationRequested(
+    url: string,
+    source: NavigationSource,
+  ): Promise<NavigationDecision> {
     if (this.#handlers === null) return Promise.resolve("cancel");
-    return this.#handlers.navigationRequested(this, url);
+    return this.#handlers.navigationRequested(this, url, source);
   }
 
   override closeWindow(): void {

@@ -4,9 +4,14 @@
  * file input asks for.
  */
 import type { Settings } from "../../../../src/app/settings";
-import { buildUrlMatchList, isWebScheme, planNavigation } from "../../../../src/web/link_policy";
+import {
+  buildUrlMatchList,
+  isWebScheme,
+  mayLaunch,
+  planNavigation,
+} from "../../../../src/web/link_policy";
 import { shouldLoadInPopup } from "../../../../src/web/popups";
-import { parseUrl, schemeOf } from "../../../../src/util/url";
+import { blobOrigin, urlScheme } from "../../../../src/web/trust";
 
 /** The link rule's inputs, read once from the settings table (which never changes). */
 export interface LinkRules {
@@ -44,20 +49,23 @@ export interface NavigationAnswer {
 }
 
 const LOAD: NavigationAnswer = { load: true, tellApp: true };
+const TELL: NavigationAnswer = { load: false, tellApp: true };
 const SILENT_CANCEL: NavigationAnswer = { load: false, tellApp: false };
 
 /**
- * Frames load web addresses themselves and nothing else: they never launch
- * outside applications nor run commands, tap or not.
+ * Frames load web addresses themselves (the link rule is for the top
+ * frame) and nothing else: they never launch outside applications nor run
+ * commands, tap or not.
  */
 function frameAnswer(url: string): NavigationAnswer {
   return isWebScheme(url) ? { load: true, tellApp: false } : SILENT_CANCEL;
 }
 
 /**
- * The main view. In the main frame the link rule decides: inside loads; a
- * command runs only for the site's own top page; an outside application is
- * launched only after a tap.
+ * The main view. In the main frame the core's link plan decides: inside
+ * loads; a command (the site's own top page only) or an outside launch (a
+ * tap only) is cancelled and left to the app; what the plan refuses is
+ * cancelled and the app never hears of it.
  */
 export function mainNavigationAnswer(
   request: NavigationRequest,
@@ -65,14 +73,16 @@ export function mainNavigationAnswer(
   topPageIsSiteOwn: boolean,
 ): NavigationAnswer {
   if (!request.isMainFrame) return frameAnswer(request.url);
-  switch (planNavigation(request.url, rules.mode, rules.urlMatchList)) {
+  const asker = { mainFrame: true, userGesture: request.hasGesture, siteOwnPage: topPageIsSiteOwn };
+  switch (planNavigation(request.url, rules.mode, rules.urlMatchList, asker)) {
     case "allow":
       return LOAD;
+    case "refuse":
+      return SILENT_CANCEL;
     case "command":
-      return { load: false, tellApp: topPageIsSiteOwn };
     case "outside":
     case "outsideIfClaimed":
-      return { load: false, tellApp: request.hasGesture };
+      return TELL;
   }
 }
 
@@ -85,8 +95,7 @@ export function popupNavigationAnswer(
   rules: LinkRules,
 ): NavigationAnswer {
   if (!request.isMainFrame) return frameAnswer(request.url);
-  if (shouldLoadInPopup(request.url, rules.mode, rules.urlMatchList)) return LOAD;
-  return { load: false, tellApp: request.hasGesture };
+  return windowFirstAnswer(request.url, request.hasGesture, rules);
 }
 
 /**
@@ -101,7 +110,7 @@ export function windowFirstAnswer(
   rules: LinkRules,
 ): NavigationAnswer {
   if (shouldLoadInPopup(url, rules.mode, rules.urlMatchList)) return LOAD;
-  return { load: false, tellApp: openedByGesture };
+  return mayLaunch(url, { mainFrame: true, userGesture: openedByGesture }) ? TELL : SILENT_CANCEL;
 }
 
 /** How a frame other than the main frame navigated, as the engine told it. */
@@ -123,10 +132,9 @@ export function downloadRefusal(
   topPageOrigin: string | null,
 ): string | null {
   if (frame !== undefined && !frame.hasGesture) return "a frame started it without a tap";
-  if (schemeOf(url) !== "blob") return null;
+  if (urlScheme(url) !== "blob") return null;
   if (!topPageIsSiteOwn || topPageOrigin === null) return "the top page is not the site's own";
-  const owner = parseUrl(url.slice("blob:".length));
-  if (!owner.ok || owner.value.origin !== topPageOrigin) return "the blob is another origin's";
+  if (blobOrigin(url) !== topPageOrigin) return "the blob is another origin's";
   return null;
 }
 
