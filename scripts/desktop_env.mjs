@@ -25,6 +25,9 @@ export const DEBIAN_PACKAGES = [
   "fontconfig",
   "fonts-dejavu-core",
   "glib-networking",
+  // The Android checks: aapt2 and the framework resources it links against.
+  "aapt",
+  "android-framework-res",
 ];
 
 /** The packages of `DEBIAN_PACKAGES` that are not installed. */

@@ -128,6 +128,47 @@ describe("page bridges", () => {
     );
   });
 
+  it("asks again after a refusal, not after don't ask again; the menu and the reset undo it", async () => {
+    const camera = async (app: App, button: string | null) => {
+      const prompts = app.events.filter((e) => e.event === "permissionPrompt").length;
+      const prompt = button === null ? null : app.next("permissionPrompt");
+      const outcome = app.eval<string>(
+        `return await navigator.mediaDevices.getUserMedia({ video: true })
+           .then((s) => { s.getTracks().forEach((t) => t.stop()); return "granted"; })
+           .catch((e) => e.name);`,
+      );
+      if (prompt !== null) {
+        await prompt;
+        await app.command("click", { name: button });
+      }
+      const result = await outcome;
+      expect(app.events.filter((e) => e.event === "permissionPrompt").length).toBe(
+        prompts + (button === null ? 0 : 1),
+      );
+      return result;
+    };
+    const { app, site } = await start({ allow_in_app_camera_access: "1" }, [
+      "--mock-capture-devices",
+    ]);
+    expect(await camera(app, "permission-deny")).toBe("NotAllowedError");
+    expect(await camera(app, "permission-deny-always")).toBe("NotAllowedError");
+    expect(await camera(app, null)).toBe("NotAllowedError");
+    await app.command("action", { name: "permissions" });
+    expect(await app.command("click", { name: "permission-switch-camera" })).toBe(true);
+    await app.command("dismiss");
+    expect(await camera(app, null)).toBe("granted");
+    await app.close();
+
+    const again = await App.launch({
+      settings: { app_url: site.url, module_status_splash: "0", allow_in_app_camera_access: "1" },
+      dataDir: app.dataDir,
+      args: ["--mock-capture-devices", "--reset-permissions"],
+    });
+    apps.push(again);
+    await again.pageFinished();
+    expect(await camera(again, "permission-allow")).toBe("granted");
+  });
+
   it("saves a page's blob download byte for byte into the chosen folder", async () => {
     const { app } = await start({ allow_in_app_file_downloading: "1" });
     const folder = tempDir("tessaly-downloads-");

@@ -150,4 +150,60 @@ describe("navigation chrome", () => {
       expect(await visible()).toEqual(expected);
     }
   });
+
+  it.each([
+    ["the page's exitFullscreen()", "exit"],
+    ["the back button", "back"],
+  ])("gives a page's full screen the whole phone screen; %s restores the bars", async (_n, how) => {
+    const { app } = await start(() => ({
+      module_status_app_bar: "1",
+      module_status_bottom_nav: "1",
+      bottom_nav_item_titles: "Home<=>Shop",
+      bottom_nav_item_icons: "e88a<=>e8cc",
+    }));
+    const before = await app.state();
+    expect([before.fullscreen, before.phoneBars]).toEqual([false, true]);
+    const entered = app.next("fullscreen", (e) => e.fullscreen === true);
+    await app.eval("await document.body.requestFullscreen(); return null;");
+    await entered;
+    const full = await app.stateWhen((s) => s.fullscreen);
+    expect([full.fullscreen, full.phoneBars]).toEqual([true, false]);
+    expect(full.description.topBar).toMatchObject({ kind: "appBar" });
+    // The page gets the phone's whole screen, and the window keeps its size.
+    const page = "return [document.fullscreenElement === document.body, innerWidth, innerHeight];";
+    expect(
+      await until(
+        () => app.eval(page),
+        ([, , h]) => h === 915,
+      ),
+    ).toEqual([true, 412, 915]);
+    await app.command("screenshot", { path: join(OUTPUT, "fullscreen.png") });
+
+    const left = app.next("fullscreen", (e) => e.fullscreen === false);
+    if (how === "exit") await app.eval("await document.exitFullscreen(); return null;");
+    else await app.command("back");
+    await left;
+    const after = await app.stateWhen((s) => !s.fullscreen);
+    expect([after.fullscreen, after.phoneBars, after.url]).toEqual([false, true, before.url]);
+    // WebKit tells the app before the page's document has left full screen.
+    const [inPage, , height] = await until(
+      () => app.eval(page),
+      ([f]) => !f,
+    );
+    expect(inPage).toBe(false);
+    expect(height).toBeLessThan(915 - 24 - 48);
+  });
 });
+
+/** Reads until `test` passes (event-driven waits are not to be had inside the page). */
+async function until(
+  read: () => Promise<unknown>,
+  test: (value: [boolean, number, number]) => boolean,
+): Promise<[boolean, number, number]> {
+  let value = (await read()) as [boolean, number, number];
+  for (let i = 0; i < 150 && !test(value); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = (await read()) as [boolean, number, number];
+  }
+  return value;
+}

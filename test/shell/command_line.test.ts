@@ -17,6 +17,7 @@ describe("the desktop shell's command line", () => {
         "io.x.Y",
         "--mock-capture-devices",
         "--load-timeout=5",
+        "--reset-permissions",
         "tessaly://host/path?x=1",
       ]),
     ).toEqual({
@@ -28,6 +29,7 @@ describe("the desktop shell's command line", () => {
       appId: "io.x.Y",
       mockCaptureDevices: true,
       loadTimeout: 5,
+      resetPermissions: true,
       link: "tessaly://host/path?x=1",
     });
     expect(parseArguments([])).toMatchObject({ appId: DEFAULT_APP_ID, link: null, settings: null });

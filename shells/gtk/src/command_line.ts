@@ -3,7 +3,7 @@
  *
  *   tessaly [--settings FILE.json] [--screenshot FILE.png] [--automation]
  *           [--data-dir DIR] [--assets DIR] [--app-id ID] [--mock-capture-devices]
- *           [--load-timeout SECONDS] [LINK]
+ *           [--load-timeout SECONDS] [--reset-permissions] [LINK]
  *
  * Plain ECMAScript, so that it is tested in Node.
  */
@@ -22,6 +22,8 @@ export interface ShellOptions {
   mockCaptureDevices: boolean;
   /** Seconds a page load waits for the server's first answer. */
   loadTimeout: number;
+  /** Forget the answers to permission prompts, so that each is asked for again. */
+  resetPermissions: boolean;
   link: string | null;
 }
 
@@ -36,6 +38,7 @@ export function parseArguments(args: readonly string[]): ShellOptions | string {
     appId: DEFAULT_APP_ID,
     mockCaptureDevices: false,
     loadTimeout: DEFAULT_LOAD_TIMEOUT_S,
+    resetPermissions: false,
     link: null,
   };
   const valued = new Set([
@@ -65,6 +68,7 @@ export function parseArguments(args: readonly string[]): ShellOptions | string {
       } else options.appId = value;
     } else if (arg === "--automation") options.automation = true;
     else if (arg === "--mock-capture-devices") options.mockCaptureDevices = true;
+    else if (arg === "--reset-permissions") options.resetPermissions = true;
     else if (arg.startsWith("--")) return `unknown option ${arg}`;
     else if (options.link === null) options.link = arg;
     else return `more than one link: ${arg}`;

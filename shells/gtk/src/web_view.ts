@@ -184,6 +184,8 @@ export interface WebKitPortOptions {
   readonly loadTimeoutSeconds: number;
   readonly events: EventSink;
   readonly reportUnhandled: (error: unknown, context: string) => void;
+  /** The main page entered (true) or left (false) full screen. */
+  readonly fullscreenChanged?: (fullscreen: boolean) => void;
 }
 
 interface PendingPopup {
@@ -283,6 +285,28 @@ export class WebKitHandle implements WebViewHandle {
   }
 
   /** Runs `body` as an async function in the page and returns its value as JSON text. */
+  /**
+   * Leaves the page's full screen, as Escape does in a browser. Run in the
+   * app's own script world, where the page cannot replace the DOM's methods.
+   */
+  leaveFullscreen(): void {
+    this.view.call_async_javascript_function(
+      "if (document.fullscreenElement !== null) await document.exitFullscreen();",
+      -1,
+      null,
+      BRIDGE_WORLD,
+      null,
+      null,
+      (_v, result) => {
+        try {
+          this.view.call_async_javascript_function_finish(result);
+        } catch (error) {
+          this.reportUnhandled(error, "leaving full screen");
+        }
+      },
+    );
+  }
+
   evaluateJson(body: string): Promise<string> {
     return new Promise((resolve, reject) => {
       this.view.call_async_javascript_function(body, -1, null, null, null, null, (_v, result) => {
@@ -548,6 +572,19 @@ export class WebKitPort implements WebViewPort {
     view.connect("permission-request", (_v, request) =>
       this.permissionRequested(handle, request, handlers),
     );
+    // A page's full screen fills the phone's screen, as on a phone: the
+    // window keeps its size (true stops WebKit from making the window full
+    // screen) and the shell hides its bars.
+    view.connect("enter-fullscreen", () => {
+      events.emit({ event: "fullscreen", fullscreen: true });
+      this.options.fullscreenChanged?.(true);
+      return true;
+    });
+    view.connect("leave-fullscreen", () => {
+      events.emit({ event: "fullscreen", fullscreen: false });
+      this.options.fullscreenChanged?.(false);
+      return true;
+    });
     events.emit({ event: "trace", at: "view made" });
     handlers.viewCreated(handle);
     handle.openUrl(description.initialUrl);
