@@ -13,6 +13,7 @@ import {
   type MainWebViewDescription,
   type MediaPermissionAnswer,
   type NavigationDecision,
+  type NavigationSource,
   type PopupViewHandlers,
   type TrustChallenge,
   type TrustDecision,
@@ -41,9 +42,21 @@ import {
   buildUrlMatchList,
   isCommand,
   isWebScheme,
+  mayLaunch,
   planNavigation,
+  SITE_TAP,
   webUrlPlace,
 } from "../web/link_policy";
+import {
+  APP_LINK_SCHEME,
+  blobOrigin,
+  isNeverLaunched,
+  isSiteOwnUrl,
+  normalizedUrl,
+  pageOrigin,
+  scriptLiteral,
+  urlScheme,
+} from "../web/trust";
 import { loaderThreshold, nextLoaderState, pageFailureAction } from "../web/page_lifecycle";
 import { buildWebViewOptions, type WebViewOptions } from "../web/web_view_options";
 import type { Screen, ScreenContext, ScreenState, StatusBarStrip } from "./screen";
@@ -143,9 +156,9 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
       pageFinished: (view, url) => this.pageFinished(view, url),
       pageFailed: (view, url, code, message) => this.pageFailed(view, url, code, message),
       progressChanged: (view, progress) => this.progressChanged(view, progress),
-      navigationRequested: (view, url) => this.navigationRequested(view, url),
+      navigationRequested: (view, url, source) => this.navigationRequested(view, url, source),
       downloadRequested: (view, url, details) => this.downloadRequested(view, url, details),
-      windowRequested: (view, url, id) => this.windowRequested(view, url, id),
+      windowRequested: (view, url, id, source) => this.windowRequested(view, url, id, source),
       trustChallenged: (view, challenge) => this.trustChallenged(view, challenge),
       mediaPermissionRequested: (view, origin, resources) =>
         this.mediaPermissionRequested(view, origin, resources),
@@ -341,6 +354,7 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     return {
       kind: "main",
       initialUrl: this.currentUrl,
+      siteUrl: this.settings.get("app_url") ?? "",
       options: this.requireOptions(),
       pullToRefresh: isOn(this.settings.get("pull_to_refresh"))
         ? this.pullToRefreshController
@@ -524,21 +538,32 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
    * launch is swallowed, so the navigation that asked is still answered.
    */
   private async launchIfClaimed(url: string): Promise<void> {
+    if (isNeverLaunched(url, APP_LINK_SCHEME)) return;
     const device = this.context.device;
+    const target = launchForm(url);
     try {
-      if (await device.canLaunchExternal(url)) await device.launchExternal(url);
+      if (await device.canLaunchExternal(target)) await device.launchExternal(target);
     } catch {
       // Nothing can take the link; the page stays where it was.
     }
   }
 
-  /** Launches `url` outside; a failure (no application) is swallowed. */
+  /**
+   * Launches `url` outside; a failure (no application) is swallowed. Scripts,
+   * local content and the app's own links are never handed over.
+   */
   private async launchIgnoringFailure(url: string): Promise<void> {
+    if (isNeverLaunched(url, APP_LINK_SCHEME)) return;
     try {
-      await this.context.device.launchExternal(url);
+      await this.context.device.launchExternal(launchForm(url));
     } catch {
       // No application takes the URL; the page stays where it was.
     }
+  }
+
+  /** Whether the page in the main view is one of the site's own. */
+  private siteOwnPage(): boolean {
+    return isSiteOwnUrl(this.currentUrl, this.settings.get("app_url") ?? "");
   }
 
   /** Runs a custom command; only the share command does something. */
@@ -559,16 +584,26 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
   }
 
   /** The link policy: load inside, hand to an outside application, or run a command. */
-  async navigationRequested(_view: WebViewHandle, url: string | null): Promise<NavigationDecision> {
+  async navigationRequested(
+    _view: WebViewHandle,
+    url: string | null,
+    source: NavigationSource = SITE_TAP,
+  ): Promise<NavigationDecision> {
     const text = url ?? "null";
     const plan = planNavigation(
       text,
       this.settings.get("open_external_url_only"),
       this.urlMatchList,
+      {
+        ...source,
+        siteOwnPage: isCommand(text) && this.siteOwnPage(),
+      },
     );
     switch (plan) {
       case "allow":
         return "allow";
+      case "refuse":
+        return "cancel";
       case "command":
         startDetached(this.context.toolkit, "handleCustomCommand", () =>
           this.handleCustomCommand(text),
@@ -602,13 +637,19 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     const settings = this.settings;
     const { device, toolkit, webView } = this.context;
     if (!isOn(settings.get("allow_in_app_file_downloading"))) {
-      const launched = await device.launchExternal(url).catch(() => false);
+      // The page's own content and local files never go to other applications.
+      if (isNeverLaunched(url, APP_LINK_SCHEME)) return;
+      const launched = await device.launchExternal(launchForm(url)).catch(() => false);
       if (!launched) throw new Error("Could not launch url");
       return;
     }
-    if (url.startsWith("blob:")) {
+    if (urlScheme(url) === "blob") {
+      // Only the top page's own blobs are read, and the URL goes into the
+      // script as a string literal: it is data, never code.
+      const origin = blobOrigin(url);
+      if (origin === null || origin !== pageOrigin(this.currentUrl)) return;
       const source = await toolkit.loadAssetText(BLOB_SCRIPT_ASSET);
-      await view.runScript(source.replaceAll(BLOB_URL_PLACEHOLDER, url));
+      await view.runScript(source.replaceAll(BLOB_URL_PLACEHOLDER, scriptLiteral(url)));
       return;
     }
     if (schemeOf(url) === "data") {
@@ -634,14 +675,19 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
   }
 
   /** A page asks for a new window: a pop-up, an outside application, or nothing. */
-  async windowRequested(_view: WebViewHandle, url: string | null, id: number): Promise<boolean> {
+  async windowRequested(
+    _view: WebViewHandle,
+    url: string | null,
+    id: number,
+    source: NavigationSource = SITE_TAP,
+  ): Promise<boolean> {
     if (!isOn(this.settings.get("allow_opening_popup_window"))) return false;
     const text = url ?? "null";
     if (this.shouldLoadURLinPopup(text)) {
       this.showPopup(id);
       return true;
     }
-    await this.launchIgnoringFailure(text);
+    if (mayLaunch(text, source)) await this.launchIgnoringFailure(text);
     return false;
   }
 
@@ -649,10 +695,10 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
   showPopup(windowId: number): void {
     const opened: { handle?: PopupHandle; closed: boolean } = { closed: false };
     const handlers: PopupViewHandlers = {
-      navigationRequested: async (_view, url) => {
+      navigationRequested: async (_view, url, source = SITE_TAP) => {
         const text = url ?? "null";
         if (this.shouldLoadURLinPopup(text)) return "allow";
-        await this.launchIgnoringFailure(text);
+        if (mayLaunch(text, source)) await this.launchIgnoringFailure(text);
         return "cancel";
       },
       windowClosed: () => {
@@ -739,4 +785,9 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     }
     return true;
   }
+}
+
+/** The form of a URL handed to other applications: the engine's, when it parses. */
+function launchForm(url: string): string {
+  return normalizedUrl(url) ?? url;
 }
