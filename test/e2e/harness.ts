@@ -283,6 +283,8 @@ export interface AppState {
   modals: number;
   refreshSpinner: boolean;
   canGoBack: boolean;
+  fullscreen: boolean;
+  phoneBars: boolean;
   description: {
     kind: string;
     layers?: Array<{ kind: string; message?: string; retryButton?: { label: string } }>;

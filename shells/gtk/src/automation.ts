@@ -161,6 +161,8 @@ export class Automation {
           modals: modals.openCount,
           refreshSpinner: home?.refreshSpinnerVisible ?? false,
           canGoBack: view?.can_go_back() ?? false,
+          fullscreen: home?.isFullscreen ?? false,
+          phoneBars: this.parts.shell.phoneBarsVisible,
         };
       }
       case "screenshot": {

@@ -133,6 +133,7 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
     loadTimeoutSeconds: options.loadTimeout,
     events,
     reportUnhandled: (error, context) => toolkitRef?.reportUnhandled(error, context),
+    fullscreenChanged: (fullscreen) => shell?.setFullscreen(fullscreen),
   });
   events.emit({ event: "trace", at: "web port made" });
   shell = new AppShell({ frame, slot, toasts, modals, port, pictures, events, quit });

@@ -184,6 +184,8 @@ export interface WebKitPortOptions {
   readonly loadTimeoutSeconds: number;
   readonly events: EventSink;
   readonly reportUnhandled: (error: unknown, context: string) => void;
+  /** The main page entered (true) or left (false) full screen. */
+  readonly fullscreenChanged?: (fullscreen: boolean) => void;
 }
 
 interface PendingPopup {
@@ -283,6 +285,28 @@ export class WebKitHandle implements WebViewHandle {
   }
 
   /** Runs `body` as an async function in the page and returns its value as JSON text. */
+  /**
+   * Leaves the page's full screen, as Escape does in a browser. Run in the
+   * app's own script world, where the page cannot replace the DOM's methods.
+   */
+  leaveFullscreen(): void {
+    this.view.call_async_javascript_function(
+      "if (document.fullscreenElement !== null) await document.exitFullscreen();",
+      -1,
+      null,
+      BRIDGE_WORLD,
+      null,
+      null,
+      (_v, result) => {
+        try {
+          this.view.call_async_javascript_function_finish(result);
+        } catch (error) {
+          this.reportUnhandled(error, "leaving full screen");
+        }
+      },
+    );
+  }
+
   evaluateJson(body: string): Promise<string> {
     return new Promise((resolve, reject) => {
       this.view.call_async_javascript_function(body, -1, null, null, null, null, (_v, result) => {
@@ -459,15 +483,48 @@ export class WebKitPort implements WebViewPort {
         stopWatchdog(); // the server answered
       } else if (event === WebKit.LoadEvent.FINISHED) {
         stopWatchdog();
+        const asked = handle.lastUrl;
+        if (!failed && uri === "about:blank" && asked !== null && asked !== "about:blank") {
+          // WebKit refuses some loads without a failure (a restricted port such
+          // as 9 shows about:blank): for the app that load failed.
+          failLoad(
+            asked,
+            PageErrorCode.unsafeResource,
+            `The engine refused to load ${asked}`,
+            "refused",
+            0,
+          );
+        }
         if (!failed) handle.failedUrl = null;
-        events.emit({ event: "pageFinished", url: uri, failed });
-        handlers.pageFinished(handle, uri);
+        // A load that ends short of 100 (interrupted by a download, or refused
+        // at its response by the link rule) has still ended: the loader
+        // hears so, or its cover would stay up over the page shown.
+        if (lastProgress < 100 && !view.is_loading) reportProgress(100);
+        const finished = failed && uri === "about:blank" && asked !== null ? asked : uri;
+        events.emit({ event: "pageFinished", url: finished, failed });
+        handlers.pageFinished(handle, finished);
       }
     });
-    view.connect("load-failed", (_v, _event, uri, error) => {
+    const failLoad = (
+      uri: string,
+      code: number,
+      message: string,
+      domain: string | null,
+      domainCode: number,
+    ) => {
       failed = true;
       stopWatchdog();
       handle.failedUrl = uri;
+      events.emit({ event: "pageFailed", url: uri, code, message, domain, domainCode });
+      handlers.pageFailed(handle, uri, code, message);
+    };
+    let lastProgress = 0;
+    const reportProgress = (progress: number) => {
+      lastProgress = progress;
+      events.emit({ event: "progress", progress });
+      handlers.progressChanged(handle, progress);
+    };
+    view.connect("load-failed", (_v, _event, uri, error) => {
       // The watchdog's own stop ends the load as timed out, not as cancelled.
       const code = timedOut
         ? PageErrorCode.timeout
@@ -476,9 +533,7 @@ export class WebKitPort implements WebViewPort {
         ? `The server did not answer within ${this.options.loadTimeoutSeconds} s`
         : error.message;
       timedOut = false;
-      const domain = GLib.quark_to_string(error.domain);
-      events.emit({ event: "pageFailed", url: uri, code, message, domain, domainCode: error.code });
-      handlers.pageFailed(handle, uri, code, message);
+      failLoad(uri, code, message, GLib.quark_to_string(error.domain), error.code);
       // The app draws its own error view over the page.
       return true;
     });
@@ -504,11 +559,9 @@ export class WebKitPort implements WebViewPort {
       // Refused: the load fails with a certificate error.
       return false;
     });
-    view.connect("notify::estimated-load-progress", () => {
-      const progress = Math.round(view.estimated_load_progress * 100);
-      events.emit({ event: "progress", progress });
-      handlers.progressChanged(handle, progress);
-    });
+    view.connect("notify::estimated-load-progress", () =>
+      reportProgress(Math.round(view.estimated_load_progress * 100)),
+    );
     view.connect("decide-policy", (_v, decision, type) =>
       this.decide(handle, decision, type, popupsAllowed, handlers),
     );
@@ -519,6 +572,19 @@ export class WebKitPort implements WebViewPort {
     view.connect("permission-request", (_v, request) =>
       this.permissionRequested(handle, request, handlers),
     );
+    // A page's full screen fills the phone's screen, as on a phone: the
+    // window keeps its size (true stops WebKit from making the window full
+    // screen) and the shell hides its bars.
+    view.connect("enter-fullscreen", () => {
+      events.emit({ event: "fullscreen", fullscreen: true });
+      this.options.fullscreenChanged?.(true);
+      return true;
+    });
+    view.connect("leave-fullscreen", () => {
+      events.emit({ event: "fullscreen", fullscreen: false });
+      this.options.fullscreenChanged?.(false);
+      return true;
+    });
     events.emit({ event: "trace", at: "view made" });
     handlers.viewCreated(handle);
     handle.openUrl(description.initialUrl);
