@@ -162,6 +162,7 @@ export class Automation {
           refreshSpinner: home?.refreshSpinnerVisible ?? false,
           canGoBack: view?.can_go_back() ?? false,
           fullscreen: home?.isFullscreen ?? false,
+          window: { width: window.get_width(), height: window.get_height() },
           phoneBars: this.parts.shell.phoneBarsVisible,
         };
       }
