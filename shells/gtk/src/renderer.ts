@@ -14,6 +14,7 @@ import type { DrawerDescription } from "../../../src/screens/drawer_nav";
 import type { HomeDescription, HomeLayer } from "../../../src/screens/home_screen";
 import type { StatusBarStrip } from "../../../src/screens/screen";
 import type { SplashDescription } from "../../../src/screens/splash_screen";
+import { edgeSwipe } from "./gestures";
 import type { MainView, WebKitPort } from "./web_view";
 import { clearBox, cssColor, glyph, setStyle } from "./style";
 
@@ -300,6 +301,7 @@ export class HomeView {
     this.flap.set_content(column);
     this.widget.append(this.flap);
     this.installPullGesture();
+    this.installEdgeSwipe(column);
     this.update(description);
   }
 
@@ -598,6 +600,37 @@ export class HomeView {
       else if (!this.refreshing) this.pull.stop();
     });
     this.body.add_controller(drag);
+  }
+
+  /**
+   * A drag from the screen's start edge opens the drawer, with a finger or
+   * a pointer (the flap's own swipe follows touch and touchpads only).
+   */
+  private installEdgeSwipe(column: Gtk.Widget): void {
+    const drag = new Gtk.GestureDrag();
+    drag.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+    let startX = 0;
+    let following = false;
+    drag.connect("drag-begin", (_g, x) => {
+      startX = x;
+      following = !this.fullscreen && this.flap.get_flap() !== null && !this.drawerOpen;
+    });
+    drag.connect("drag-update", (_g, dx, dy) => {
+      if (!following) return;
+      const step = edgeSwipe(startX, dx, dy);
+      if (step === "follow") return;
+      following = false;
+      if (step === "open") {
+        drag.set_state(Gtk.EventSequenceState.CLAIMED);
+        this.openDrawer();
+      }
+    });
+    column.add_controller(drag);
+  }
+
+  /** F9, as desktop applications toggle their sidebar. */
+  toggleDrawer(): boolean {
+    return this.closeDrawer() || this.openDrawer();
   }
 
   private hasPull(): boolean {
