@@ -158,11 +158,27 @@ function forgivingBase64(text: string): Uint8Array | null {
 /** The longest name kept from a page; longer ones fall back to the generated name. */
 const MAX_FILE_NAME_LENGTH = 200;
 
+/** A MIME token (RFC 9110): what a subtype must be to serve as a file extension. */
+const MIME_TOKEN = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+
+/**
+ * Controls, and the marks that turn the direction of text ("gpj.exe" shown
+ * as "exe.jpg"), which no saved name keeps.
+ */
+// eslint-disable-next-line no-control-regex
+const UNSHOWN = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/** `name` without control characters and direction marks. */
+export function withoutUnshown(name: string): string {
+  return name.replace(UNSHOWN, "");
+}
+
 /**
  * The name a download the app saves itself is written under: the name the
  * page gave it (a link's `download` attribute), reduced to its last path
- * segment, when that is a plain file name; otherwise the current time in
- * milliseconds, a full stop and the MIME subtype ("1712345678901.png").
+ * segment, without controls and direction marks, when that is a plain file
+ * name; otherwise the current time in milliseconds, a full stop and the MIME
+ * subtype ("1712345678901.png"), the subtype only when it is a valid token.
  * Null when there is no given name and the type is not two parts joined by
  * one slash.
  */
@@ -172,12 +188,12 @@ export function savedFileName(
   nowMillis: number,
 ): string | null {
   const name = (given ?? "").split(/[/\\]/).pop() ?? "";
-  // eslint-disable-next-line no-control-regex
-  const clean = name.replace(/[\u0000-\u001f\u007f]/g, "").trim();
+  const clean = withoutUnshown(name).trim();
   if (clean !== "" && clean !== "." && clean !== ".." && clean.length <= MAX_FILE_NAME_LENGTH) {
     return clean;
   }
   const parts = mimeType.split("/");
   if (parts.length !== 2) return null;
-  return `${nowMillis}.${parts[1]}`;
+  const subtype = parts[1] ?? "";
+  return MIME_TOKEN.test(subtype) ? `${nowMillis}.${subtype}` : String(nowMillis);
 }

@@ -334,15 +334,15 @@ describe("downloads", () => {
     expect(p.device.written[0]?.fileName).toBe("1712345678901.plain");
   });
 
-  it("hands every download outside with in-app downloading off", async () => {
+  it("hands every download but the page's own content outside with in-app downloading off", async () => {
     const { fake, state, view } = home({ allow_in_app_file_downloading: "0" });
     state.downloadRequested(view, "blob:https://x.test/1", {});
+    state.downloadRequested(view, "data:text/plain,hi", {});
     state.downloadRequested(view, "https://x.test/f.pdf", {});
     fake.device.launchFails = true;
     state.downloadRequested(view, "https://x.test/g.pdf", {});
     await flush();
     expect(fake.device.calls).toEqual([
-      "launchExternal blob:https://x.test/1",
       "launchExternal https://x.test/f.pdf",
       "launchExternal https://x.test/g.pdf",
     ]);

@@ -230,7 +230,7 @@ describe("page bridges", () => {
 });
 
 describe("downloads", () => {
-  it("writes nothing for a name built from a hostile MIME type", async () => {
+  it("keeps a hostile MIME subtype out of the saved name", async () => {
     const { app } = await start({ allow_in_app_file_downloading: "1" });
     const folder = tempDir("tessaly-downloads-");
     await app.command("chooseDirectory", { path: folder });
@@ -238,10 +238,9 @@ describe("downloads", () => {
       `window.tessalyApp.callHandler("blobToBase64Handler", ${JSON.stringify(PNG_BASE64)}, "image/png\\u0000.sh");
        return null;`,
     );
-    const refused = await app.next("unhandled", (e) => e.context === "downloadBlob", true);
-    expect(String(refused.message)).toContain("refused file name");
-    expect(readdirSync(folder)).toEqual([]);
-    expect(app.events.some((e) => e.event === "fileWritten")).toBe(false);
+    const written = await app.next("fileWritten", () => true, true);
+    expect(String(written.path)).toMatch(/\/\d+$/);
+    expect(readdirSync(folder)).toEqual([String(written.path).split("/").pop()]);
   });
 
   it("lets only the main page call the app: not a frame of another site, not a pop-up", async () => {

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { page, serve, type Site } from "./fixtures";
-import { App } from "./harness";
+import { App, privateDesktop } from "./harness";
 
 /** Screenshots that the tests keep, for people to look at. */
 const OUTPUT = join(process.cwd(), "test-output");
@@ -78,6 +78,47 @@ describe("navigation chrome", () => {
     const share = await app.next("share", () => true, true);
     expect(share.text).toBe("Shared from the menu");
     expect((await app.state()).url).toBe(site.url);
+  });
+
+  it("redraws the page-dependent title with the loader gone, also after a download", async () => {
+    const desktop = privateDesktop();
+    const site = await serve({
+      "/": page("Home page", '<a id="blog" href="/blog/">blog</a>'),
+      "/blog/": page("Blog page", '<a id="file" href="/files/a.txt">file</a>'),
+      "/files/a.txt": (_req, res) => {
+        res.writeHead(200, {
+          "Content-Type": "text/plain",
+          "Content-Disposition": 'attachment; filename="a.txt"',
+        });
+        res.end("a file");
+      },
+    });
+    sites.push(site);
+    const app = await App.launch({
+      settings: {
+        app_url: site.url,
+        module_status_splash: "0",
+        module_status_app_bar: "1",
+        circle_loader_appearance: "0",
+        allow_in_app_file_downloading: "1",
+        app_bar_dynamic_title_status: "1",
+        app_bar_dynamic_titles: "Blog<=>Files",
+        app_bar_dynamic_urls: "/blog<=>/files",
+      },
+      env: desktop.env,
+    });
+    apps.push(app);
+    await app.pageFinished();
+    await app.eval('document.getElementById("blog").click(); return null;');
+    await app.pageFinished((u) => u.endsWith("/blog/"));
+    const title = async () =>
+      (await app.stateWhen((s) => s.description.topBar?.title === "Blog")).description.topBar
+        ?.title;
+    expect(await title()).toBe("Blog");
+    await app.eval('document.getElementById("file").click(); return null;');
+    await app.next("downloadCompleted", () => true, true);
+    expect(await title()).toBe("Blog");
+    expect((await app.state()).url).toMatch(/\/blog\/$/);
   });
 
   it("shows the bar and the drawer only on the pages of their fragments in mode 1", async () => {

@@ -34,6 +34,7 @@ import {
   type PromptAnswer,
   type PromptButton,
 } from "../../../src/web/permission_memory";
+import { APP_LINK_SCHEME, isNeverLaunched } from "../../../src/web/trust";
 import { DeviceFrame } from "./device_frame";
 import type { EventSink } from "./events";
 import type { InWindowChooser } from "./file_chooser";
@@ -47,15 +48,13 @@ const PROMPT_BUTTON_NAME: Record<PromptButton["answer"], string> = {
 };
 
 /**
- * Schemes never handed to other applications: local files and the page's
- * own kinds of content (a link to a file the app just downloaded must not
- * open it), and the app's own link scheme, which would start the app again.
+ * Whether `url` may go to another application: never local files and
+ * content, the page's own kinds of content (a link to a file the app just
+ * downloaded must not open it), nor the app's own link scheme, which would
+ * start the app again.
  */
-const NOT_LAUNCHED = new Set(["file", "about", "data", "javascript", "blob", "tessaly"]);
-
 export function isLaunchable(url: string): boolean {
-  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase() ?? "";
-  return !NOT_LAUNCHED.has(scheme);
+  return !isNeverLaunched(url, APP_LINK_SCHEME);
 }
 
 /** A file name that stays inside the folder it is written into. */

@@ -488,15 +488,48 @@ export class WebKitPort implements WebViewPort {
         stopWatchdog(); // the server answered
       } else if (event === WebKit.LoadEvent.FINISHED) {
         stopWatchdog();
+        const asked = handle.lastUrl;
+        if (!failed && uri === "about:blank" && asked !== null && asked !== "about:blank") {
+          // WebKit refuses some loads without a failure (a restricted port such
+          // as 9 shows about:blank): for the app that load failed.
+          failLoad(
+            asked,
+            PageErrorCode.unsafeResource,
+            `The engine refused to load ${asked}`,
+            "refused",
+            0,
+          );
+        }
         if (!failed) handle.failedUrl = null;
-        events.emit({ event: "pageFinished", url: uri, failed });
-        handlers.pageFinished(handle, uri);
+        // A load that ends short of 100 (interrupted by a download, or refused
+        // at its response by the link rule) has still ended: the loader
+        // hears so, or its cover would stay up over the page shown.
+        if (lastProgress < 100 && !view.is_loading) reportProgress(100);
+        const finished = failed && uri === "about:blank" && asked !== null ? asked : uri;
+        events.emit({ event: "pageFinished", url: finished, failed });
+        handlers.pageFinished(handle, finished);
       }
     });
-    view.connect("load-failed", (_v, _event, uri, error) => {
+    const failLoad = (
+      uri: string,
+      code: number,
+      message: string,
+      domain: string | null,
+      domainCode: number,
+    ) => {
       failed = true;
       stopWatchdog();
       handle.failedUrl = uri;
+      events.emit({ event: "pageFailed", url: uri, code, message, domain, domainCode });
+      handlers.pageFailed(handle, uri, code, message);
+    };
+    let lastProgress = 0;
+    const reportProgress = (progress: number) => {
+      lastProgress = progress;
+      events.emit({ event: "progress", progress });
+      handlers.progressChanged(handle, progress);
+    };
+    view.connect("load-failed", (_v, _event, uri, error) => {
       // The watchdog's own stop ends the load as timed out, not as cancelled.
       const code = timedOut
         ? PageErrorCode.timeout
@@ -505,9 +538,7 @@ export class WebKitPort implements WebViewPort {
         ? `The server did not answer within ${this.options.loadTimeoutSeconds} s`
         : error.message;
       timedOut = false;
-      const domain = GLib.quark_to_string(error.domain);
-      events.emit({ event: "pageFailed", url: uri, code, message, domain, domainCode: error.code });
-      handlers.pageFailed(handle, uri, code, message);
+      failLoad(uri, code, message, GLib.quark_to_string(error.domain), error.code);
       // The app draws its own error view over the page.
       return true;
     });
@@ -533,11 +564,9 @@ export class WebKitPort implements WebViewPort {
       // Refused: the load fails with a certificate error.
       return false;
     });
-    view.connect("notify::estimated-load-progress", () => {
-      const progress = Math.round(view.estimated_load_progress * 100);
-      events.emit({ event: "progress", progress });
-      handlers.progressChanged(handle, progress);
-    });
+    view.connect("notify::estimated-load-progress", () =>
+      reportProgress(Math.round(view.estimated_load_progress * 100)),
+    );
     view.connect("decide-policy", (_v, decision, type) =>
       this.decide(handle, decision, type, popupsAllowed, handlers),
     );
