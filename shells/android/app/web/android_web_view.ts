@@ -26,6 +26,7 @@ import {
   parseCookieHeader,
   RecentByUrl,
   runtimePermissionsFor,
+  suggestedDownloadName,
 } from "../device/rules";
 import { isSiteOwnUrl, pageOrigin } from "../../../../src/web/trust";
 import { colorInt } from "../platform/android_context";
@@ -467,13 +468,14 @@ export class MainWebView extends ShellWebView {
               this.env.debugLog(`download of ${url} not handled: ${refusal}`);
               return;
             }
-            this.env.downloadFacts.set(url, { contentDisposition, mimeType, userAgent });
+            // The downloader takes these for http and https; other URLs carry their content.
+            if (/^https?:/iu.test(url)) {
+              this.env.downloadFacts.set(url, { contentDisposition, mimeType, userAgent });
+            }
             const details: DownloadDetails = {
               mimeType,
-              suggestedFileName: android.webkit.URLUtil.guessFileName(
-                url,
-                contentDisposition,
-                mimeType,
+              suggestedFileName: suggestedDownloadName(url, contentDisposition, () =>
+                android.webkit.URLUtil.guessFileName(url, contentDisposition, mimeType),
               ),
               contentLength: Number(contentLength),
             };
