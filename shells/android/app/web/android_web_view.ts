@@ -31,6 +31,7 @@ import {
 import { isSiteOwnUrl, pageOrigin } from "../../../../src/web/trust";
 import { colorInt } from "../platform/android_context";
 import type { SavedPageState } from "../platform/saved_state";
+import type { PageFullscreen } from "../ui/fullscreen";
 import { showFileChooser } from "./file_chooser";
 import { ShellChromeClient, ShellWebViewClient, type WebViewEvents } from "./native_clients";
 import {
@@ -69,6 +70,8 @@ export interface WebViewEnvironment {
   readonly permissions: AndroidPermissions;
   readonly windows: PendingWindows;
   readonly savedState: SavedPageState;
+  /** The page's full screen, which back leaves. */
+  readonly fullscreen: PageFullscreen;
   /** What the view told with each download, for the downloader. */
   readonly downloadFacts: RecentByUrl<DownloadFacts>;
   debugLog(line: string): void;
@@ -343,6 +346,17 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
 
   closeWindow(): void {}
 
+  showCustomView(
+    view: android.view.View,
+    callback: android.webkit.WebChromeClient.CustomViewCallback,
+  ): void {
+    this.env.fullscreen.enter(view, callback);
+  }
+
+  hideCustomView(): void {
+    this.env.fullscreen.ended();
+  }
+
   permissionRequest(request: android.webkit.PermissionRequest): void {
     request.deny();
   }
@@ -414,6 +428,8 @@ export class MainWebView extends ShellWebView {
 
   /** The same view in a re-created activity; see `rebuildIn`. */
   moveTo(context: android.content.Context): this {
+    // The page's full screen belonged to the old activity's window.
+    this.env.fullscreen.leave();
     this.#container = this.#pullToRefresh(this.rebuildIn(context));
     return this;
   }
