@@ -15,6 +15,7 @@ const ANDROID_NS = "http://schemas.android.com/apk/res/android";
 /** The permissions the features need, and no others. */
 export const ALLOWED_PERMISSIONS = new Set([
   "android.permission.INTERNET",
+  "android.permission.ACCESS_NETWORK_STATE",
   "android.permission.CAMERA",
   "android.permission.RECORD_AUDIO",
   "android.permission.ACCESS_FINE_LOCATION",
