@@ -161,6 +161,11 @@ export class Automation {
           modals: modals.openCount,
           refreshSpinner: home?.refreshSpinnerVisible ?? false,
           canGoBack: view?.can_go_back() ?? false,
+          window: {
+            title: window.get_title(),
+            iconName: window.get_icon_name(),
+            appId: window.get_application()?.get_application_id() ?? null,
+          },
         };
       }
       case "screenshot": {
