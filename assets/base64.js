@@ -1,9 +1,11 @@
-// Reads the blob at "blobUrlPlaceholder" in the page and hands its content to
-// the app's "blobToBase64Handler" as Base64 text with the blob's MIME type.
-// Every occurrence of the placeholder is replaced by the blob URL before the
-// script runs. The shells define window.tessalyApp.callHandler in every page.
+// Reads a blob of the page and hands its content to the app's
+// "blobToBase64Handler" as Base64 text with the blob's MIME type. The app
+// puts the blob URL in place of the placeholder below as a string literal,
+// before the script runs; only blobs of the page's own origin are read.
 (function () {
-  var blobUrl = "blobUrlPlaceholder";
+  // eslint-disable-next-line no-undef -- the app puts the literal in before the script runs
+  var blobUrl = blobUrlPlaceholder;
+  if (typeof blobUrl !== "string" || blobUrl.indexOf("blob:" + location.origin + "/") !== 0) return;
   var bridge = window.tessalyApp;
   if (!bridge || typeof bridge.callHandler !== "function") return;
   var request = new XMLHttpRequest();

@@ -34,8 +34,17 @@ export const DESKTOP_PACKAGES = [
   "glib-networking",
 ];
 
-/** What the tests need besides: certificates for the TLS fixture sites. */
-export const TEST_PACKAGES = [...DESKTOP_PACKAGES, "openssl", "ca-certificates"];
+/**
+ * What the tests need besides: certificates for the TLS fixture sites, and
+ * for the Android checks aapt2 and the framework resources it links against.
+ */
+export const TEST_PACKAGES = [
+  ...DESKTOP_PACKAGES,
+  "openssl",
+  "ca-certificates",
+  "aapt",
+  "android-framework-res",
+];
 
 const USAGE = `Usage: node scripts/setup.mjs [--for start|test]
 

@@ -73,6 +73,18 @@ export interface DownloadDetails {
   readonly contentLength?: number;
 }
 
+/**
+ * Who asks for a navigation or a window, as far as the engine tells. A shell
+ * that cannot tell leaves it out; the app then takes it for a tap in the top
+ * frame.
+ */
+export interface NavigationSource {
+  /** The view's top frame asks, not a frame inside its page. */
+  readonly mainFrame: boolean;
+  /** A tap or key press of the user led to it. */
+  readonly userGesture: boolean;
+}
+
 /** What a handler registered with `addScriptHandler` receives and answers. */
 export type ScriptHandler = (args: readonly unknown[]) => unknown;
 
@@ -145,10 +157,20 @@ export interface MainViewHandlers {
   pageFailed(view: WebViewHandle, url: string | null, code: number, message: string): void;
   progressChanged(view: WebViewHandle, progress: number): void;
   /** The view waits for the answer before it navigates. */
-  navigationRequested(view: WebViewHandle, url: string | null): Promise<NavigationDecision>;
+  navigationRequested(
+    view: WebViewHandle,
+    url: string | null,
+    source?: NavigationSource,
+  ): Promise<NavigationDecision>;
+  /** Only downloads that the top frame started are the app's to handle. */
   downloadRequested(view: WebViewHandle, url: string, details: DownloadDetails): void;
   /** true: the app shows a pop-up view with `windowId`; false: no window. */
-  windowRequested(view: WebViewHandle, url: string | null, windowId: number): Promise<boolean>;
+  windowRequested(
+    view: WebViewHandle,
+    url: string | null,
+    windowId: number,
+    source?: NavigationSource,
+  ): Promise<boolean>;
   trustChallenged(view: WebViewHandle, challenge: TrustChallenge): Promise<TrustDecision>;
   /** null: no answer, which grants nothing. */
   mediaPermissionRequested(
@@ -161,13 +183,22 @@ export interface MainViewHandlers {
 
 /** Handlers of a pop-up view. */
 export interface PopupViewHandlers {
-  navigationRequested(view: WebViewHandle, url: string | null): Promise<NavigationDecision>;
+  navigationRequested(
+    view: WebViewHandle,
+    url: string | null,
+    source?: NavigationSource,
+  ): Promise<NavigationDecision>;
   windowClosed(view: WebViewHandle): void;
 }
 
 export interface MainWebViewDescription {
   readonly kind: "main";
   readonly initialUrl: string;
+  /**
+   * The site's address: pages that `isSiteOwnUrl` finds the site's own, shown
+   * in the top frame, are the only ones that may call the app.
+   */
+  readonly siteUrl: string;
   readonly options: WebViewOptions;
   readonly pullToRefresh: PullToRefreshController | null;
   readonly handlers: MainViewHandlers;

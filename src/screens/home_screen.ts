@@ -13,6 +13,7 @@ import {
   type MainWebViewDescription,
   type MediaPermissionAnswer,
   type NavigationDecision,
+  type NavigationSource,
   type PopupViewHandlers,
   type TrustChallenge,
   type TrustDecision,
@@ -20,7 +21,12 @@ import {
 } from "../platform/web_view_port";
 import { PlatformError } from "../platform/device_services";
 import { startDetached, startIgnoringOutcome } from "../util/detached";
-import { deeplinkToUrlResult, downloadBlob, requestPermission } from "../util/functions";
+import {
+  deeplinkToUrlResult,
+  downloadBlob,
+  downloadDataUrl,
+  requestPermission,
+} from "../util/functions";
 import { BLOB_SCRIPT_ASSET, BLOB_URL_PLACEHOLDER } from "../web/downloads";
 import { customCssScript, customJsScript, TEXT_SELECTION_SCRIPT } from "../web/injections";
 import {
@@ -36,14 +42,26 @@ import {
   buildUrlMatchList,
   isCommand,
   isWebScheme,
+  mayLaunch,
   planNavigation,
+  SITE_TAP,
   webUrlPlace,
 } from "../web/link_policy";
+import {
+  APP_LINK_SCHEME,
+  blobOrigin,
+  isNeverLaunched,
+  isSiteOwnUrl,
+  normalizedUrl,
+  pageOrigin,
+  scriptLiteral,
+  urlScheme,
+} from "../web/trust";
 import { loaderThreshold, nextLoaderState, pageFailureAction } from "../web/page_lifecycle";
 import { buildWebViewOptions, type WebViewOptions } from "../web/web_view_options";
 import type { Screen, ScreenContext, ScreenState, StatusBarStrip } from "./screen";
 import { colorSetting } from "./style";
-import { homeAppBar, type AppBarDescription } from "./app_bar";
+import { appBarTitle, homeAppBar, type AppBarDescription } from "./app_bar";
 import { buildBottomNav, type BottomNavDescription } from "./bottom_nav";
 import { buildDrawer, type DrawerDescription } from "./drawer_nav";
 import {
@@ -52,7 +70,7 @@ import {
   visibilityFor,
   type VisibilityKeys,
 } from "./nav_visibility";
-import { parseUrl } from "../util/url";
+import { parseUrl, schemeOf } from "../util/url";
 
 /** The retry button's colours: white on indigo. */
 export const RETRY_BUTTON_BACKGROUND = 0xff3f51b5;
@@ -120,6 +138,8 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
   webViewOptions: WebViewOptions | undefined;
   bottomNavVisible = true;
   drawerNavVisible = true;
+  /** The URL of the page finished last: the page on screen while another loads. */
+  shownUrl: string | null = null;
   /** Local time of the last recorded back press, in microseconds. */
   lastBackPress: number | null = null;
 
@@ -136,9 +156,9 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
       pageFinished: (view, url) => this.pageFinished(view, url),
       pageFailed: (view, url, code, message) => this.pageFailed(view, url, code, message),
       progressChanged: (view, progress) => this.progressChanged(view, progress),
-      navigationRequested: (view, url) => this.navigationRequested(view, url),
+      navigationRequested: (view, url, source) => this.navigationRequested(view, url, source),
       downloadRequested: (view, url, details) => this.downloadRequested(view, url, details),
-      windowRequested: (view, url, id) => this.windowRequested(view, url, id),
+      windowRequested: (view, url, id, source) => this.windowRequested(view, url, id, source),
       trustChallenged: (view, challenge) => this.trustChallenged(view, challenge),
       mediaPermissionRequested: (view, origin, resources) =>
         this.mediaPermissionRequested(view, origin, resources),
@@ -334,6 +354,7 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     return {
       kind: "main",
       initialUrl: this.currentUrl,
+      siteUrl: this.settings.get("app_url") ?? "",
       options: this.requireOptions(),
       pullToRefresh: isOn(this.settings.get("pull_to_refresh"))
         ? this.pullToRefreshController
@@ -348,12 +369,28 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     startDetached(this.context.toolkit, "checkForDeeplink", () => this.checkForDeeplink());
   }
 
+  /**
+   * Records the started page's URL. The bar's title may depend on it, and
+   * with the loader retired no other event redraws the screen: a title that
+   * changes is drawn now.
+   */
   pageStarted(view: WebViewHandle, url: string | null): void {
-    this.currentUrl = url ?? "null";
+    this.showUrl(url ?? "null");
     this.startInjections(view);
   }
 
+  /** `currentUrl` becomes `url`; a redraw only when the bar's title changes with it. */
+  private showUrl(url: string): void {
+    const before = this.currentUrl;
+    this.currentUrl = url;
+    if (!isOn(this.settings.get("module_status_app_bar"))) return;
+    if (appBarTitle(this.settings, before) !== appBarTitle(this.settings, url)) {
+      this.context.requestRedraw();
+    }
+  }
+
   pageFinished(view: WebViewHandle, url: string | null): void {
+    this.shownUrl = url;
     this.startInjections(view);
     startDetached(this.context.toolkit, "handleDetectFirebaseUserIdentity", () =>
       this.handleDetectFirebaseUserIdentity(view, url),
@@ -381,6 +418,11 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
         });
         return;
       case "ignore":
+        // An interrupted load (a download, a refused response) leaves the
+        // page shown before it; the title is that page's again.
+        if (url !== null && url === this.currentUrl && this.shownUrl !== null) {
+          this.showUrl(this.shownUrl);
+        }
         return;
       case "showError":
         this.setState(() => {
@@ -496,21 +538,32 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
    * launch is swallowed, so the navigation that asked is still answered.
    */
   private async launchIfClaimed(url: string): Promise<void> {
+    if (isNeverLaunched(url, APP_LINK_SCHEME)) return;
     const device = this.context.device;
+    const target = launchForm(url);
     try {
-      if (await device.canLaunchExternal(url)) await device.launchExternal(url);
+      if (await device.canLaunchExternal(target)) await device.launchExternal(target);
     } catch {
       // Nothing can take the link; the page stays where it was.
     }
   }
 
-  /** Launches `url` outside; a failure (no application) is swallowed. */
+  /**
+   * Launches `url` outside; a failure (no application) is swallowed. Scripts,
+   * local content and the app's own links are never handed over.
+   */
   private async launchIgnoringFailure(url: string): Promise<void> {
+    if (isNeverLaunched(url, APP_LINK_SCHEME)) return;
     try {
-      await this.context.device.launchExternal(url);
+      await this.context.device.launchExternal(launchForm(url));
     } catch {
       // No application takes the URL; the page stays where it was.
     }
+  }
+
+  /** Whether the page in the main view is one of the site's own. */
+  private siteOwnPage(): boolean {
+    return isSiteOwnUrl(this.currentUrl, this.settings.get("app_url") ?? "");
   }
 
   /** Runs a custom command; only the share command does something. */
@@ -531,16 +584,26 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
   }
 
   /** The link policy: load inside, hand to an outside application, or run a command. */
-  async navigationRequested(_view: WebViewHandle, url: string | null): Promise<NavigationDecision> {
+  async navigationRequested(
+    _view: WebViewHandle,
+    url: string | null,
+    source: NavigationSource = SITE_TAP,
+  ): Promise<NavigationDecision> {
     const text = url ?? "null";
     const plan = planNavigation(
       text,
       this.settings.get("open_external_url_only"),
       this.urlMatchList,
+      {
+        ...source,
+        siteOwnPage: isCommand(text) && this.siteOwnPage(),
+      },
     );
     switch (plan) {
       case "allow":
         return "allow";
+      case "refuse":
+        return "cancel";
       case "command":
         startDetached(this.context.toolkit, "handleCustomCommand", () =>
           this.handleCustomCommand(text),
@@ -555,26 +618,42 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     }
   }
 
-  downloadRequested(view: WebViewHandle, url: string, _details: DownloadDetails): void {
-    startDetached(this.context.toolkit, "downloadRequested", () => this.handleDownload(view, url));
+  downloadRequested(view: WebViewHandle, url: string, details: DownloadDetails): void {
+    startDetached(this.context.toolkit, "downloadRequested", () =>
+      this.handleDownload(view, url, details),
+    );
   }
 
   /**
    * A download: inside the app when `allow_in_app_file_downloading` is "1"
-   * (blob URLs read by the page script, others by the downloader), otherwise
-   * handed to an outside application.
+   * (blob URLs read by the page script, data URLs decoded here, others by the
+   * downloader), otherwise handed to an outside application.
    */
-  async handleDownload(view: WebViewHandle, url: string): Promise<void> {
+  async handleDownload(
+    view: WebViewHandle,
+    url: string,
+    details: DownloadDetails = {},
+  ): Promise<void> {
     const settings = this.settings;
     const { device, toolkit, webView } = this.context;
     if (!isOn(settings.get("allow_in_app_file_downloading"))) {
-      const launched = await device.launchExternal(url).catch(() => false);
+      // The page's own content and local files never go to other applications.
+      if (isNeverLaunched(url, APP_LINK_SCHEME)) return;
+      const launched = await device.launchExternal(launchForm(url)).catch(() => false);
       if (!launched) throw new Error("Could not launch url");
       return;
     }
-    if (url.startsWith("blob:")) {
+    if (urlScheme(url) === "blob") {
+      // Only the top page's own blobs are read, and the URL goes into the
+      // script as a string literal: it is data, never code.
+      const origin = blobOrigin(url);
+      if (origin === null || origin !== pageOrigin(this.currentUrl)) return;
       const source = await toolkit.loadAssetText(BLOB_SCRIPT_ASSET);
-      await view.runScript(source.replaceAll(BLOB_URL_PLACEHOLDER, url));
+      await view.runScript(source.replaceAll(BLOB_URL_PLACEHOLDER, scriptLiteral(url)));
+      return;
+    }
+    if (schemeOf(url) === "data") {
+      await downloadDataUrl(url, details.suggestedFileName, { device, toolkit });
       return;
     }
     const cookies = await webView.cookiesFor(url);
@@ -596,14 +675,19 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
   }
 
   /** A page asks for a new window: a pop-up, an outside application, or nothing. */
-  async windowRequested(_view: WebViewHandle, url: string | null, id: number): Promise<boolean> {
+  async windowRequested(
+    _view: WebViewHandle,
+    url: string | null,
+    id: number,
+    source: NavigationSource = SITE_TAP,
+  ): Promise<boolean> {
     if (!isOn(this.settings.get("allow_opening_popup_window"))) return false;
     const text = url ?? "null";
     if (this.shouldLoadURLinPopup(text)) {
       this.showPopup(id);
       return true;
     }
-    await this.launchIgnoringFailure(text);
+    if (mayLaunch(text, source)) await this.launchIgnoringFailure(text);
     return false;
   }
 
@@ -611,10 +695,10 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
   showPopup(windowId: number): void {
     const opened: { handle?: PopupHandle; closed: boolean } = { closed: false };
     const handlers: PopupViewHandlers = {
-      navigationRequested: async (_view, url) => {
+      navigationRequested: async (_view, url, source = SITE_TAP) => {
         const text = url ?? "null";
         if (this.shouldLoadURLinPopup(text)) return "allow";
-        await this.launchIgnoringFailure(text);
+        if (mayLaunch(text, source)) await this.launchIgnoringFailure(text);
         return "cancel";
       },
       windowClosed: () => {
@@ -701,4 +785,9 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     }
     return true;
   }
+}
+
+/** The form of a URL handed to other applications: the engine's, when it parses. */
+function launchForm(url: string): string {
+  return normalizedUrl(url) ?? url;
 }

@@ -9,6 +9,7 @@ import {
   type PermissionKind,
 } from "../platform/device_services";
 import type { Toolkit } from "../platform/toolkit";
+import { decodeDataUrl, savedFileName } from "../web/downloads";
 import { err, ok, type ParseFailure, type Result } from "./result";
 import { parseUrl } from "./url";
 
@@ -157,6 +158,19 @@ export async function isScopedStorage(
 /** The line written when the platform has no directory picker. */
 export const NO_DIRECTORY_PICKER_LOG = "Picking directory not supported";
 
+type SavePorts = {
+  device: Pick<
+    DeviceServices,
+    | "permissionRequest"
+    | "permissionStatus"
+    | "osApiLevel"
+    | "canChooseDirectory"
+    | "chooseDirectory"
+    | "writeFileInto"
+  >;
+  toolkit: Pick<Toolkit, "debugLog" | "nowMillis">;
+};
+
 /**
  * Saves a page's blob, given as the handler's arguments (Base64 text, MIME
  * type), into a directory that the user picks. Resolves to the written path,
@@ -165,18 +179,46 @@ export const NO_DIRECTORY_PICKER_LOG = "Picking directory not supported";
  */
 export async function downloadBlob(
   args: readonly unknown[],
-  ports: {
-    device: Pick<
-      DeviceServices,
-      | "permissionRequest"
-      | "permissionStatus"
-      | "osApiLevel"
-      | "canChooseDirectory"
-      | "chooseDirectory"
-      | "writeFileInto"
-    >;
-    toolkit: Pick<Toolkit, "debugLog" | "nowMillis">;
-  },
+  ports: SavePorts,
+): Promise<string | null> {
+  const [data, type] = args;
+  return saveIntoChosenDirectory(ports, () => {
+    if (typeof data !== "string" || typeof type !== "string") return null;
+    const fileName = savedFileName(undefined, type, ports.toolkit.nowMillis());
+    if (fileName === null) return null;
+    return { fileName, mimeType: type, bytes: () => base64.decode(data.replaceAll("\n", "")) };
+  });
+}
+
+/**
+ * Saves the content of a `data:` URL into a directory that the user picks,
+ * under the name the page gave it (`suggestedName`, a link's `download`
+ * attribute) or one made of the time and the MIME subtype. Resolves like
+ * `downloadBlob`; rejects, before anything is asked, when the URL does not
+ * decode.
+ */
+export async function downloadDataUrl(
+  url: string,
+  suggestedName: string | undefined,
+  ports: SavePorts,
+): Promise<string | null> {
+  const content = decodeDataUrl(url);
+  if (!content.ok) throw new Error(content.error.message);
+  const { mimeType, bytes } = content.value;
+  return saveIntoChosenDirectory(ports, () => {
+    const fileName = savedFileName(suggestedName, mimeType, ports.toolkit.nowMillis());
+    return fileName === null ? null : { fileName, mimeType, bytes: () => bytes };
+  });
+}
+
+/**
+ * The save steps shared by the downloads the app writes itself: the storage
+ * permission, the picker's presence, the file (`prepare`, null: nothing to
+ * save), the picked directory, then the bytes (decoded only now) and the write.
+ */
+async function saveIntoChosenDirectory(
+  ports: SavePorts,
+  prepare: () => { fileName: string; mimeType: string; bytes: () => Uint8Array } | null,
 ): Promise<string | null> {
   const { device, toolkit } = ports;
   if (!(await requestPermission(device, "storage"))) return null;
@@ -184,13 +226,9 @@ export async function downloadBlob(
     toolkit.debugLog(NO_DIRECTORY_PICKER_LOG);
     return null;
   }
-  const [data, type] = args;
-  if (typeof data !== "string" || typeof type !== "string") return null;
-  const parts = type.split("/");
-  if (parts.length !== 2) return null;
-  const fileName = `${toolkit.nowMillis()}.${parts[1]}`;
+  const file = prepare();
+  if (file === null) return null;
   const directory = await device.chooseDirectory();
   if (directory === null) return null;
-  const bytes = base64.decode(data.replaceAll("\n", ""));
-  return device.writeFileInto(directory, bytes, fileName, type, true);
+  return device.writeFileInto(directory, file.bytes(), file.fileName, file.mimeType, true);
 }

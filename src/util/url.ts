@@ -14,12 +14,18 @@ export function parseUrl(text: string): Result<URL, Error> {
 }
 
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
+/** C0 controls and space, stripped from both ends; tabs and newlines removed anywhere. */
+// eslint-disable-next-line no-control-regex -- the controls are what is stripped
+const OUTER_CONTROLS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+const TAB_OR_NEWLINE = /[\t\n\r]/g;
 
 /**
- * The scheme of `text` in lower case, or "" when it has none. Read off the
- * text's syntax, so texts that no URL parser accepts still have the scheme
- * they are written with.
+ * The scheme of `text` as a URL parser reads it, in lower case; "" when it
+ * has none. Leading and trailing spaces and control characters are stripped
+ * and tabs and newlines removed first, so " java\tscript:x" has the scheme
+ * javascript. Texts that no parser accepts still have the scheme they start with.
  */
 export function schemeOf(text: string): string {
-  return SCHEME.exec(text)?.[1]?.toLowerCase() ?? "";
+  const cleaned = text.replace(OUTER_CONTROLS, "").replace(TAB_OR_NEWLINE, "");
+  return SCHEME.exec(cleaned)?.[1]?.toLowerCase() ?? "";
 }

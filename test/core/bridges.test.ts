@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { PlatformError } from "../../src/platform/device_services";
 import { AUDIO_CAPTURE, VIDEO_CAPTURE } from "../../src/platform/web_view_port";
-import { downloadBlob, isScopedStorage, requestPermission } from "../../src/util/functions";
+import {
+  downloadBlob,
+  downloadDataUrl,
+  isScopedStorage,
+  requestPermission,
+} from "../../src/util/functions";
+import { decodeDataUrl, savedFileName } from "../../src/web/downloads";
 import { customCssScript, customJsScript, TEXT_SELECTION_SCRIPT } from "../../src/web/injections";
 import { FakeDevice, FakeToolkit, flush, settle, homeState } from "../fakes/fakes";
 
@@ -328,15 +334,15 @@ describe("downloads", () => {
     expect(p.device.written[0]?.fileName).toBe("1712345678901.plain");
   });
 
-  it("hands every download outside with in-app downloading off", async () => {
+  it("hands every download but the page's own content outside with in-app downloading off", async () => {
     const { fake, state, view } = home({ allow_in_app_file_downloading: "0" });
     state.downloadRequested(view, "blob:https://x.test/1", {});
+    state.downloadRequested(view, "data:text/plain,hi", {});
     state.downloadRequested(view, "https://x.test/f.pdf", {});
     fake.device.launchFails = true;
     state.downloadRequested(view, "https://x.test/g.pdf", {});
     await flush();
     expect(fake.device.calls).toEqual([
-      "launchExternal blob:https://x.test/1",
       "launchExternal https://x.test/f.pdf",
       "launchExternal https://x.test/g.pdf",
     ]);
@@ -372,6 +378,84 @@ describe("downloads", () => {
           openFileButtonText: "Open File",
         },
       },
+    ]);
+  });
+
+  const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+
+  it.each([
+    ["data:,hello", "text/plain", "hello"],
+    ["data:text/plain;base64,aGVsbG8=", "text/plain", "hello"],
+    ["DATA:Image/PNG;BASE64,aGk", "image/png", "hi"],
+    ["data:text/plain;base64,aGVsbG9", "text/plain", "hello"],
+    ["data:text/plain;base64,aG Vs\nbG8=", "text/plain", "hello"],
+    ["data:text/plain ;base64,aGk=", "text/plain", "hi"],
+    ["data:text/plain;charset=utf-8,%E2%82%AC%zz", "text/plain", "€%zz"],
+    ["data:,€ and ?q", "text/plain", "€ and ?q"],
+    ["data:text/html,a%20b#not-content", "text/html", "a b"],
+    ["  data:;base64,aGk=", "text/plain", "hi"],
+    ["data:bogus,x", "text/plain", "x"],
+    ["data:a/b/c;base64,eA==", "text/plain", "x"],
+  ])("decodes %j as %s %j", (url, mimeType, content) => {
+    const result = decodeDataUrl(url);
+    if (!result.ok) throw new Error(result.error.message);
+    expect([result.value.mimeType, text(result.value.bytes)]).toEqual([mimeType, content]);
+  });
+
+  it("keeps bytes that are no text", () => {
+    const result = decodeDataUrl("data:application/octet-stream;base64,AP/+gA==");
+    expect(result.ok && [...result.value.bytes]).toEqual([0, 255, 254, 128]);
+    const raw = decodeDataUrl("data:application/octet-stream,%00%FF");
+    expect(raw.ok && [...raw.value.bytes]).toEqual([0, 255]);
+  });
+
+  it.each([
+    ["https://x.test/,a", "not_a_data_url"],
+    ["data:text/plain", "no_comma"],
+    ["data:;base64,a", "bad_base64"],
+    ["data:;base64,aGk*", "bad_base64"],
+    ["data:;base64,aGk===", "bad_base64"],
+    ["data:;base64,%zz", "bad_base64"],
+  ])("refuses %j (%s)", (url, code) => {
+    const result = decodeDataUrl(url);
+    expect(result.ok ? "decoded" : result.error.code).toBe(code);
+  });
+
+  it.each([
+    ["report.pdf", "application/pdf", "report.pdf"],
+    ["../../etc/passwd", "text/plain", "passwd"],
+    ["dir\\b.txt", "text/plain", "b.txt"],
+    [" tab\tname.txt ", "text/plain", "tabname.txt"],
+    ["", "image/png", "17.png"],
+    [undefined, "image/svg+xml", "17.svg+xml"],
+    ["..", "text/plain", "17.plain"],
+    ["a/", "text/plain", "17.plain"],
+    ["x".repeat(201), "text/plain", "17.plain"],
+    [undefined, "png", null],
+  ])("names the download %j of type %s %j", (given, type, name) => {
+    expect(savedFileName(given, type, 17)).toBe(name);
+  });
+
+  it("saves a data: link under its name with its type, and asks nothing for one that does not decode", async () => {
+    const p = ports();
+    await downloadDataUrl("data:text/csv;base64,YSxiCg==", "table.csv", p);
+    await downloadDataUrl("data:image/png;base64,iVBO", undefined, p);
+    expect(p.device.written.map((w) => [w.fileName, w.mimeType, w.bytes.length])).toEqual([
+      ["table.csv", "text/csv", 4],
+      ["1712345678901.png", "image/png", 3],
+    ]);
+    const bad = ports();
+    await expect(downloadDataUrl("data:;base64,a", "x.txt", bad)).rejects.toThrow(/Base64/);
+    expect(bad.device.calls).toEqual([]);
+  });
+
+  it("decodes data: downloads in the app instead of fetching them", async () => {
+    const { fake, state, view } = home({ allow_in_app_file_downloading: "1" });
+    state.downloadRequested(view, "data:text/plain,hi%21", { suggestedFileName: "note.txt" });
+    await settle();
+    expect(fake.device.downloads).toEqual([]);
+    expect(fake.device.written.map((w) => [w.fileName, text(w.bytes)])).toEqual([
+      ["note.txt", "hi!"],
     ]);
   });
 

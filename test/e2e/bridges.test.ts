@@ -128,6 +128,47 @@ describe("page bridges", () => {
     );
   });
 
+  it("asks again after a refusal, not after don't ask again; the menu and the reset undo it", async () => {
+    const camera = async (app: App, button: string | null) => {
+      const prompts = app.events.filter((e) => e.event === "permissionPrompt").length;
+      const prompt = button === null ? null : app.next("permissionPrompt");
+      const outcome = app.eval<string>(
+        `return await navigator.mediaDevices.getUserMedia({ video: true })
+           .then((s) => { s.getTracks().forEach((t) => t.stop()); return "granted"; })
+           .catch((e) => e.name);`,
+      );
+      if (prompt !== null) {
+        await prompt;
+        await app.command("click", { name: button });
+      }
+      const result = await outcome;
+      expect(app.events.filter((e) => e.event === "permissionPrompt").length).toBe(
+        prompts + (button === null ? 0 : 1),
+      );
+      return result;
+    };
+    const { app, site } = await start({ allow_in_app_camera_access: "1" }, [
+      "--mock-capture-devices",
+    ]);
+    expect(await camera(app, "permission-deny")).toBe("NotAllowedError");
+    expect(await camera(app, "permission-deny-always")).toBe("NotAllowedError");
+    expect(await camera(app, null)).toBe("NotAllowedError");
+    await app.command("action", { name: "permissions" });
+    expect(await app.command("click", { name: "permission-switch-camera" })).toBe(true);
+    await app.command("dismiss");
+    expect(await camera(app, null)).toBe("granted");
+    await app.close();
+
+    const again = await App.launch({
+      settings: { app_url: site.url, module_status_splash: "0", allow_in_app_camera_access: "1" },
+      dataDir: app.dataDir,
+      args: ["--mock-capture-devices", "--reset-permissions"],
+    });
+    apps.push(again);
+    await again.pageFinished();
+    expect(await camera(again, "permission-allow")).toBe("granted");
+  });
+
   it("saves a page's blob download byte for byte into the chosen folder", async () => {
     const { app } = await start({ allow_in_app_file_downloading: "1" });
     const folder = tempDir("tessaly-downloads-");
@@ -143,7 +184,7 @@ describe("page bridges", () => {
 });
 
 describe("downloads", () => {
-  it("writes nothing for a name built from a hostile MIME type", async () => {
+  it("keeps a hostile MIME subtype out of the saved name", async () => {
     const { app } = await start({ allow_in_app_file_downloading: "1" });
     const folder = tempDir("tessaly-downloads-");
     await app.command("chooseDirectory", { path: folder });
@@ -151,10 +192,9 @@ describe("downloads", () => {
       `window.tessalyApp.callHandler("blobToBase64Handler", ${JSON.stringify(PNG_BASE64)}, "image/png\\u0000.sh");
        return null;`,
     );
-    const refused = await app.next("unhandled", (e) => e.context === "downloadBlob", true);
-    expect(String(refused.message)).toContain("refused file name");
-    expect(readdirSync(folder)).toEqual([]);
-    expect(app.events.some((e) => e.event === "fileWritten")).toBe(false);
+    const written = await app.next("fileWritten", () => true, true);
+    expect(String(written.path)).toMatch(/\/\d+$/);
+    expect(readdirSync(folder)).toEqual([String(written.path).split("/").pop()]);
   });
 
   it("lets only the main page call the app: not a frame of another site, not a pop-up", async () => {
@@ -197,6 +237,27 @@ describe("downloads", () => {
     );
     await app.next("fileWritten", () => true, true);
     expect(readdirSync(folder)).toHaveLength(1);
+  });
+
+  it.each([
+    ["table.csv", /\/table\.csv$/],
+    [null, /\/\d+\.csv$/],
+  ])("saves a data: link named %j, decoded in the app", async (name, path) => {
+    const { app } = await start({ allow_in_app_file_downloading: "1" });
+    const folder = tempDir("tessaly-downloads-");
+    await app.command("chooseDirectory", { path: folder });
+    await app.eval(
+      `const link = document.createElement("a");
+       link.href = "data:text/csv;charset=utf-8,a%2Cb%0A1%2C%E2%82%AC";
+       if (${JSON.stringify(name)} !== null) link.download = ${JSON.stringify(name)};
+       document.body.appendChild(link);
+       link.click();
+       return null;`,
+    );
+    const written = await app.next("fileWritten", () => true, true);
+    expect(String(written.path)).toMatch(path);
+    expect(readFileSync(String(written.path), "utf8")).toBe("a,b\n1,€");
+    expect(app.events.filter((e) => e.event === "downloadStarted")).toEqual([]);
   });
 
   it("downloads an ordinary file with the page's cookies into the Downloads folder", async () => {

@@ -287,6 +287,8 @@ export interface AppState {
   modals: number;
   refreshSpinner: boolean;
   canGoBack: boolean;
+  fullscreen: boolean;
+  phoneBars: boolean;
   window: { title: string | null; iconName: string | null; appId: string | null };
   description: {
     kind: string;

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { page, serve, type Site } from "./fixtures";
-import { App } from "./harness";
+import { App, privateDesktop } from "./harness";
 
 /** Screenshots that the tests keep, for people to look at. */
 const OUTPUT = join(process.cwd(), "test-output");
@@ -80,6 +80,47 @@ describe("navigation chrome", () => {
     expect((await app.state()).url).toBe(site.url);
   });
 
+  it("redraws the page-dependent title with the loader gone, also after a download", async () => {
+    const desktop = privateDesktop();
+    const site = await serve({
+      "/": page("Home page", '<a id="blog" href="/blog/">blog</a>'),
+      "/blog/": page("Blog page", '<a id="file" href="/files/a.txt">file</a>'),
+      "/files/a.txt": (_req, res) => {
+        res.writeHead(200, {
+          "Content-Type": "text/plain",
+          "Content-Disposition": 'attachment; filename="a.txt"',
+        });
+        res.end("a file");
+      },
+    });
+    sites.push(site);
+    const app = await App.launch({
+      settings: {
+        app_url: site.url,
+        module_status_splash: "0",
+        module_status_app_bar: "1",
+        circle_loader_appearance: "0",
+        allow_in_app_file_downloading: "1",
+        app_bar_dynamic_title_status: "1",
+        app_bar_dynamic_titles: "Blog<=>Files",
+        app_bar_dynamic_urls: "/blog<=>/files",
+      },
+      env: desktop.env,
+    });
+    apps.push(app);
+    await app.pageFinished();
+    await app.eval('document.getElementById("blog").click(); return null;');
+    await app.pageFinished((u) => u.endsWith("/blog/"));
+    const title = async () =>
+      (await app.stateWhen((s) => s.description.topBar?.title === "Blog")).description.topBar
+        ?.title;
+    expect(await title()).toBe("Blog");
+    await app.eval('document.getElementById("file").click(); return null;');
+    await app.next("downloadCompleted", () => true, true);
+    expect(await title()).toBe("Blog");
+    expect((await app.state()).url).toMatch(/\/blog\/$/);
+  });
+
   it("shows the bar and the drawer only on the pages of their fragments in mode 1", async () => {
     const { app, site } = await start(() => ({
       module_status_drawer_nav: "1",
@@ -109,4 +150,60 @@ describe("navigation chrome", () => {
       expect(await visible()).toEqual(expected);
     }
   });
+
+  it.each([
+    ["the page's exitFullscreen()", "exit"],
+    ["the back button", "back"],
+  ])("gives a page's full screen the whole phone screen; %s restores the bars", async (_n, how) => {
+    const { app } = await start(() => ({
+      module_status_app_bar: "1",
+      module_status_bottom_nav: "1",
+      bottom_nav_item_titles: "Home<=>Shop",
+      bottom_nav_item_icons: "e88a<=>e8cc",
+    }));
+    const before = await app.state();
+    expect([before.fullscreen, before.phoneBars]).toEqual([false, true]);
+    const entered = app.next("fullscreen", (e) => e.fullscreen === true);
+    await app.eval("await document.body.requestFullscreen(); return null;");
+    await entered;
+    const full = await app.stateWhen((s) => s.fullscreen);
+    expect([full.fullscreen, full.phoneBars]).toEqual([true, false]);
+    expect(full.description.topBar).toMatchObject({ kind: "appBar" });
+    // The page gets the phone's whole screen, and the window keeps its size.
+    const page = "return [document.fullscreenElement === document.body, innerWidth, innerHeight];";
+    expect(
+      await until(
+        () => app.eval(page),
+        ([, , h]) => h === 915,
+      ),
+    ).toEqual([true, 412, 915]);
+    await app.command("screenshot", { path: join(OUTPUT, "fullscreen.png") });
+
+    const left = app.next("fullscreen", (e) => e.fullscreen === false);
+    if (how === "exit") await app.eval("await document.exitFullscreen(); return null;");
+    else await app.command("back");
+    await left;
+    const after = await app.stateWhen((s) => !s.fullscreen);
+    expect([after.fullscreen, after.phoneBars, after.url]).toEqual([false, true, before.url]);
+    // WebKit tells the app before the page's document has left full screen.
+    const [inPage, , height] = await until(
+      () => app.eval(page),
+      ([f]) => !f,
+    );
+    expect(inPage).toBe(false);
+    expect(height).toBeLessThan(915 - 24 - 48);
+  });
 });
+
+/** Reads until `test` passes (event-driven waits are not to be had inside the page). */
+async function until(
+  read: () => Promise<unknown>,
+  test: (value: [boolean, number, number]) => boolean,
+): Promise<[boolean, number, number]> {
+  let value = (await read()) as [boolean, number, number];
+  for (let i = 0; i < 150 && !test(value); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = (await read()) as [boolean, number, number];
+  }
+  return value;
+}

@@ -25,6 +25,7 @@ describe("the desktop shell's command line", () => {
           "app-id": "io.x.Y",
           "mock-capture-devices": true,
           "load-timeout": "5",
+          "reset-permissions": true,
         }),
         ["tessaly://host/path?x=1"],
       ),
@@ -38,6 +39,7 @@ describe("the desktop shell's command line", () => {
       appId: "io.x.Y",
       mockCaptureDevices: true,
       loadTimeout: 5,
+      resetPermissions: true,
       link: "tessaly://host/path?x=1",
     });
     expect(shellOptions(parsed({}), [])).toMatchObject({

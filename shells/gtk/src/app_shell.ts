@@ -109,6 +109,11 @@ export class AppShell {
     if (this.parts.modals.dismissTop()) return;
     const shown = this.shown;
     if (shown === null || shown.kind !== "home") return;
+    if (shown.view.isFullscreen) {
+      // Back leaves the page's full screen first; WebKit's leave signal restores the bars.
+      shown.view.mainView?.handle.leaveFullscreen();
+      return;
+    }
     if (shown.view.closeDrawer()) return;
     shown.view.descriptionNow
       .onBackPressed()
@@ -128,8 +133,19 @@ export class AppShell {
     this.parts.events.emit({ event: "message", text, durationMs });
   }
 
+  /** The page entered or left full screen: the app's bars and the phone's bars follow. */
+  setFullscreen(fullscreen: boolean): void {
+    this.parts.frame.setFullscreen(fullscreen);
+    if (this.shown?.kind === "home") this.shown.view.setFullscreen(fullscreen);
+  }
+
   closeDrawer(): void {
     if (this.shown?.kind === "home") this.shown.view.closeDrawer();
+  }
+
+  /** Whether the device frame shows its status and navigation bars. */
+  get phoneBarsVisible(): boolean {
+    return this.parts.frame.statusBar.get_visible();
   }
 
   get home(): HomeView | null {

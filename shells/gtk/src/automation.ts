@@ -85,7 +85,7 @@ interface Command {
 }
 
 export interface AutomationParts {
-  readonly window: Gtk.Window;
+  readonly window: Gtk.ApplicationWindow;
   readonly shell: AppShell;
   readonly port: WebKitPort;
   readonly device: LinuxDeviceServices;
@@ -161,6 +161,8 @@ export class Automation {
           modals: modals.openCount,
           refreshSpinner: home?.refreshSpinnerVisible ?? false,
           canGoBack: view?.can_go_back() ?? false,
+          fullscreen: home?.isFullscreen ?? false,
+          phoneBars: this.parts.shell.phoneBarsVisible,
           window: {
             title: window.get_title(),
             iconName: window.get_icon_name(),
@@ -180,10 +182,23 @@ export class Automation {
         return JSON.parse(await handle.evaluateJson(String(command["js"])));
       }
       case "click": {
+        // A button is pressed; a switch is flipped.
         const widget = findWidget(window, String(command["name"]));
+        if (widget instanceof Gtk.Switch) {
+          widget.set_active(!widget.get_active());
+          return widget.get_active();
+        }
         if (!(widget instanceof Gtk.Button))
           throw new Error(`no button ${String(command["name"])}`);
         widget.emit("clicked");
+        return null;
+      }
+      case "action": {
+        // An item of the window's primary menu, such as "permissions".
+        const name = String(command["name"]);
+        const action = window.lookup_action(name);
+        if (action === null) throw new Error(`no action ${name}`);
+        action.activate(null);
         return null;
       }
       case "dismiss":

@@ -3,7 +3,7 @@
  *
  *   tessaly [--site DIR] [--settings FILE.json] [--screenshot FILE.png] [--automation]
  *           [--data-dir DIR] [--assets DIR] [--app-id ID] [--mock-capture-devices]
- *           [--load-timeout SECONDS] [LINK]
+ *           [--load-timeout SECONDS] [--reset-permissions] [LINK]
  *
  * GLib's option handling parses it (and answers --help) from `SHELL_OPTIONS`;
  * `shellOptions` turns what it found into the shell's options. Plain
@@ -27,6 +27,8 @@ export interface ShellOptions {
   mockCaptureDevices: boolean;
   /** Seconds a page load waits for the server's first answer. */
   loadTimeout: number;
+  /** Forget the answers to permission prompts, so that each is asked for again. */
+  resetPermissions: boolean;
   link: string | null;
 }
 
@@ -57,6 +59,11 @@ export const SHELL_OPTIONS: readonly OptionSpec[] = [
     name: "load-timeout",
     value: "SECONDS",
     help: `Give up on a page whose server does not answer (default ${DEFAULT_LOAD_TIMEOUT_S})`,
+  },
+  {
+    name: "reset-permissions",
+    value: null,
+    help: "Forget the answers to permission prompts, so that each is asked again",
   },
   { name: "automation", value: null, help: "Drive the app by JSON lines on standard input" },
   {
@@ -115,6 +122,7 @@ export function shellOptions(
     appId: text("app-id"),
     mockCaptureDevices: value("mock-capture-devices") === true,
     loadTimeout,
+    resetPermissions: value("reset-permissions") === true,
     link: rest[0] ?? null,
   };
 }

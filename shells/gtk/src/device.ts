@@ -21,29 +21,39 @@ import {
   type StatusBarStyle,
   type Subscription,
 } from "../../../src/platform/device_services";
+import {
+  afterPromptAnswer,
+  afterSwitch,
+  answeredWithoutPrompt,
+  permissionPrompt,
+  permissionRows,
+  PERMISSIONS_TITLE,
+  readPermissionMemory,
+  statusFromMemory,
+  type PermissionMemory,
+  type PromptAnswer,
+  type PromptButton,
+} from "../../../src/web/permission_memory";
+import { APP_LINK_SCHEME, isNeverLaunched } from "../../../src/web/trust";
 import { DeviceFrame } from "./device_frame";
 import type { EventSink } from "./events";
 import { buttonRow, card, type ModalHost } from "./modals";
 import { setStyle } from "./style";
 
-const PERMISSION_TEXT: Record<PermissionKind, string> = {
-  camera: "take pictures and record video",
-  microphone: "record audio",
-  location: "access this device's location",
-  storage: "access files on this device",
-  notification: "send you notifications",
+const PROMPT_BUTTON_NAME: Record<PromptButton["answer"], string> = {
+  allow: "permission-allow",
+  deny: "permission-deny",
+  denyAlways: "permission-deny-always",
 };
 
 /**
- * Schemes never handed to other applications: local files and the page's
- * own kinds of content (a link to a file the app just downloaded must not
- * open it), and the app's own link scheme, which would start the app again.
+ * Whether `url` may go to another application: never local files and
+ * content, the page's own kinds of content (a link to a file the app just
+ * downloaded must not open it), nor the app's own link scheme, which would
+ * start the app again.
  */
-const NOT_LAUNCHED = new Set(["file", "about", "data", "javascript", "blob", "tessaly"]);
-
 export function isLaunchable(url: string): boolean {
-  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase() ?? "";
-  return !NOT_LAUNCHED.has(scheme);
+  return !isNeverLaunched(url, APP_LINK_SCHEME);
 }
 
 /** A file name that stays inside the folder it is written into. */
@@ -70,6 +80,8 @@ export class LinuxDeviceServices implements DeviceServices {
   private choosing = false;
   /** The share sheet on screen, if any. */
   private shareSheet: { close(): void } | null = null;
+  /** The Permissions list on screen, if any. */
+  private permissionList: { close(): void } | null = null;
   /** A folder the automation channel chose in place of the user. */
   nextDirectoryAnswer: { path: string | null } | null = null;
 
@@ -335,19 +347,19 @@ export class LinuxDeviceServices implements DeviceServices {
   async permissionStatus(kind: PermissionKind): Promise<PermissionStatus> {
     // Files go to the folder the user picks; a desktop has no storage permission.
     if (kind === "storage") return "granted";
-    return this.storedPermissions()[kind] ?? "denied";
+    return statusFromMemory(this.permissionMemory(), kind);
   }
 
   /**
-   * Asks the user, like a phone's permission prompt. The answer is kept in
-   * the app's data folder, as a phone keeps an app's permissions; requests
-   * that come while the prompt is open share its answer.
+   * Asks the user, like a phone's permission prompt. "Allow" and "Don't ask
+   * again" are kept in the app's data folder, as a phone keeps an app's
+   * permissions; "Don't allow" refuses this request only. Requests that come
+   * while the prompt is open share its answer.
    */
   permissionRequest(kind: PermissionKind): Promise<PermissionStatus> {
     if (kind === "storage") return Promise.resolve("granted");
-    const stored = this.storedPermissions()[kind];
-    if (stored === "granted") return Promise.resolve("granted");
-    if (stored === "permanentlyDenied") return Promise.resolve("permanentlyDenied");
+    const kept = answeredWithoutPrompt(this.permissionMemory(), kind);
+    if (kept !== null) return Promise.resolve(kept);
     const pending = this.asking.get(kind);
     if (pending !== undefined) return pending;
     const answer = this.prompt(kind).finally(() => this.asking.delete(kind));
@@ -357,61 +369,113 @@ export class LinuxDeviceServices implements DeviceServices {
 
   private prompt(kind: PermissionKind): Promise<PermissionStatus> {
     return new Promise((resolve) => {
-      const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 8 });
+      const prompt = permissionPrompt(this.options.appName, kind);
+      const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 4 });
       const text = new Gtk.Label({
-        label: `Allow ${this.options.appName} to ${PERMISSION_TEXT[kind]}?`,
+        label: prompt.text,
         wrap: true,
         justify: Gtk.Justification.CENTER,
+        max_width_chars: 28,
+        margin_bottom: 12,
       });
       setStyle(text, "font-size: 16px;");
       content.append(text);
-      const answer = (status: PermissionStatus | null) => {
+      const answer = (given: PromptAnswer) => {
         modal.close();
-        this.options.events.emit({ event: "permissionAnswered", kind, status });
-        if (status === null) {
-          resolve("denied");
-          return;
-        }
-        this.storePermission(kind, status);
-        resolve(status);
+        const after = afterPromptAnswer(this.permissionMemory(), kind, given);
+        this.options.events.emit({ event: "permissionAnswered", kind, status: after.status });
+        if (given === "allow" || given === "denyAlways") this.keepPermissions(after.memory);
+        resolve(after.status);
       };
-      const allow = new Gtk.Button({ label: "Allow" });
-      allow.set_name("permission-allow");
-      allow.connect("clicked", () => answer("granted"));
-      const deny = new Gtk.Button({ label: "Don't allow" });
-      deny.set_name("permission-deny");
-      deny.connect("clicked", () => answer("permanentlyDenied"));
-      content.append(buttonRow([deny, allow]));
-      const modal = this.options.modals.show(card(content), () => answer(null), {
+      // Stacked full-width buttons, as a phone's permission dialog has them.
+      for (const button of prompt.buttons) {
+        const widget = new Gtk.Button({ label: button.label });
+        widget.add_css_class("flat");
+        widget.set_name(PROMPT_BUTTON_NAME[button.answer]);
+        widget.connect("clicked", () => answer(button.answer));
+        content.append(widget);
+      }
+      const modal = this.options.modals.show(card(content), () => answer("dismissed"), {
         kind: "permission",
       });
       this.options.events.emit({ event: "permissionPrompt", kind });
     });
   }
 
-  private storedPermissions(): Partial<Record<PermissionKind, PermissionStatus>> {
+  /**
+   * The app's Permissions list: each permission with a switch. On grants
+   * it, off forgets the answer, so that a permission refused for good can be
+   * asked for again.
+   */
+  showPermissions(): void {
+    this.permissionList?.close();
+    const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12 });
+    const heading = new Gtk.Label({ label: PERMISSIONS_TITLE, xalign: 0 });
+    setStyle(heading, "font-size: 18px; font-weight: 600;");
+    content.append(heading);
+    for (const row of permissionRows(this.permissionMemory())) {
+      const line = new Gtk.Box({ spacing: 12 });
+      const texts = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true });
+      const title = new Gtk.Label({ label: row.title, xalign: 0 });
+      setStyle(title, "font-size: 15px;");
+      const detail = new Gtk.Label({ label: row.detail, xalign: 0, wrap: true });
+      setStyle(detail, "font-size: 12px; color: #5f6368;");
+      texts.append(title);
+      texts.append(detail);
+      const toggle = new Gtk.Switch({ active: row.allowed, valign: Gtk.Align.CENTER });
+      toggle.set_name(`permission-switch-${row.kind}`);
+      toggle.connect("notify::active", () => {
+        this.keepPermissions(afterSwitch(this.permissionMemory(), row.kind, toggle.get_active()));
+        const now = permissionRows(this.permissionMemory()).find((r) => r.kind === row.kind);
+        if (now !== undefined) detail.set_label(now.detail);
+        this.options.events.emit({
+          event: "permissionSwitched",
+          kind: row.kind,
+          allowed: toggle.get_active(),
+        });
+      });
+      line.append(texts);
+      line.append(toggle);
+      content.append(line);
+    }
+    const modal = this.options.modals.show(
+      card(content),
+      () => {
+        if (this.permissionList === modal) this.permissionList = null;
+      },
+      { kind: "permissions" },
+    );
+    this.permissionList = modal;
+    this.options.events.emit({ event: "permissionsShown" });
+  }
+
+  /** Forgets every kept answer: each permission is asked for again. */
+  resetPermissions(): void {
+    this.keepPermissions({});
+    this.options.events.emit({ event: "permissionsReset" });
+  }
+
+  private permissionMemory(): PermissionMemory {
     try {
       const [, bytes] = Gio.File.new_for_path(this.permissionsFile).load_contents(null);
-      const parsed: unknown = JSON.parse(new TextDecoder().decode(bytes));
-      return typeof parsed === "object" && parsed !== null ? (parsed as Record<string, never>) : {};
+      return readPermissionMemory(JSON.parse(new TextDecoder().decode(bytes)));
     } catch {
       return {};
     }
   }
 
-  private storePermission(kind: PermissionKind, status: PermissionStatus): void {
-    const all = { ...this.storedPermissions(), [kind]: status };
+  private keepPermissions(memory: PermissionMemory): void {
     try {
       GLib.mkdir_with_parents(this.options.dataDir, 0o700);
       Gio.File.new_for_path(this.permissionsFile).replace_contents(
-        new TextEncoder().encode(JSON.stringify(all, null, 2)),
+        new TextEncoder().encode(JSON.stringify(memory, null, 2)),
         null,
         false,
         Gio.FileCreateFlags.PRIVATE,
         null,
       );
     } catch (error) {
-      printerr(`tessaly: cannot keep the permission answer: ${String(error)}`);
+      printerr(`tessaly: cannot keep the permission answers: ${String(error)}`);
     }
   }
 

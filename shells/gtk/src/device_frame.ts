@@ -20,6 +20,7 @@ const GLYPH_BATTERY = 0xe1a4; // battery_full
 const GLYPH_BACK = 0xe5e0; // arrow_back_ios
 const GLYPH_HOME = 0xef4a; // circle
 const GLYPH_RECENTS = 0xe3c6; // crop_square
+const GLYPH_MENU = 0xe5d4; // more_vert
 
 export class DeviceFrame {
   readonly widget: Gtk.Box;
@@ -27,10 +28,14 @@ export class DeviceFrame {
   readonly navigationBar: Gtk.CenterBox;
   readonly screen: Gtk.Box;
   readonly backButton: Gtk.Button;
+  /** The window's primary menu, at the navigation bar's end; F10 opens it too. */
+  readonly menuButton: Gtk.MenuButton;
   private readonly clock: Gtk.Label;
   private readonly glyphs: Gtk.Label;
   private clockTimer = 0;
   private iconColor = "#000000";
+  private immersive = false;
+  private fullscreen = false;
 
   constructor(onBack: () => void) {
     this.clock = new Gtk.Label({ label: "", margin_start: 16 });
@@ -51,6 +56,16 @@ export class DeviceFrame {
     buttons.append(this.navButton(GLYPH_HOME, "Home"));
     buttons.append(this.navButton(GLYPH_RECENTS, "Recent apps"));
     this.navigationBar.set_center_widget(buttons);
+    const menuGlyph = new Gtk.Label({ label: String.fromCodePoint(GLYPH_MENU) });
+    setStyle(menuGlyph, 'font-family: "MaterialIconsOutlined"; font-size: 22px; color: #ffffff;');
+    this.menuButton = new Gtk.MenuButton({
+      child: menuGlyph,
+      tooltip_text: "Main Menu",
+      margin_end: 8,
+      has_frame: false,
+    });
+    this.menuButton.set_name("main-menu");
+    this.navigationBar.set_end_widget(this.menuButton);
     setStyle(this.navigationBar, "background-color: #000000;");
 
     this.screen = new Gtk.Box({
@@ -90,8 +105,20 @@ export class DeviceFrame {
 
   /** Immersive mode: the status and navigation bars are hidden. */
   setImmersive(immersive: boolean): void {
-    this.statusBar.set_visible(!immersive);
-    this.navigationBar.set_visible(!immersive);
+    this.immersive = immersive;
+    this.showBars();
+  }
+
+  /** A page's full screen hides the bars too; leaving it restores what immersive mode says. */
+  setFullscreen(fullscreen: boolean): void {
+    this.fullscreen = fullscreen;
+    this.showBars();
+  }
+
+  private showBars(): void {
+    const shown = !this.immersive && !this.fullscreen;
+    this.statusBar.set_visible(shown);
+    this.navigationBar.set_visible(shown);
   }
 
   /** The window's aspect for the locked orientation. */

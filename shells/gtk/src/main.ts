@@ -3,7 +3,8 @@
  * app's core on GTK 4, libadwaita and WebKitGTK, in a phone-sized window.
  *
  *   tessaly [--site DIR | --settings FILE.json] [--screenshot FILE.png] [--automation]
- *           [--data-dir DIR] [--assets DIR] [--app-id ID] [--mock-capture-devices] [LINK]
+ *           [--data-dir DIR] [--assets DIR] [--app-id ID] [--mock-capture-devices]
+ *           [--reset-permissions] [LINK]
  *
  * (`--help` lists every option.) A second launch of the same app with a LINK
  * hands it to the running app; the apps of two site folders are two apps.
@@ -175,6 +176,7 @@ function startApp(
     loadTimeoutSeconds: options.loadTimeout,
     events,
     reportUnhandled: (error, context) => toolkitRef?.reportUnhandled(error, context),
+    fullscreenChanged: (fullscreen) => shell?.setFullscreen(fullscreen),
   });
   events.emit({ event: "trace", at: "web port made" });
   shell = new AppShell({ frame, slot, toasts, modals, port, pictures, events, quit });
@@ -191,7 +193,9 @@ function startApp(
     startLink: options.link,
   });
   events.emit({ event: "trace", at: "services made" });
-  installSystemBack(window, shell);
+  if (options.resetPermissions) device.resetPermissions();
+  installPrimaryMenu(window, frame, device);
+  installSystemBack(window, shell, frame);
 
   if (options.automation) {
     new Automation({ window, shell, port, device, modals, events, quit }).listen();
@@ -232,8 +236,25 @@ function reportSettingsProblems(overlay: Readonly<Record<string, string>>): void
     .catch((error: unknown) => printerr(`tessaly: the settings check failed: ${String(error)}`));
 }
 
-/** Back: the frame's button, Escape, Alt+Left and the mouse's back button. Reload: F5, Ctrl+R. */
-function installSystemBack(window: Gtk.Window, shell: AppShell): void {
+/** The window's primary menu: the app's Permissions list. */
+function installPrimaryMenu(
+  window: Adw.ApplicationWindow,
+  frame: DeviceFrame,
+  services: LinuxDeviceServices,
+): void {
+  const permissions = new Gio.SimpleAction({ name: "permissions" });
+  permissions.connect("activate", () => services.showPermissions());
+  window.add_action(permissions);
+  const menu = new Gio.Menu();
+  menu.append("Permissions", "win.permissions");
+  frame.menuButton.set_menu_model(menu);
+}
+
+/**
+ * Back: the frame's button, Escape, Alt+Left and the mouse's back button.
+ * Reload: F5, Ctrl+R. The primary menu: F10.
+ */
+function installSystemBack(window: Gtk.Window, shell: AppShell, frame: DeviceFrame): void {
   const keys = new Gtk.EventControllerKey();
   keys.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
   keys.connect("key-pressed", (_c, keyval, _code, state) => {
@@ -241,6 +262,10 @@ function installSystemBack(window: Gtk.Window, shell: AppShell): void {
     const ctrl = (state & Gdk.ModifierType.CONTROL_MASK) !== 0;
     if (keyval === Gdk.KEY_Escape || (alt && keyval === Gdk.KEY_Left)) {
       shell.back();
+      return true;
+    }
+    if (keyval === Gdk.KEY_F10) {
+      frame.menuButton.popup();
       return true;
     }
     if (keyval === Gdk.KEY_F5 || (ctrl && (keyval === Gdk.KEY_r || keyval === Gdk.KEY_R))) {
@@ -419,6 +444,7 @@ function run(): number {
     }
     if (commandLine.get_is_remote() || started) {
       // A link handed to the app that is already running.
+      if (options.resetPermissions) device?.resetPermissions();
       if (options.link !== null) device?.deliverLink(options.link);
       presentWindow(application);
       // The launch that handed the link over waits until this command line is

@@ -165,6 +165,7 @@ export class HomeView {
   private drawerKey = "";
   private bottomKey = "";
   private refreshing = false;
+  private fullscreen = false;
 
   constructor(
     description: HomeDescription,
@@ -450,8 +451,22 @@ export class HomeView {
     this.bottomSlot.append(row);
   }
 
+  /** The page's full screen: the app bar, the bottom bar and the drawer make way. */
+  setFullscreen(fullscreen: boolean): void {
+    this.fullscreen = fullscreen;
+    this.appBarSlot.set_visible(!fullscreen);
+    this.bottomSlot.set_visible(!fullscreen);
+    this.adSlot.set_visible(!fullscreen);
+    if (fullscreen) this.flap.set_reveal_flap(false);
+    this.flap.set_swipe_to_open(!fullscreen);
+  }
+
+  get isFullscreen(): boolean {
+    return this.fullscreen;
+  }
+
   openDrawer(): boolean {
-    if (this.flap.get_flap() === null) return false;
+    if (this.fullscreen || this.flap.get_flap() === null) return false;
     this.flap.set_reveal_flap(true);
     return true;
   }

@@ -13,6 +13,7 @@ import {
   PageErrorCode,
   VIDEO_CAPTURE,
   type Cookie,
+  type DownloadDetails,
   type MainWebViewDescription,
   type PopupViewHandlers,
   type PopupWebViewDescription,
@@ -184,6 +185,8 @@ export interface WebKitPortOptions {
   readonly loadTimeoutSeconds: number;
   readonly events: EventSink;
   readonly reportUnhandled: (error: unknown, context: string) => void;
+  /** The main page entered (true) or left (false) full screen. */
+  readonly fullscreenChanged?: (fullscreen: boolean) => void;
 }
 
 interface PendingPopup {
@@ -283,6 +286,28 @@ export class WebKitHandle implements WebViewHandle {
   }
 
   /** Runs `body` as an async function in the page and returns its value as JSON text. */
+  /**
+   * Leaves the page's full screen, as Escape does in a browser. Run in the
+   * app's own script world, where the page cannot replace the DOM's methods.
+   */
+  leaveFullscreen(): void {
+    this.view.call_async_javascript_function(
+      "if (document.fullscreenElement !== null) await document.exitFullscreen();",
+      -1,
+      null,
+      BRIDGE_WORLD,
+      null,
+      null,
+      (_v, result) => {
+        try {
+          this.view.call_async_javascript_function_finish(result);
+        } catch (error) {
+          this.reportUnhandled(error, "leaving full screen");
+        }
+      },
+    );
+  }
+
   evaluateJson(body: string): Promise<string> {
     return new Promise((resolve, reject) => {
       this.view.call_async_javascript_function(body, -1, null, null, null, null, (_v, result) => {
@@ -326,10 +351,24 @@ export class WebKitPort implements WebViewPort {
     // go to the app's download handling instead.
     this.session.connect("download-started", (_s, download) => {
       const uri = download.get_request().get_uri();
-      download.cancel();
-      if (this.main !== null && this.mainHandlers !== null) {
-        this.mainHandlers.downloadRequested(this.main, uri, {});
+      const hand = (details: DownloadDetails) => {
+        if (this.main !== null && this.mainHandlers !== null) {
+          this.mainHandlers.downloadRequested(this.main, uri, details);
+        }
+      };
+      if (!/^data:/i.test(uri)) {
+        download.cancel();
+        hand({});
+        return;
       }
+      // A data: link carries its content and the name the page gave it (the
+      // link's download attribute), which WebKit tells only when it asks
+      // where to save; nothing is fetched meanwhile.
+      download.connect("decide-destination", (_d, suggested) => {
+        download.cancel();
+        hand({ suggestedFileName: suggested === "" ? undefined : suggested });
+        return true;
+      });
     });
   }
 
@@ -445,15 +484,48 @@ export class WebKitPort implements WebViewPort {
         stopWatchdog(); // the server answered
       } else if (event === WebKit.LoadEvent.FINISHED) {
         stopWatchdog();
+        const asked = handle.lastUrl;
+        if (!failed && uri === "about:blank" && asked !== null && asked !== "about:blank") {
+          // WebKit refuses some loads without a failure (a restricted port such
+          // as 9 shows about:blank): for the app that load failed.
+          failLoad(
+            asked,
+            PageErrorCode.unsafeResource,
+            `The engine refused to load ${asked}`,
+            "refused",
+            0,
+          );
+        }
         if (!failed) handle.failedUrl = null;
-        events.emit({ event: "pageFinished", url: uri, failed });
-        handlers.pageFinished(handle, uri);
+        // A load that ends short of 100 (interrupted by a download, or refused
+        // at its response by the link rule) has still ended: the loader
+        // hears so, or its cover would stay up over the page shown.
+        if (lastProgress < 100 && !view.is_loading) reportProgress(100);
+        const finished = failed && uri === "about:blank" && asked !== null ? asked : uri;
+        events.emit({ event: "pageFinished", url: finished, failed });
+        handlers.pageFinished(handle, finished);
       }
     });
-    view.connect("load-failed", (_v, _event, uri, error) => {
+    const failLoad = (
+      uri: string,
+      code: number,
+      message: string,
+      domain: string | null,
+      domainCode: number,
+    ) => {
       failed = true;
       stopWatchdog();
       handle.failedUrl = uri;
+      events.emit({ event: "pageFailed", url: uri, code, message, domain, domainCode });
+      handlers.pageFailed(handle, uri, code, message);
+    };
+    let lastProgress = 0;
+    const reportProgress = (progress: number) => {
+      lastProgress = progress;
+      events.emit({ event: "progress", progress });
+      handlers.progressChanged(handle, progress);
+    };
+    view.connect("load-failed", (_v, _event, uri, error) => {
       // The watchdog's own stop ends the load as timed out, not as cancelled.
       const code = timedOut
         ? PageErrorCode.timeout
@@ -462,9 +534,7 @@ export class WebKitPort implements WebViewPort {
         ? `The server did not answer within ${this.options.loadTimeoutSeconds} s`
         : error.message;
       timedOut = false;
-      const domain = GLib.quark_to_string(error.domain);
-      events.emit({ event: "pageFailed", url: uri, code, message, domain, domainCode: error.code });
-      handlers.pageFailed(handle, uri, code, message);
+      failLoad(uri, code, message, GLib.quark_to_string(error.domain), error.code);
       // The app draws its own error view over the page.
       return true;
     });
@@ -490,11 +560,9 @@ export class WebKitPort implements WebViewPort {
       // Refused: the load fails with a certificate error.
       return false;
     });
-    view.connect("notify::estimated-load-progress", () => {
-      const progress = Math.round(view.estimated_load_progress * 100);
-      events.emit({ event: "progress", progress });
-      handlers.progressChanged(handle, progress);
-    });
+    view.connect("notify::estimated-load-progress", () =>
+      reportProgress(Math.round(view.estimated_load_progress * 100)),
+    );
     view.connect("decide-policy", (_v, decision, type) =>
       this.decide(handle, decision, type, popupsAllowed, handlers),
     );
@@ -505,6 +573,19 @@ export class WebKitPort implements WebViewPort {
     view.connect("permission-request", (_v, request) =>
       this.permissionRequested(handle, request, handlers),
     );
+    // A page's full screen fills the phone's screen, as on a phone: the
+    // window keeps its size (true stops WebKit from making the window full
+    // screen) and the shell hides its bars.
+    view.connect("enter-fullscreen", () => {
+      events.emit({ event: "fullscreen", fullscreen: true });
+      this.options.fullscreenChanged?.(true);
+      return true;
+    });
+    view.connect("leave-fullscreen", () => {
+      events.emit({ event: "fullscreen", fullscreen: false });
+      this.options.fullscreenChanged?.(false);
+      return true;
+    });
     events.emit({ event: "trace", at: "view made" });
     handlers.viewCreated(handle);
     handle.openUrl(description.initialUrl);
@@ -554,6 +635,13 @@ export class WebKitPort implements WebViewPort {
         // so the link rule waits for the response, which says whether it is
         // the page itself; frames load what the page embeds.
         decision.use();
+        return true;
+      }
+      if (kind === WebKit.NavigationType.LINK_CLICKED && /^data:/i.test(uri)) {
+        // A tapped data: link is a download, saved by the app (the session's
+        // download-started); WebKit then gives the link's download name.
+        this.options.events.emit({ event: "dataLink", url: uri.slice(0, 100) });
+        decision.download();
         return true;
       }
       if (uri.startsWith("blob:")) {
