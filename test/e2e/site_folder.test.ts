@@ -98,7 +98,11 @@ describe("a site folder's app", () => {
     expect(existsSync(join(data, "tessaly"))).toBe(false);
     // Nothing on standard error but the test display's accessibility bus.
     for (const app of [first, second]) {
-      expect(app.stderr.split("\n").filter((line) => line !== "" && !/bus/.test(line))).toEqual([]);
+      expect(
+        app.stderr
+          .split("\n")
+          .filter((line) => line !== "" && !/bus|atspi|a11y|accessibility/.test(line)),
+      ).toEqual([]);
     }
   });
 
