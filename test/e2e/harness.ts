@@ -289,7 +289,8 @@ export interface AppState {
   canGoBack: boolean;
   fullscreen: boolean;
   phoneBars: boolean;
-  window: { title: string | null; iconName: string | null; appId: string | null };
+  window: { width: number; height: number };
+  app: { title: string | null; iconName: string | null; appId: string | null };
   description: {
     kind: string;
     layers?: Array<{ kind: string; message?: string; retryButton?: { label: string } }>;

@@ -151,6 +151,30 @@ describe("navigation chrome", () => {
     }
   });
 
+  it("keeps a huge title and a huge drawer logo inside the bar and the drawer", async () => {
+    const { app } = await start((s) => ({
+      module_status_app_bar: "1",
+      app_bar_title_font_size: "400",
+      app_bar_default_title: "A title far too large for any phone",
+      module_status_drawer_nav: "1",
+      drawer_nav_header_show_logo: "1",
+      drawer_nav_header_logo_width: "6000",
+      drawer_nav_item_titles: "Home<=>Shop",
+      drawer_nav_item_icons: "e88a<=>e8cc",
+      drawer_nav_item_actions: `${s.url}<=>${s.url}shop/`,
+      module_status_bottom_nav: "1",
+      bottom_nav_item_titles: "Home<=>Shop",
+      bottom_nav_item_icons: "e88a<=>e8cc",
+      bottom_nav_item_actions: `${s.url}<=>${s.url}shop/`,
+    }));
+    expect(await app.command("openDrawer")).toBe(true);
+    const state = await app.stateWhen((s) => s.drawerOpen);
+    await app.command("screenshot", { path: join(OUTPUT, "huge-title-and-logo.png") });
+    expect(state.window).toEqual({ width: 412, height: 915 });
+    // The page keeps the room between a bar of the phone's height and the bottom bar.
+    expect(await app.eval("return innerHeight;")).toBe(915 - 24 - 48 - 56 - 56);
+  });
+
   it.each([
     ["the page's exitFullscreen()", "exit"],
     ["the back button", "back"],
@@ -160,6 +184,7 @@ describe("navigation chrome", () => {
       module_status_bottom_nav: "1",
       bottom_nav_item_titles: "Home<=>Shop",
       bottom_nav_item_icons: "e88a<=>e8cc",
+      bottom_nav_item_actions: "/<=>/shop/",
     }));
     const before = await app.state();
     expect([before.fullscreen, before.phoneBars]).toEqual([false, true]);

@@ -82,12 +82,12 @@ describe("a site folder's app", () => {
     const second = await launch(blog, first.busAddress);
     await second.pageFinished((url) => url === blogSite.url, true);
 
-    expect((await first.state()).window).toEqual({
+    expect((await first.state()).app).toEqual({
       title: "Corner Shop",
       iconName: "com.example.shop",
       appId: "com.example.shop",
     });
-    expect((await second.state()).window).toEqual({
+    expect((await second.state()).app).toEqual({
       title: "Blog",
       iconName: null,
       appId: "com.example.blog",

@@ -25,6 +25,7 @@ import { Automation, painted, StdoutEvents, windowToPng } from "./automation";
 import { LinuxDeviceServices } from "./device";
 import { DeviceFrame } from "./device_frame";
 import { NO_EVENTS, type EventSink, type ShellEvent } from "./events";
+import { InWindowChooser } from "./file_chooser";
 import { ModalHost } from "./modals";
 import type { Pictures } from "./renderer";
 import {
@@ -166,6 +167,7 @@ function startApp(
   if (site?.icon != null) useIcon(window, site.icon, appId, cacheDir);
   events.emit({ event: "trace", at: "window built" });
   const modals = new ModalHost(modalLayer);
+  const chooser = new InWindowChooser(modals, events);
   const quit = () => application.quit();
 
   let toolkitRef: GtkToolkit | null = null;
@@ -177,6 +179,14 @@ function startApp(
     events,
     reportUnhandled: (error, context) => toolkitRef?.reportUnhandled(error, context),
     fullscreenChanged: (fullscreen) => shell?.setFullscreen(fullscreen),
+    chooseFiles: (multiple, filter) =>
+      chooser.choose({
+        title: multiple ? "Choose files" : "Choose a file",
+        folder: false,
+        multiple,
+        acceptLabel: "Open",
+        filter,
+      }),
   });
   events.emit({ event: "trace", at: "web port made" });
   shell = new AppShell({ frame, slot, toasts, modals, port, pictures, events, quit });
@@ -186,6 +196,7 @@ function startApp(
     window,
     frame,
     modals,
+    chooser,
     application,
     appName: identity.name,
     dataDir,
@@ -198,7 +209,7 @@ function startApp(
   installSystemBack(window, shell, frame);
 
   if (options.automation) {
-    new Automation({ window, shell, port, device, modals, events, quit }).listen();
+    new Automation({ window, shell, port, device, modals, chooser, events, quit }).listen();
   }
   if (options.screenshot !== null && failures !== null) {
     screenshotWhenReady(window, shell, options.screenshot, failures);
@@ -252,7 +263,7 @@ function installPrimaryMenu(
 
 /**
  * Back: the frame's button, Escape, Alt+Left and the mouse's back button.
- * Reload: F5, Ctrl+R. The primary menu: F10.
+ * Reload: F5, Ctrl+R. The drawer: F9. The primary menu: F10.
  */
 function installSystemBack(window: Gtk.Window, shell: AppShell, frame: DeviceFrame): void {
   const keys = new Gtk.EventControllerKey();
@@ -262,6 +273,10 @@ function installSystemBack(window: Gtk.Window, shell: AppShell, frame: DeviceFra
     const ctrl = (state & Gdk.ModifierType.CONTROL_MASK) !== 0;
     if (keyval === Gdk.KEY_Escape || (alt && keyval === Gdk.KEY_Left)) {
       shell.back();
+      return true;
+    }
+    if (keyval === Gdk.KEY_F9) {
+      shell.home?.toggleDrawer();
       return true;
     }
     if (keyval === Gdk.KEY_F10) {

@@ -185,6 +185,11 @@ export interface WebKitPortOptions {
   readonly loadTimeoutSeconds: number;
   readonly events: EventSink;
   readonly reportUnhandled: (error: unknown, context: string) => void;
+  /** Files for an `<input type=file>` of the main page, or null when the user cancels. */
+  readonly chooseFiles?: (
+    multiple: boolean,
+    filter: Gtk.FileFilter | null,
+  ) => Promise<string[] | null>;
   /** The main page entered (true) or left (false) full screen. */
   readonly fullscreenChanged?: (fullscreen: boolean) => void;
 }
@@ -573,6 +578,27 @@ export class WebKitPort implements WebViewPort {
     view.connect("permission-request", (_v, request) =>
       this.permissionRequested(handle, request, handlers),
     );
+    // The file chooser of an <input type=file> opens inside the phone window.
+    const chooseFiles = this.options.chooseFiles;
+    if (chooseFiles !== undefined) {
+      view.connect("run-file-chooser", (_v, request) => {
+        // Null, not an empty list, when the input has no accept attribute.
+        const accept = (request.get_mime_types() as string[] | null) ?? [];
+        chooseFiles(
+          request.get_select_multiple(),
+          accept.length > 0 ? request.get_mime_types_filter() : null,
+        )
+          .then((paths) => {
+            if (paths === null) request.cancel();
+            else request.select_files(paths);
+          })
+          .catch((error: unknown) => {
+            request.cancel();
+            reportUnhandled(error, "file chooser");
+          });
+        return true;
+      });
+    }
     // A page's full screen fills the phone's screen, as on a phone: the
     // window keeps its size (true stops WebKit from making the window full
     // screen) and the shell hides its bars.
