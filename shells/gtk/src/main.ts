@@ -21,7 +21,7 @@ import { DEFAULT_APP_IDENTITY } from "../../../src/app/app_identity";
 import { main } from "../../../src/app/main";
 import { Settings } from "../../../src/app/settings";
 import { AppShell } from "./app_shell";
-import { Automation, painted, StdoutEvents, windowToPng } from "./automation";
+import { Automation, painted, screenshot, StdoutEvents } from "./automation";
 import { LinuxDeviceServices } from "./device";
 import { DeviceFrame } from "./device_frame";
 import { NO_EVENTS, type EventSink, type ShellEvent } from "./events";
@@ -359,9 +359,8 @@ function screenshotWhenReady(
       return GLib.SOURCE_CONTINUE;
     GLib.source_remove(timeout);
     painted(shell)
-      .then(() => painted(shell))
+      .then(() => screenshot(window, shell, path))
       .then(() => {
-        windowToPng(window, path);
         const failure = failures.failure(shell);
         if (failure === null) {
           print(`screenshot written to ${path}`);
