@@ -151,6 +151,23 @@ describe("navigation chrome", () => {
     }
   });
 
+  it("fits a splash logo wider than the screen into it, and the window keeps its size", async () => {
+    const site = await serve({ "/": page("Home page") });
+    sites.push(site);
+    const app = await App.launch({
+      settings: {
+        app_url: site.url,
+        module_status_splash: "1",
+        splashscreen_timeout: "60000",
+        splashscreen_icon_width: "5000",
+      },
+    });
+    apps.push(app);
+    await app.next("route", (e) => e.route === "/splash", true);
+    await app.command("screenshot", { path: join(OUTPUT, "splash-wide-logo.png") });
+    expect((await app.state()).window).toEqual({ width: 412, height: 915 });
+  });
+
   it("keeps a huge title and a huge drawer logo inside the bar and the drawer", async () => {
     const { app } = await start((s) => ({
       module_status_app_bar: "1",
