@@ -7,6 +7,7 @@ import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { applicationIdFor, DEFAULT_LIMITS, run } from "../../scripts/init_settings";
 import { cssColorToSetting, decodePage } from "../../scripts/site_page";
+import { checkSiteFolder } from "../../scripts/check_settings";
 import { checkAppIdentity } from "../../src/app/app_identity";
 import { checkSettings } from "../../src/app/settings_check";
 
@@ -343,6 +344,9 @@ describe("npm run init", () => {
     const app = JSON.parse(readFileSync(join(dir, "app.json"), "utf8"));
     expect(app).toMatchObject(read.app(origin));
     expect(checkAppIdentity(app).ok).toBe(true);
+    // The folder as a whole passes the check: its pictures can be read, its icon exists.
+    const folder = await checkSiteFolder(dir, dir);
+    expect(folder.problems.filter((p) => p.severity === "error")).toEqual([]);
     // Only the page, its manifest and the icons tried: never the site's links.
     expect(requested).toEqual(read.fetched);
 
