@@ -1,3 +1,4 @@
+import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -149,6 +150,34 @@ describe("navigation chrome", () => {
       );
       expect(await visible()).toEqual(expected);
     }
+  });
+
+  it.each([
+    ["from the start edge opens", 3, true],
+    ["from the middle of the page leaves", 150, false],
+  ])("a mouse drag %s the drawer when there is no app bar", async (_name, startX, opens) => {
+    const { app } = await start((s) => ({
+      module_status_app_bar: "0",
+      module_status_drawer_nav: "1",
+      drawer_nav_item_titles: "Home<=>Shop",
+      drawer_nav_item_icons: "e88a<=>e8cc",
+      drawer_nav_item_actions: `${s.url}<=>${s.url}shop/`,
+    }));
+    // Real pointer input on the app's own X server.
+    const xdo = (...args: string[]) =>
+      execFileSync("xdotool", args, {
+        env: { ...process.env, DISPLAY: process.env.TESSALY_E2E_DISPLAY },
+        encoding: "utf8",
+      }).trim();
+    // The phone window (GTK's client leader window is the process's too, 1 by 1, unmapped).
+    const window = xdo("search", "--sync", "--onlyvisible", "--pid", String(app.process.pid));
+    xdo("mousemove", "--window", window, String(startX), "400", "mousedown", "1");
+    for (let step = 1; step <= 10; step += 1) {
+      xdo("mousemove", "--window", window, String(startX + step * 12), "402");
+    }
+    xdo("mouseup", "1");
+    const state = await app.stateWhen((s) => s.drawerOpen, opens ? 15_000 : 1_000);
+    expect(state.drawerOpen).toBe(opens);
   });
 
   it("opens the drawer from the keyboard when there is no app bar, and the primary menu", async () => {
