@@ -1,35 +1,45 @@
 /**
- * Writes a first settings file for a site, from its start page and its web
- * app manifest.
+ * Writes a site folder for a site, from its start page and its web app
+ * manifest.
  *
  *   npm run init -- URL --out DIR [--force]
  *
  * Fetches the start page, the manifest it links (if any) and at most a few
  * of the manifest's icons, nothing else; every fetch is bounded in time and
  * size and only http(s) is fetched. Writes DIR/settings.json (only the keys
- * it could fill in; the rest keep their built-in values) and, from the
- * largest manifest icon, DIR/assets/logo_splash.png and
+ * it could fill in; the rest keep their built-in values), DIR/app.json (the
+ * app's name, id, version and icon) and, from the largest manifest icon,
+ * DIR/assets/icon.png, DIR/assets/logo_splash.png and
  * DIR/assets/logo_drawer_nav.png. Prints what came from where.
  *
  * Exit status: 0 written, 2 nothing written (bad command line, the start
  * page could not be fetched, the output could not be written).
  */
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { isIP } from "node:net";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import sharp from "sharp";
 import { checkSettings, formatReport } from "../src/app/settings_check";
-import { SETTING_KEYS, type SettingKey } from "../src/app/settings";
+import { DEFAULT_SETTINGS, SETTING_KEYS, type SettingKey } from "../src/app/settings";
 import {
+  cleanText,
   cssColorToSetting,
+  decodePage,
   iconFor,
   isLight,
+  MAX_NAV_ITEMS,
+  MAX_TITLE_LENGTH,
+  ORIENTATIONS,
   readManifest,
   readPage,
+  sortIcons,
   type ManifestFacts,
-  type NavLink,
+  type ManifestIcon,
+  type PageFacts,
 } from "./site_page";
+import { userPath } from "./user_paths";
 
 export interface Limits {
   readonly timeoutMs: number;
@@ -53,15 +63,38 @@ export const DEFAULT_LIMITS: Limits = {
 /** Pictures are scaled down to fit these boxes. */
 const SPLASH_LOGO_SIDE = 512;
 const DRAWER_LOGO_SIDE = 256;
+/** A scalable icon is drawn this large for the app's icon. */
+const SCALABLE_ICON_SIDE = 1024;
+/** The largest launcher icon is this many pixels wide; a smaller site icon is scaled up. */
+const LAUNCHER_ICON_SIDE = 192;
 /** Decoded pictures larger than this many pixels are refused. */
 const MAX_PICTURE_PIXELS = 8192 * 8192;
 
 const USAGE = "usage: npm run init -- URL --out DIR [--force]";
+
+const HELP = `${USAGE}
+
+Writes a site folder for the site at URL: settings.json (the settings it
+could fill in from the page and its web app manifest), app.json (the app's
+name, short name, application id, version and icon) and assets/ (the site's
+largest icon as icon.png, the splash and drawer logos made from it).
+
+Options:
+  --out DIR   the site folder to write (relative to the folder npm ran in)
+  --force     replace a settings.json or app.json already in DIR
+  --help      print this help
+
+Exit status:
+  0  the folder was written
+  2  nothing was written: a bad command line, a start page that could not
+     be read, or a folder that could not be written`;
 const USER_AGENT = "Mozilla/5.0 (compatible; Tessaly settings init)";
 
 export interface Output {
   out(text: string): void;
   err(text: string): void;
+  /** What is being fetched now, for a person waiting. */
+  progress?(text: string): void;
 }
 
 class FetchError extends Error {}
@@ -161,15 +194,6 @@ function fetchReason(error: unknown, limits: Limits): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function decodeText(fetched: Fetched): string {
-  const charset = /charset=["']?([\w-]+)/i.exec(fetched.contentType)?.[1] ?? "utf-8";
-  try {
-    return new TextDecoder(charset).decode(fetched.body);
-  } catch {
-    return new TextDecoder("utf-8").decode(fetched.body);
-  }
-}
-
 /** One line of the report: the key, its value and where it came from. */
 interface Taken {
   readonly key: SettingKey;
@@ -181,9 +205,15 @@ class Draft {
   readonly taken = new Map<SettingKey, Taken>();
   readonly left: string[] = [];
   readonly notes: string[] = [];
+  /** What was shortened or dropped to fit. */
+  readonly cut: string[] = [];
 
   set(key: SettingKey, value: string, from: string): void {
     this.taken.set(key, { key, value, from });
+  }
+
+  has(key: SettingKey): boolean {
+    return this.taken.has(key);
   }
 
   /** The settings object, in the table's order. */
@@ -195,6 +225,15 @@ class Draft {
     }
     return out;
   }
+}
+
+/** A title cut to the settings' length, noting the cut. */
+function fitted(draft: Draft, value: string, what: string): string {
+  const text = cleanText(value, MAX_TITLE_LENGTH);
+  if (text !== value) {
+    draft.cut.push(`${what} to ${MAX_TITLE_LENGTH} characters: ${JSON.stringify(text)}`);
+  }
+  return text;
 }
 
 function takeTitles(draft: Draft, manifest: ManifestFacts | null, pageTitle: string | null): void {
@@ -210,12 +249,56 @@ function takeTitles(draft: Draft, manifest: ManifestFacts | null, pageTitle: str
         : value === name
           ? "from the manifest's name"
           : "from the page's <title>";
-  if (bar !== null) draft.set("app_bar_default_title", bar, source(bar));
-  if (header !== null) draft.set("drawer_nav_header_title", header, source(header));
+  if (bar !== null) {
+    draft.set("app_bar_default_title", fitted(draft, bar, "the app bar title"), source(bar));
+  }
+  if (header !== null) {
+    draft.set("drawer_nav_header_title", fitted(draft, header, "the drawer title"), source(header));
+  }
   if (bar === null) {
     draft.left.push(
       "app_bar_default_title and drawer_nav_header_title (no manifest name and no <title>)",
     );
+  }
+  const description = manifest?.description ?? null;
+  if (description !== null) {
+    draft.set(
+      "drawer_nav_header_sub_title",
+      fitted(draft, description, "the drawer subtitle"),
+      "from the manifest's description",
+    );
+  }
+}
+
+/** The manifest's start_url, orientation and display, where a key of the table fits them. */
+function takeStart(draft: Draft, manifest: ManifestFacts | null, pageUrl: string): void {
+  const start = manifest?.startUrl ?? null;
+  if (start !== null) {
+    if (new URL(start).origin === new URL(pageUrl).origin) {
+      draft.set("app_url", start, "from the manifest's start_url");
+    } else {
+      draft.notes.push(
+        `the manifest's start_url ${start} is on another origin than the page; the page's address is kept`,
+      );
+    }
+  }
+  const orientation = manifest?.orientation ?? null;
+  if (orientation !== null) {
+    const lock = ORIENTATIONS[orientation];
+    if (lock === undefined) {
+      draft.notes.push(
+        `the manifest's orientation "${orientation}" has no lock in the app; app_orientation keeps its built-in value`,
+      );
+    } else if (lock.choice !== DEFAULT_SETTINGS.app_orientation) {
+      draft.set(
+        "app_orientation",
+        lock.choice,
+        `${lock.what}: from the manifest's orientation "${orientation}"`,
+      );
+    }
+  }
+  if (manifest?.display === "fullscreen") {
+    draft.set("fullscreen_mode", "1", 'from the manifest\'s display "fullscreen"');
   }
 }
 
@@ -248,7 +331,7 @@ function takeColors(draft: Draft, manifest: ManifestFacts | null, metaTheme: str
       theme = { color, from: `from ${from} ${JSON.stringify(css)}` };
       break;
     }
-    draft.notes.push(`${from} ${JSON.stringify(css)} is not a hexadecimal or rgb() colour`);
+    draft.notes.push(`${from} ${JSON.stringify(css)} is not a CSS colour`);
   }
   if (theme === null) {
     draft.left.push(`${BAR_COLORS.join(", ")} (no theme colour found)`);
@@ -271,18 +354,19 @@ function takeColors(draft: Draft, manifest: ManifestFacts | null, metaTheme: str
   } else {
     if (css !== null) {
       draft.notes.push(
-        `the manifest's background_color ${JSON.stringify(css)} is not a hexadecimal or rgb() colour`,
+        `the manifest's background_color ${JSON.stringify(css)} is not a CSS colour`,
       );
     }
     draft.left.push("splashscreen_bg_color (no usable background_color in a manifest)");
   }
 }
 
-function takeMenus(draft: Draft, nav: readonly NavLink[], source: string | null, start: string) {
+function takeMenus(draft: Draft, facts: PageFacts, start: string): void {
+  const nav = facts.nav;
   const links = nav.length > 0 ? nav : [{ title: "Home", url: start }];
   const from =
     nav.length > 0
-      ? `from ${nav.length} same-origin links of the page's <${source}>`
+      ? `from ${nav.length} same-origin links of the page's <${facts.navSource}>`
       : "the start page alone: the page has no same-origin navigation links";
   const icons = links.map((link) => iconFor(link, start));
   const titles = links.map((link) => link.title).join("<=>");
@@ -294,21 +378,32 @@ function takeMenus(draft: Draft, nav: readonly NavLink[], source: string | null,
     draft.set(`${prefix}_icons`, codes, iconsFrom);
     draft.set(`${prefix}_actions`, actions, from);
   }
+  if (facts.navCut.length > 0) {
+    const n = facts.navCut.length;
+    draft.cut.push(
+      `the menus to the first ${MAX_NAV_ITEMS} links of the <${facts.navSource}>; ${n} more left out (${facts.navCut.map((t) => JSON.stringify(t)).join(", ")})`,
+    );
+  }
 }
 
 interface Picture {
+  /** The site's icon for the app, as PNG. */
+  readonly icon: Buffer;
+  readonly iconSide: number;
   readonly splash: Buffer;
   readonly drawer: Buffer;
   readonly from: string;
 }
 
 async function takeLogo(
-  manifest: ManifestFacts | null,
+  candidates: ManifestIcon[],
   limits: Limits,
   notes: string[],
+  progress: (text: string) => void,
 ): Promise<Picture | null> {
-  for (const icon of (manifest?.icons ?? []).slice(0, limits.iconTries)) {
+  for (const icon of candidates.slice(0, limits.iconTries)) {
     try {
+      progress(`Reading the icon ${icon.url} …`);
       const fetched = await fetchBounded(icon.url, limits.iconBytes, limits, "image/*");
       if (fetched.status !== 200) throw new FetchError(`${icon.url}: HTTP ${fetched.status}`);
       const input = sharp(fetched.body, { limitInputPixels: MAX_PICTURE_PIXELS, animated: false });
@@ -320,10 +415,20 @@ async function takeLogo(
           .resize(side, side, { fit: "inside", withoutEnlargement: !scalable })
           .png()
           .toBuffer();
+      // A PNG is kept byte for byte; other pictures are converted, a scalable one drawn large.
+      const own =
+        meta.format === "png"
+          ? Buffer.from(fetched.body)
+          : scalable
+            ? await fit(SCALABLE_ICON_SIDE)
+            : await input.clone().png().toBuffer();
+      const side = scalable ? SCALABLE_ICON_SIDE : Math.min(meta.width ?? 0, meta.height ?? 0);
       return {
+        icon: own,
+        iconSide: side,
         splash: await fit(SPLASH_LOGO_SIDE),
         drawer: await fit(DRAWER_LOGO_SIDE),
-        from: `from the manifest icon ${icon.url} (${icon.sizes}, ${meta.format} ${meta.width}x${meta.height})`,
+        from: `from the icon ${icon.url} (${icon.sizes}, ${meta.format} ${meta.width}x${meta.height})`,
       };
     } catch (error) {
       const reason =
@@ -334,6 +439,76 @@ async function takeLogo(
     }
   }
   return null;
+}
+
+/** The app's identity, as app.json holds it. */
+export interface AppJson {
+  readonly name: string;
+  readonly shortName: string;
+  readonly applicationId: string;
+  readonly versionName: string;
+  readonly versionCode: number;
+  readonly icon?: string;
+  readonly offlineCopy: boolean;
+}
+
+const APP_ICON = "assets/icon.png";
+
+/** Words Java reserves; a package segment may not be one. */
+const JAVA_RESERVED = new Set(
+  (
+    "abstract assert boolean break byte case catch char class const continue default do double " +
+    "else enum extends final finally float for goto if implements import instanceof int " +
+    "interface long native new package private protected public return short static strictfp " +
+    "super switch synchronized this throw throws transient try void volatile while true false null"
+  ).split(" "),
+);
+
+/**
+ * An Android application id from the site's host, reversed: "www.shop.example"
+ * gives "example.shop". Every segment starts with a letter and holds letters,
+ * digits and "_" only; an IP address or a one-label host gets ".app" after it.
+ */
+export function applicationIdFor(host: string): string {
+  const bare = host.replace(/^\[|\]$/g, "").toLowerCase();
+  let labels: string[];
+  if (isIP(bare) !== 0) {
+    labels = [`ip_${bare.replace(/[^0-9a-f]+/g, "_")}`];
+  } else {
+    labels = bare
+      .split(".")
+      .filter((label) => label !== "")
+      .reverse();
+    if (labels.length > 2 && labels.at(-1) === "www") labels.pop();
+  }
+  const segments = labels.map((label) => {
+    let segment = label.replace(/[^a-z0-9_]/g, "_");
+    if (!/^[a-z]/.test(segment)) segment = `x${segment}`;
+    return JAVA_RESERVED.has(segment) ? `${segment}_` : segment;
+  });
+  if (segments.length < 2) segments.push("app");
+  return segments.join(".");
+}
+
+function appJsonFor(
+  draft: Draft,
+  manifest: ManifestFacts | null,
+  pageTitle: string | null,
+  pageUrl: string,
+  hasIcon: boolean,
+): AppJson {
+  const host = new URL(pageUrl).hostname;
+  const name = manifest?.name ?? manifest?.shortName ?? pageTitle ?? host;
+  const shortName = manifest?.shortName ?? manifest?.name ?? pageTitle ?? host;
+  return {
+    name: fitted(draft, name, "the app's name"),
+    shortName: fitted(draft, shortName, "the app's short name"),
+    applicationId: applicationIdFor(host),
+    versionName: "1.0.0",
+    versionCode: 1,
+    ...(hasIcon ? { icon: APP_ICON } : {}),
+    offlineCopy: true,
+  };
 }
 
 async function takeManifest(
@@ -363,7 +538,8 @@ async function takeManifest(
   }
   let json: unknown;
   try {
-    json = JSON.parse(decodeText(fetched).replace(/^\uFEFF/, ""));
+    // A manifest is UTF-8 whatever its server says.
+    json = JSON.parse(new TextDecoder("utf-8").decode(fetched.body).replace(/^\uFEFF/, ""));
   } catch (error) {
     notes.push(
       `manifest not read: ${fetched.url} is not valid JSON (${error instanceof Error ? error.message : String(error)})`,
@@ -408,12 +584,12 @@ export async function run(
     return 2;
   }
   if (parsed.values.help === true) {
-    io.out(USAGE);
+    io.out(HELP);
     return 0;
   }
   const [address, ...rest] = parsed.positionals;
-  const dir = parsed.values.out;
-  if (address === undefined || rest.length > 0 || dir === undefined || dir === "") {
+  const out = parsed.values.out;
+  if (address === undefined || rest.length > 0 || out === undefined || out === "") {
     io.err(USAGE);
     return 2;
   }
@@ -428,14 +604,21 @@ export async function run(
     io.err(`${address}: only http and https sites can be read`);
     return 2;
   }
+  const dir = userPath(out);
   const settingsPath = join(dir, "settings.json");
-  if (existsSync(settingsPath) && parsed.values.force !== true) {
-    io.err(`${settingsPath} exists; add --force to replace it`);
+  const appPath = join(dir, "app.json");
+  const present = [settingsPath, appPath].filter((path) => existsSync(path));
+  if (present.length > 0 && parsed.values.force !== true) {
+    io.err(
+      `${present.join(" and ")} exist${present.length === 1 ? "s" : ""}; add --force to replace`,
+    );
     return 2;
   }
+  const progress = (text: string) => io.progress?.(text);
 
   let page: Fetched;
   try {
+    progress(`Reading ${start.href} …`);
     page = await fetchBounded(start.href, limits.pageBytes, limits, "text/html");
   } catch (error) {
     io.err(`cannot read the start page: ${error instanceof Error ? error.message : String(error)}`);
@@ -457,30 +640,58 @@ export async function run(
   );
   const isHtml = page.contentType === "" || /html/i.test(page.contentType);
   if (!isHtml) draft.notes.push(`the start page is ${page.contentType}, not HTML`);
-  const facts = isHtml
-    ? readPage(decodeText(page), pageUrl)
-    : { title: null, manifestUrl: null, themeColor: null, nav: [], navSource: null };
+  const decoded = isHtml ? decodePage(page.body, page.contentType) : null;
+  const facts: PageFacts =
+    decoded !== null
+      ? readPage(decoded.text, pageUrl)
+      : {
+          title: null,
+          manifestUrl: null,
+          themeColor: null,
+          nav: [],
+          navCut: [],
+          navSource: null,
+          icons: [],
+        };
 
+  if (facts.manifestUrl !== null) progress(`Reading the manifest ${facts.manifestUrl} …`);
   const manifest = await takeManifest(facts.manifestUrl, limits, draft.notes);
+  takeStart(draft, manifest, pageUrl);
   takeTitles(draft, manifest, facts.title);
   takeColors(draft, manifest, facts.themeColor);
-  takeMenus(draft, facts.nav, facts.navSource, pageUrl);
-  const logo = await takeLogo(manifest, limits, draft.notes);
-  if (logo !== null)
+  takeMenus(draft, facts, pageUrl);
+  // The manifest's icons and the page's, the largest first.
+  const candidates = sortIcons([...(manifest?.icons ?? []), ...facts.icons]);
+  const logo = await takeLogo(candidates, limits, draft.notes, progress);
+  if (logo !== null) {
     draft.set("drawer_nav_header_show_logo", "1", "set: the drawer logo was written");
-  else
+    if (logo.iconSide < LAUNCHER_ICON_SIDE) {
+      draft.notes.push(
+        `the site's largest icon is ${logo.iconSide} px wide; launcher icons up to ${LAUNCHER_ICON_SIDE} px are scaled up from it`,
+      );
+    }
+  } else {
     draft.left.push(
-      "the pictures assets/logo_splash.png and assets/logo_drawer_nav.png (no usable manifest icon)",
+      `app.json's icon and the pictures ${APP_ICON}, assets/logo_splash.png and assets/logo_drawer_nav.png (no usable icon in the manifest or the page)`,
     );
+  }
+  const app = appJsonFor(draft, manifest, facts.title, pageUrl, logo !== null);
 
   const settings = draft.settings();
+  const assets = join(dir, "assets");
+  const pictures: [string, Buffer, string][] =
+    logo === null
+      ? []
+      : [
+          [APP_ICON, logo.icon, `${logo.iconSide}x${logo.iconSide} px or as given`],
+          ["assets/logo_splash.png", logo.splash, `up to ${SPLASH_LOGO_SIDE} px`],
+          ["assets/logo_drawer_nav.png", logo.drawer, `up to ${DRAWER_LOGO_SIDE} px`],
+        ];
   try {
     mkdirSync(dir, { recursive: true });
-    if (logo !== null) {
-      mkdirSync(join(dir, "assets"), { recursive: true });
-      writeFileSync(join(dir, "assets", "logo_splash.png"), logo.splash);
-      writeFileSync(join(dir, "assets", "logo_drawer_nav.png"), logo.drawer);
-    }
+    if (pictures.length > 0) mkdirSync(assets, { recursive: true });
+    for (const [name, bytes] of pictures) writeFileSync(join(dir, name), bytes);
+    writeFileSync(appPath, `${JSON.stringify(app, null, 2)}\n`);
     writeFileSync(settingsPath, `${JSON.stringify(settings, null, 2)}\n`);
   } catch (error) {
     io.err(`cannot write into ${dir}: ${error instanceof Error ? error.message : String(error)}`);
@@ -488,35 +699,50 @@ export async function run(
   }
 
   const lines = [
-    `Read ${pageUrl}${manifest !== null ? ` and its manifest ${facts.manifestUrl}` : ""}.`,
+    `Read ${pageUrl}${decoded !== null ? ` (${decoded.encoding})` : ""}${manifest !== null ? ` and its manifest ${facts.manifestUrl}` : ""}.`,
+    "settings.json:",
   ];
   for (const taken of draft.taken.values()) {
     lines.push(`  ${column(taken.key, 32)}${column(JSON.stringify(taken.value), 40)}${taken.from}`);
   }
-  if (logo !== null) {
-    lines.push(
-      `  ${column("assets/logo_splash.png", 32)}${column(`up to ${SPLASH_LOGO_SIDE}x${SPLASH_LOGO_SIDE} px`, 40)}${logo.from}`,
-    );
-    lines.push(
-      `  ${column("assets/logo_drawer_nav.png", 32)}${column(`up to ${DRAWER_LOGO_SIDE}x${DRAWER_LOGO_SIDE} px`, 40)}${logo.from}`,
-    );
+  lines.push("app.json:");
+  for (const [key, value] of Object.entries(app)) {
+    lines.push(`  ${column(key, 32)}${JSON.stringify(value)}`);
+  }
+  for (const [name, , size] of pictures) {
+    lines.push(`  ${column(name, 32)}${column(size, 40)}${logo?.from ?? ""}`);
   }
   for (const note of draft.notes) lines.push(`Note: ${note}.`);
+  for (const cut of draft.cut) lines.push(`Cut: ${cut}.`);
   for (const left of draft.left) lines.push(`Left at the built-in value: ${left}.`);
-  lines.push(
-    'The drawer and the bottom bar stay off: set module_status_drawer_nav or module_status_bottom_nav to "1" to show their items; every other key keeps its built-in value.',
-  );
+  lines.push(...switchesLeftOff(draft));
   const report = checkSettings(settings);
   if (report.problems.length > 0) lines.push(formatReport(report));
-  lines.push(`Wrote ${settingsPath}${logo !== null ? ` and ${join(dir, "assets")}/` : ""}.`);
+  lines.push(`Wrote ${settingsPath}, ${appPath}${pictures.length > 0 ? ` and ${assets}/` : ""}.`);
   io.out(lines.join("\n"));
   return 0;
+}
+
+/** The modules whose contents the init filled in but left switched off, each with its switch. */
+function switchesLeftOff(draft: Draft): string[] {
+  const modules: [SettingKey, string, SettingKey][] = [
+    ["module_status_app_bar", "the app bar, whose title and colours", "app_bar_default_title"],
+    ["module_status_drawer_nav", "the drawer, whose header and items", "drawer_nav_item_titles"],
+    ["module_status_bottom_nav", "the bottom bar, whose items", "bottom_nav_item_titles"],
+  ];
+  return modules
+    .filter(([, , filled]) => draft.has(filled))
+    .map(
+      ([key, what]) =>
+        `Left off: ${key} stays "0", so ${what} are filled in, does not show; set it to "1" to show it.`,
+    );
 }
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
   run(process.argv.slice(2), {
     out: (text) => console.log(text),
     err: (text) => console.error(text),
+    progress: (text) => console.error(text),
   }).then(
     (status) => (process.exitCode = status),
     (error: unknown) => {

@@ -3,6 +3,9 @@
  * colour, manifest link, main navigation) and its web app manifest (names,
  * colours, icons). Pure functions of the fetched texts; nothing here fetches.
  */
+import { TextDecoder } from "@exodus/bytes/encoding.js";
+import { formatHex, formatHex8, parse as parseColor, toGamut } from "culori";
+import sniffHtmlEncoding from "html-encoding-sniffer";
 import { parse } from "parse5";
 import type { DefaultTreeAdapterMap } from "parse5";
 
@@ -25,10 +28,34 @@ export interface PageFacts {
   /** The manifest's absolute http(s) URL, when the page links one. */
   readonly manifestUrl: string | null;
   readonly themeColor: string | null;
-  /** Same-origin links of the page's main navigation, in page order. */
+  /** Same-origin links of the page's main navigation, in page order, at most MAX_NAV_ITEMS. */
   readonly nav: readonly NavLink[];
+  /** The titles of the navigation's further links, cut for the limit. */
+  readonly navCut: readonly string[];
   /** Where the links came from: "nav", "header" or null when there were none. */
   readonly navSource: "nav" | "header" | null;
+  /** The pictures of the page's <link rel="icon"> and <link rel="apple-touch-icon">, the best first. */
+  readonly icons: readonly ManifestIcon[];
+}
+
+/** The page's bytes as text, and the encoding they were read in. */
+export interface PageText {
+  readonly text: string;
+  readonly encoding: string;
+}
+
+/**
+ * The text of an HTML page as a browser reads it: a byte order mark first,
+ * then the charset of the Content-Type header, then a <meta charset> in the
+ * first 1024 bytes, else windows-1252.
+ */
+export function decodePage(bytes: Uint8Array, contentType: string): PageText {
+  const label = /;\s*charset\s*=\s*["']?([^"';\s]+)/i.exec(contentType)?.[1];
+  const encoding = sniffHtmlEncoding(
+    bytes,
+    label === undefined ? {} : { transportLayerEncodingLabel: label },
+  );
+  return { text: new TextDecoder(encoding).decode(bytes), encoding };
 }
 
 function attr(element: Element, name: string): string | null {
@@ -96,6 +123,9 @@ function labelOf(link: Element): string {
   return "";
 }
 
+/** At most this many links are looked at in one page's navigation. */
+const MAX_NAV_LINKS_READ = 200;
+
 function linksIn(containers: readonly Element[], base: string, origin: string): NavLink[] {
   const links: NavLink[] = [];
   const seen = new Set<string>();
@@ -110,7 +140,7 @@ function linksIn(containers: readonly Element[], base: string, origin: string): 
       if (title === "" || seen.has(url.href)) continue;
       seen.add(url.href);
       links.push({ title, url: url.href });
-      if (links.length === MAX_NAV_ITEMS) return links;
+      if (links.length === MAX_NAV_LINKS_READ) return links;
     }
   }
   return links;
@@ -126,7 +156,8 @@ export function readPage(html: string, pageUrl: string): PageFacts {
   const base = (baseHref && httpUrl(attr(baseHref, "href") ?? "", pageUrl)?.href) || pageUrl;
 
   const titleElement = all.find((e) => e.tagName === "title");
-  const title = titleElement === undefined ? "" : cleanText(textOf(titleElement));
+  // In full: the init cuts it where it is used, and says so.
+  const title = titleElement === undefined ? "" : cleanText(textOf(titleElement), Infinity);
 
   const manifestLink = all.find(
     (e) =>
@@ -149,6 +180,16 @@ export function readPage(html: string, pageUrl: string): PageFacts {
     themeMetas.find((e) => /light/.test(attr(e, "media") ?? "")) ??
     themeMetas[0];
 
+  const icons: ManifestIcon[] = [];
+  for (const link of all) {
+    const rel = (attr(link, "rel") ?? "").toLowerCase().split(/\s+/);
+    if (link.tagName !== "link" || !rel.some((r) => r === "icon" || r === "apple-touch-icon")) {
+      continue;
+    }
+    const found = iconOf(attr(link, "href"), attr(link, "sizes"), attr(link, "type"), "any", base);
+    if (found !== null && icons.length < 100) icons.push(found);
+  }
+
   let nav = linksIn(
     all.filter((e) => e.tagName === "nav"),
     base,
@@ -168,8 +209,10 @@ export function readPage(html: string, pageUrl: string): PageFacts {
     title: title === "" ? null : title,
     manifestUrl: manifestUrl?.href ?? null,
     themeColor: theme === undefined ? null : (attr(theme, "content") ?? "").trim(),
-    nav,
+    nav: nav.slice(0, MAX_NAV_ITEMS),
+    navCut: nav.slice(MAX_NAV_ITEMS).map((link) => link.title),
     navSource,
+    icons: sortIcons(icons),
   };
 }
 
@@ -181,9 +224,26 @@ export interface ManifestIcon {
   readonly maskableOnly: boolean;
 }
 
+/** The manifest's orientation members that a fixed lock of the app matches. */
+export const ORIENTATIONS: Readonly<Record<string, { choice: string; what: string }>> = {
+  portrait: { choice: "2", what: "portrait only" },
+  "portrait-primary": { choice: "2", what: "portrait only" },
+  landscape: { choice: "3", what: "landscape (left) only" },
+  "landscape-primary": { choice: "3", what: "landscape (left) only" },
+  "landscape-secondary": { choice: "4", what: "landscape (right) only" },
+  any: { choice: "1", what: "no orientation lock" },
+  natural: { choice: "1", what: "no orientation lock" },
+};
+
 export interface ManifestFacts {
   readonly name: string | null;
   readonly shortName: string | null;
+  /** The description, in full (white space collapsed). */
+  readonly description: string | null;
+  /** start_url resolved against the manifest; null when absent or not http(s). */
+  readonly startUrl: string | null;
+  readonly orientation: string | null;
+  readonly display: string | null;
   readonly themeColor: string | null;
   readonly backgroundColor: string | null;
   /** http(s) icons, the best first: pictures for any purpose before maskable ones, larger first. */
@@ -192,8 +252,9 @@ export interface ManifestFacts {
   readonly ignored: readonly string[];
 }
 
+/** A member's text in one line, in full; null when it is no text or blank. */
 function text(value: unknown): string | null {
-  return typeof value === "string" && cleanText(value) !== "" ? cleanText(value) : null;
+  return typeof value === "string" && cleanText(value) !== "" ? cleanText(value, Infinity) : null;
 }
 
 function largestSide(sizes: string): number {
@@ -206,6 +267,33 @@ function largestSide(sizes: string): number {
   return best;
 }
 
+/** An icon of a manifest or a page's <link>, or null for one that is not an http(s) picture that can be read. */
+function iconOf(
+  src: unknown,
+  sizes: unknown,
+  type: unknown,
+  purpose: unknown,
+  base: string,
+): ManifestIcon | null {
+  const url = typeof src === "string" ? httpUrl(src, base) : null;
+  // Windows icon files hold several pictures in a format the picture library does not read.
+  if (url === null || /\.ico$/i.test(url.pathname) || /icon$/i.test(String(type))) return null;
+  const given = typeof sizes === "string" ? sizes : "";
+  const svg = (typeof type === "string" && type.includes("svg")) || /\.svgz?$/i.test(url.pathname);
+  const purposes = (typeof purpose === "string" ? purpose : "any").toLowerCase().split(/\s+/);
+  return {
+    url: url.href,
+    size: svg && given === "" ? Infinity : largestSide(given),
+    sizes: given === "" ? (svg ? "scalable" : "size not given") : given,
+    maskableOnly: !purposes.includes("any"),
+  };
+}
+
+/** The best first: pictures for any purpose before maskable ones, larger first. */
+export function sortIcons(icons: ManifestIcon[]): ManifestIcon[] {
+  return icons.sort((a, b) => Number(a.maskableOnly) - Number(b.maskableOnly) || b.size - a.size);
+}
+
 /**
  * The facts of a manifest's parsed JSON, fetched from `manifestUrl`; a
  * manifest that is not an object gives null.
@@ -214,35 +302,38 @@ export function readManifest(json: unknown, manifestUrl: string): ManifestFacts 
   if (typeof json !== "object" || json === null || Array.isArray(json)) return null;
   const manifest = json as Record<string, unknown>;
   const ignored: string[] = [];
-  for (const member of ["name", "short_name", "theme_color", "background_color"]) {
+  for (const member of [
+    "name",
+    "short_name",
+    "description",
+    "start_url",
+    "orientation",
+    "display",
+    "theme_color",
+    "background_color",
+  ]) {
     if (member in manifest && text(manifest[member]) === null) ignored.push(member);
   }
-  const icons: ManifestIcon[] = [];
+  const start = text(manifest.start_url);
+  const startUrl = start === null ? null : httpUrl(start, manifestUrl);
+  if (start !== null && startUrl === null) ignored.push("start_url");
   const listed = Array.isArray(manifest.icons) ? manifest.icons : [];
   if ("icons" in manifest && !Array.isArray(manifest.icons)) ignored.push("icons");
+  const icons: ManifestIcon[] = [];
   for (const entry of listed.slice(0, 100)) {
     if (typeof entry !== "object" || entry === null) continue;
     const icon = entry as Record<string, unknown>;
-    const url = typeof icon.src === "string" ? httpUrl(icon.src, manifestUrl) : null;
-    if (url === null) continue;
-    const sizes = typeof icon.sizes === "string" ? icon.sizes : "";
-    const svg =
-      (typeof icon.type === "string" && icon.type.includes("svg")) ||
-      /\.svgz?$/i.test(url.pathname);
-    const purposes = (typeof icon.purpose === "string" ? icon.purpose : "any")
-      .toLowerCase()
-      .split(/\s+/);
-    icons.push({
-      url: url.href,
-      size: svg && sizes === "" ? Infinity : largestSide(sizes),
-      sizes: sizes === "" ? (svg ? "scalable" : "size not given") : sizes,
-      maskableOnly: !purposes.includes("any"),
-    });
+    const found = iconOf(icon.src, icon.sizes, icon.type, icon.purpose, manifestUrl);
+    if (found !== null) icons.push(found);
   }
-  icons.sort((a, b) => Number(a.maskableOnly) - Number(b.maskableOnly) || b.size - a.size);
+  sortIcons(icons);
   return {
     name: text(manifest.name),
     shortName: text(manifest.short_name),
+    description: text(manifest.description),
+    startUrl: startUrl?.href ?? null,
+    orientation: text(manifest.orientation)?.toLowerCase() ?? null,
+    display: text(manifest.display)?.toLowerCase() ?? null,
     themeColor: text(manifest.theme_color),
     backgroundColor: text(manifest.background_color),
     icons,
@@ -252,37 +343,19 @@ export function readManifest(json: unknown, manifestUrl: string): ManifestFacts 
 
 // ---- colours ----
 
-const HEX_COLOR = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-
-function channel(text: string, scale: number): number | null {
-  const match = /^([+-]?(?:\d+\.?\d*|\.\d+))(%?)$/.exec(text);
-  if (!match) return null;
-  const n = match[2] === "%" ? (Number(match[1]) / 100) * scale : Number(match[1]);
-  return Math.round(Math.min(scale, Math.max(0, n)) * (255 / scale));
-}
-
-const hex2 = (n: number) => n.toString(16).padStart(2, "0");
+const toRgb = toGamut("rgb", "oklch");
 
 /**
- * A CSS colour as a settings colour ("#rrggbb", or "#rrggbbaa" when not
- * opaque), for the hexadecimal and rgb()/rgba() forms; null for the rest.
+ * A CSS colour in any of its forms (names, hexadecimal, rgb(), hsl(), hwb(),
+ * lab(), oklch(), color()) as a settings colour: "#rrggbb", or "#rrggbbaa"
+ * when not opaque. Colours outside sRGB are mapped into it; null when the
+ * text is no colour (or one that depends on the page, like currentcolor).
  */
 export function cssColorToSetting(css: string): string | null {
-  const value = css.trim().toLowerCase();
-  const hex = HEX_COLOR.exec(value)?.[1];
-  if (hex !== undefined) {
-    const full = hex.length <= 4 ? [...hex].map((c) => c + c).join("") : hex;
-    return `#${full.endsWith("ff") && full.length === 8 ? full.slice(0, 6) : full}`;
-  }
-  const fn = /^rgba?\(\s*([^)]*)\)$/.exec(value)?.[1];
-  if (fn === undefined) return null;
-  const parts = fn.split(/\s*[,/]\s*|\s+/).filter((p) => p !== "");
-  if (parts.length !== 3 && parts.length !== 4) return null;
-  const rgb = parts.slice(0, 3).map((p) => channel(p, 255));
-  const alpha = parts[3] === undefined ? 255 : channel(parts[3], parts[3].endsWith("%") ? 100 : 1);
-  if (rgb.some((c) => c === null) || alpha === null) return null;
-  const color = (rgb as number[]).map(hex2).join("");
-  return alpha === 255 ? `#${color}` : `#${color}${hex2(alpha)}`;
+  const parsed = parseColor(css.trim().toLowerCase());
+  if (parsed === undefined) return null;
+  const rgb = toRgb(parsed);
+  return (rgb.alpha ?? 1) < 1 ? formatHex8(rgb) : formatHex(rgb);
 }
 
 /** Whether text on the settings colour `color` reads better in black than in white. */

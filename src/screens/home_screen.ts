@@ -61,7 +61,7 @@ import { loaderThreshold, nextLoaderState, pageFailureAction } from "../web/page
 import { buildWebViewOptions, type WebViewOptions } from "../web/web_view_options";
 import type { Screen, ScreenContext, ScreenState, StatusBarStrip } from "./screen";
 import { colorSetting } from "./style";
-import { homeAppBar, type AppBarDescription } from "./app_bar";
+import { appBarTitle, homeAppBar, type AppBarDescription } from "./app_bar";
 import { buildBottomNav, type BottomNavDescription } from "./bottom_nav";
 import { buildDrawer, type DrawerDescription } from "./drawer_nav";
 import {
@@ -138,6 +138,8 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
   webViewOptions: WebViewOptions | undefined;
   bottomNavVisible = true;
   drawerNavVisible = true;
+  /** The URL of the page finished last: the page on screen while another loads. */
+  shownUrl: string | null = null;
   /** Local time of the last recorded back press, in microseconds. */
   lastBackPress: number | null = null;
 
@@ -367,12 +369,28 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     startDetached(this.context.toolkit, "checkForDeeplink", () => this.checkForDeeplink());
   }
 
+  /**
+   * Records the started page's URL. The bar's title may depend on it, and
+   * with the loader retired no other event redraws the screen: a title that
+   * changes is drawn now.
+   */
   pageStarted(view: WebViewHandle, url: string | null): void {
-    this.currentUrl = url ?? "null";
+    this.showUrl(url ?? "null");
     this.startInjections(view);
   }
 
+  /** `currentUrl` becomes `url`; a redraw only when the bar's title changes with it. */
+  private showUrl(url: string): void {
+    const before = this.currentUrl;
+    this.currentUrl = url;
+    if (!isOn(this.settings.get("module_status_app_bar"))) return;
+    if (appBarTitle(this.settings, before) !== appBarTitle(this.settings, url)) {
+      this.context.requestRedraw();
+    }
+  }
+
   pageFinished(view: WebViewHandle, url: string | null): void {
+    this.shownUrl = url;
     this.startInjections(view);
     startDetached(this.context.toolkit, "handleDetectFirebaseUserIdentity", () =>
       this.handleDetectFirebaseUserIdentity(view, url),
@@ -400,6 +418,11 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
         });
         return;
       case "ignore":
+        // An interrupted load (a download, a refused response) leaves the
+        // page shown before it; the title is that page's again.
+        if (url !== null && url === this.currentUrl && this.shownUrl !== null) {
+          this.showUrl(this.shownUrl);
+        }
         return;
       case "showError":
         this.setState(() => {

@@ -152,6 +152,63 @@ describe("page lifecycle", () => {
     expect(state.currentUrl).toBe("null");
   });
 
+  describe("the page-dependent title with the loader retired", () => {
+    const titled = {
+      module_status_app_bar: "1",
+      circle_loader_appearance: "0",
+      app_bar_dynamic_title_status: "1",
+      app_bar_default_title: "Site",
+      app_bar_dynamic_titles: "Shop<=>Blog",
+      app_bar_dynamic_urls: "/shop<=>/blog",
+    };
+    const title = (state: { build(): { topBar: unknown } }) =>
+      (state.build().topBar as { title: string }).title;
+
+    // Events after the first page finished, each [kind, URL]; the title and redraws after each.
+    it.each([
+      ["a page with another title", [["start", "https://x.test/blog"]], ["Blog"], [1]],
+      ["a page with the same title", [["start", "https://x.test/shop/2"]], ["Shop"], [0]],
+      [
+        "a download from a page",
+        [
+          ["start", "https://x.test/files/a.pdf"],
+          ["interrupted", "https://x.test/files/a.pdf"],
+          ["finish", "https://x.test/shop"],
+        ],
+        ["Site", "Shop", "Shop"],
+        [1, 1, 0],
+      ],
+      [
+        "a load interrupted by a newer one",
+        [
+          ["start", "https://x.test/files/a.pdf"],
+          ["start", "https://x.test/blog"],
+          ["interrupted", "https://x.test/files/a.pdf"],
+        ],
+        ["Site", "Blog", "Blog"],
+        [1, 1, 0],
+      ],
+    ] as const)("follows %s", (_name, events, titles, redraws) => {
+      const { fake, state, view } = home(titled);
+      state.viewCreated(view);
+      state.pageStarted(view, "https://x.test/shop");
+      state.progressChanged(view, 100);
+      state.pageFinished(view, "https://x.test/shop");
+      expect(state.loaderRetired).toBe(true);
+      const seen: string[] = [];
+      const drawn: number[] = [];
+      for (const [kind, url] of events) {
+        const before = fake.redraws;
+        if (kind === "start") state.pageStarted(view, url);
+        else if (kind === "finish") state.pageFinished(view, url);
+        else state.pageFailed(view, url, 102, "interrupted");
+        seen.push(title(state));
+        drawn.push(fake.redraws - before);
+      }
+      expect([seen, drawn]).toEqual([titles, redraws]);
+    });
+  });
+
   it.each([
     [-999, ["openUrl https://x.test/"], false, 1],
     [102, [], false, 0],

@@ -1,4 +1,4 @@
-import { readFileSync, readdirSync } from "node:fs";
+import { readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { page, serve, type Site } from "./fixtures";
@@ -29,6 +29,20 @@ const pages = {
      </script>`,
   ),
   "/popup": page("Popup", '<button id="close" onclick="window.close()">close</button>'),
+  "/upload": page(
+    "Upload",
+    `<input id="one" type="file" accept="text/plain"><input id="many" type="file" multiple>
+     <script>
+       window.picked = null;
+       for (const input of document.querySelectorAll("input")) {
+         input.addEventListener("change", async () => {
+           window.picked = await Promise.all(
+             [...input.files].map(async (f) => f.name + "=" + (await f.text())),
+           );
+         });
+       }
+     </script>`,
+  ),
 };
 
 async function start(settings: Record<string, string>, args: string[] = []) {
@@ -167,6 +181,38 @@ describe("page bridges", () => {
     apps.push(again);
     await again.pageFinished();
     expect(await camera(again, "permission-allow")).toBe("granted");
+  });
+
+  it.each([
+    ["one file, picked in the chooser on screen", "one", false, ["a.txt"]],
+    ["several files, answered before the chooser opens", "many", true, ["a.txt", "b.txt"]],
+  ])("uploads %s", async (_name, input, early, names) => {
+    const { app } = await start({});
+    const folder = tempDir("tessaly-upload-");
+    const paths = names.map((n) => {
+      writeFileSync(join(folder, n), `text of ${n}`);
+      return join(folder, n);
+    });
+    await app.eval(`location.href = "/upload"; return null;`);
+    await app.pageFinished((u) => u.endsWith("/upload"));
+    if (early) await app.command("chooseFiles", { paths });
+    const opened = app.next("chooser", (e) => e.kind === "files");
+    await app.eval(`document.getElementById(${JSON.stringify(input)}).click(); return null;`);
+    expect(await opened).toMatchObject({ multiple: input === "many" });
+    if (!early) {
+      // The chooser is a modal inside the phone window, not a window of its own.
+      const state = await app.stateWhen((s) => s.modals === 1);
+      expect([state.modals, state.window]).toEqual([1, { width: 412, height: 915 }]);
+      await app.command("chooseFiles", { paths });
+    }
+    await app.next("chosen", () => true, true);
+    const wanted = JSON.stringify(names.map((n) => `${n}=text of ${n}`));
+    const picked = await waitForValue(
+      () => app.eval<string>("return JSON.stringify(window.picked);"),
+      wanted,
+    );
+    expect(picked).toBe(wanted);
+    expect((await app.state()).modals).toBe(0);
   });
 
   it("saves a page's blob download byte for byte into the chosen folder", async () => {

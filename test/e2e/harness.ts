@@ -285,6 +285,7 @@ export interface AppState {
   canGoBack: boolean;
   fullscreen: boolean;
   phoneBars: boolean;
+  window: { width: number; height: number };
   description: {
     kind: string;
     layers?: Array<{ kind: string; message?: string; retryButton?: { label: string } }>;

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { page, serve, type Site } from "./fixtures";
-import { App } from "./harness";
+import { App, privateDesktop } from "./harness";
 
 /** Screenshots that the tests keep, for people to look at. */
 const OUTPUT = join(process.cwd(), "test-output");
@@ -80,6 +80,47 @@ describe("navigation chrome", () => {
     expect((await app.state()).url).toBe(site.url);
   });
 
+  it("redraws the page-dependent title with the loader gone, also after a download", async () => {
+    const desktop = privateDesktop();
+    const site = await serve({
+      "/": page("Home page", '<a id="blog" href="/blog/">blog</a>'),
+      "/blog/": page("Blog page", '<a id="file" href="/files/a.txt">file</a>'),
+      "/files/a.txt": (_req, res) => {
+        res.writeHead(200, {
+          "Content-Type": "text/plain",
+          "Content-Disposition": 'attachment; filename="a.txt"',
+        });
+        res.end("a file");
+      },
+    });
+    sites.push(site);
+    const app = await App.launch({
+      settings: {
+        app_url: site.url,
+        module_status_splash: "0",
+        module_status_app_bar: "1",
+        circle_loader_appearance: "0",
+        allow_in_app_file_downloading: "1",
+        app_bar_dynamic_title_status: "1",
+        app_bar_dynamic_titles: "Blog<=>Files",
+        app_bar_dynamic_urls: "/blog<=>/files",
+      },
+      env: desktop.env,
+    });
+    apps.push(app);
+    await app.pageFinished();
+    await app.eval('document.getElementById("blog").click(); return null;');
+    await app.pageFinished((u) => u.endsWith("/blog/"));
+    const title = async () =>
+      (await app.stateWhen((s) => s.description.topBar?.title === "Blog")).description.topBar
+        ?.title;
+    expect(await title()).toBe("Blog");
+    await app.eval('document.getElementById("file").click(); return null;');
+    await app.next("downloadCompleted", () => true, true);
+    expect(await title()).toBe("Blog");
+    expect((await app.state()).url).toMatch(/\/blog\/$/);
+  });
+
   it("shows the bar and the drawer only on the pages of their fragments in mode 1", async () => {
     const { app, site } = await start(() => ({
       module_status_drawer_nav: "1",
@@ -110,6 +151,30 @@ describe("navigation chrome", () => {
     }
   });
 
+  it("keeps a huge title and a huge drawer logo inside the bar and the drawer", async () => {
+    const { app } = await start((s) => ({
+      module_status_app_bar: "1",
+      app_bar_title_font_size: "400",
+      app_bar_default_title: "A title far too large for any phone",
+      module_status_drawer_nav: "1",
+      drawer_nav_header_show_logo: "1",
+      drawer_nav_header_logo_width: "6000",
+      drawer_nav_item_titles: "Home<=>Shop",
+      drawer_nav_item_icons: "e88a<=>e8cc",
+      drawer_nav_item_actions: `${s.url}<=>${s.url}shop/`,
+      module_status_bottom_nav: "1",
+      bottom_nav_item_titles: "Home<=>Shop",
+      bottom_nav_item_icons: "e88a<=>e8cc",
+      bottom_nav_item_actions: `${s.url}<=>${s.url}shop/`,
+    }));
+    expect(await app.command("openDrawer")).toBe(true);
+    const state = await app.stateWhen((s) => s.drawerOpen);
+    await app.command("screenshot", { path: join(OUTPUT, "huge-title-and-logo.png") });
+    expect(state.window).toEqual({ width: 412, height: 915 });
+    // The page keeps the room between a bar of the phone's height and the bottom bar.
+    expect(await app.eval("return innerHeight;")).toBe(915 - 24 - 48 - 56 - 56);
+  });
+
   it.each([
     ["the page's exitFullscreen()", "exit"],
     ["the back button", "back"],
@@ -119,6 +184,7 @@ describe("navigation chrome", () => {
       module_status_bottom_nav: "1",
       bottom_nav_item_titles: "Home<=>Shop",
       bottom_nav_item_icons: "e88a<=>e8cc",
+      bottom_nav_item_actions: "/<=>/shop/",
     }));
     const before = await app.state();
     expect([before.fullscreen, before.phoneBars]).toEqual([false, true]);

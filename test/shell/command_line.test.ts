@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DEFAULT_APP_ID, parseArguments } from "../../shells/gtk/src/command_line";
+import { edgeSwipe } from "../../shells/gtk/src/gestures";
 import { parseSettingsText } from "../../shells/gtk/src/settings_text";
 
 describe("the desktop shell's command line", () => {
@@ -73,5 +74,19 @@ describe("a settings file's text", () => {
       ok: true,
       overlay: { app_url: "https://example.com/" },
     });
+  });
+});
+
+describe("the drawer's edge swipe", () => {
+  it.each([
+    ["from the edge, sideways, far enough", 4, 60, 10, "open"],
+    ["from the edge, not yet far enough", 4, 20, 2, "follow"],
+    ["from the edge, not moved yet", 0, 0, 0, "follow"],
+    ["from the edge, a wobble first", 2, 1, 5, "follow"],
+    ["from the edge, mostly down (a scroll)", 4, 30, 50, "ignore"],
+    ["from the edge, backwards", 4, -30, 0, "ignore"],
+    ["from the middle of the page", 200, 120, 0, "ignore"],
+  ])("%s", (_name, startX, dx, dy, outcome) => {
+    expect(edgeSwipe(startX, dx, dy)).toBe(outcome);
   });
 });

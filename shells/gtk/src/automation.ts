@@ -10,6 +10,7 @@ import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
 import type { AppShell } from "./app_shell";
 import type { LinuxDeviceServices } from "./device";
+import type { InWindowChooser } from "./file_chooser";
 import type { EventSink, ShellEvent } from "./events";
 import type { ModalHost } from "./modals";
 import type { WebKitPort } from "./web_view";
@@ -90,6 +91,7 @@ export interface AutomationParts {
   readonly port: WebKitPort;
   readonly device: LinuxDeviceServices;
   readonly modals: ModalHost;
+  readonly chooser: InWindowChooser;
   readonly events: EventSink;
   readonly quit: () => void;
 }
@@ -162,6 +164,7 @@ export class Automation {
           refreshSpinner: home?.refreshSpinnerVisible ?? false,
           canGoBack: view?.can_go_back() ?? false,
           fullscreen: home?.isFullscreen ?? false,
+          window: { width: window.get_width(), height: window.get_height() },
           phoneBars: this.parts.shell.phoneBarsVisible,
         };
       }
@@ -206,8 +209,17 @@ export class Automation {
       case "openDrawer":
         return shell.home?.openDrawer() ?? false;
       case "chooseDirectory": {
+        // Answers the folder chooser on screen, or else the next one.
         const path = command["path"];
-        device.nextDirectoryAnswer = { path: typeof path === "string" ? path : null };
+        this.parts.chooser.answer(typeof path === "string" ? [path] : null);
+        return null;
+      }
+      case "chooseFiles": {
+        // Answers the file chooser of an <input type=file> on screen, or else the next one.
+        const paths = command["paths"];
+        this.parts.chooser.answer(
+          Array.isArray(paths) ? paths.filter((p): p is string => typeof p === "string") : null,
+        );
         return null;
       }
       case "link":

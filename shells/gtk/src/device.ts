@@ -37,6 +37,7 @@ import {
 import { APP_LINK_SCHEME, isNeverLaunched } from "../../../src/web/trust";
 import { DeviceFrame } from "./device_frame";
 import type { EventSink } from "./events";
+import type { InWindowChooser } from "./file_chooser";
 import { buttonRow, card, type ModalHost } from "./modals";
 import { setStyle } from "./style";
 
@@ -65,6 +66,7 @@ export interface LinuxDeviceOptions {
   readonly window: Gtk.Window;
   readonly frame: DeviceFrame;
   readonly modals: ModalHost;
+  readonly chooser: InWindowChooser;
   readonly application: Gtk.Application;
   readonly appName: string;
   readonly dataDir: string;
@@ -82,8 +84,6 @@ export class LinuxDeviceServices implements DeviceServices {
   private shareSheet: { close(): void } | null = null;
   /** The Permissions list on screen, if any. */
   private permissionList: { close(): void } | null = null;
-  /** A folder the automation channel chose in place of the user. */
-  nextDirectoryAnswer: { path: string | null } | null = null;
 
   constructor(private readonly options: LinuxDeviceOptions) {
     this.permissionsFile = GLib.build_filenamev([options.dataDir, "permissions.json"]);
@@ -175,32 +175,26 @@ export class LinuxDeviceServices implements DeviceServices {
   }
 
   chooseDirectory(): Promise<DirectoryHandle | null> {
-    const preset = this.nextDirectoryAnswer;
-    if (preset !== null) {
-      this.nextDirectoryAnswer = null;
-      this.options.events.emit({ event: "chooseDirectory", path: preset.path });
-      return Promise.resolve(preset.path === null ? null : { id: preset.path, label: preset.path });
-    }
     // One folder chooser at a time: a page that starts many saves at once
     // gets the others answered as cancelled.
     if (this.choosing) return Promise.resolve(null);
     this.choosing = true;
-    return new Promise((resolve) => {
-      const chooser = new Gtk.FileChooserNative({
+    return this.options.chooser
+      .choose({
         title: "Save to folder",
-        action: Gtk.FileChooserAction.SELECT_FOLDER,
-        transient_for: this.options.window,
-        modal: true,
-        accept_label: "Save here",
-      });
-      chooser.connect("response", (_c, response) => {
-        const path = response === Gtk.ResponseType.ACCEPT ? chooser.get_file()?.get_path() : null;
-        chooser.destroy();
+        folder: true,
+        multiple: false,
+        acceptLabel: "Save here",
+        filter: null,
+      })
+      .then((paths) => {
+        const path = paths?.[0] ?? null;
+        this.options.events.emit({ event: "chooseDirectory", path });
+        return path === null ? null : { id: path, label: path };
+      })
+      .finally(() => {
         this.choosing = false;
-        resolve(path === null || path === undefined ? null : { id: path, label: path });
       });
-      chooser.show();
-    });
   }
 
   async writeFileInto(

@@ -22,6 +22,7 @@ import { Automation, painted, StdoutEvents, windowToPng } from "./automation";
 import { LinuxDeviceServices } from "./device";
 import { DeviceFrame } from "./device_frame";
 import { NO_EVENTS, type EventSink } from "./events";
+import { InWindowChooser } from "./file_chooser";
 import { ModalHost } from "./modals";
 import type { Pictures } from "./renderer";
 import { DEFAULT_APP_ID, parseArguments, type ShellOptions } from "./command_line";
@@ -123,6 +124,7 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
   window.set_content(frame.widget);
   events.emit({ event: "trace", at: "window built" });
   const modals = new ModalHost(modalLayer);
+  const chooser = new InWindowChooser(modals, events);
   const quit = () => application.quit();
 
   let toolkitRef: GtkToolkit | null = null;
@@ -134,6 +136,14 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
     events,
     reportUnhandled: (error, context) => toolkitRef?.reportUnhandled(error, context),
     fullscreenChanged: (fullscreen) => shell?.setFullscreen(fullscreen),
+    chooseFiles: (multiple, filter) =>
+      chooser.choose({
+        title: multiple ? "Choose files" : "Choose a file",
+        folder: false,
+        multiple,
+        acceptLabel: "Open",
+        filter,
+      }),
   });
   events.emit({ event: "trace", at: "web port made" });
   shell = new AppShell({ frame, slot, toasts, modals, port, pictures, events, quit });
@@ -143,6 +153,7 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
     window,
     frame,
     modals,
+    chooser,
     application,
     appName: APP_NAME,
     dataDir,
@@ -155,7 +166,7 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
   installSystemBack(window, shell, frame);
 
   if (options.automation) {
-    new Automation({ window, shell, port, device, modals, events, quit }).listen();
+    new Automation({ window, shell, port, device, modals, chooser, events, quit }).listen();
   }
   if (options.screenshot !== null) screenshotWhenReady(window, shell, options.screenshot);
 
@@ -207,7 +218,7 @@ function installPrimaryMenu(
 
 /**
  * Back: the frame's button, Escape, Alt+Left and the mouse's back button.
- * Reload: F5, Ctrl+R. The primary menu: F10.
+ * Reload: F5, Ctrl+R. The drawer: F9. The primary menu: F10.
  */
 function installSystemBack(window: Gtk.Window, shell: AppShell, frame: DeviceFrame): void {
   const keys = new Gtk.EventControllerKey();
@@ -217,6 +228,10 @@ function installSystemBack(window: Gtk.Window, shell: AppShell, frame: DeviceFra
     const ctrl = (state & Gdk.ModifierType.CONTROL_MASK) !== 0;
     if (keyval === Gdk.KEY_Escape || (alt && keyval === Gdk.KEY_Left)) {
       shell.back();
+      return true;
+    }
+    if (keyval === Gdk.KEY_F9) {
+      shell.home?.toggleDrawer();
       return true;
     }
     if (keyval === Gdk.KEY_F10) {

@@ -14,10 +14,36 @@ import type { DrawerDescription } from "../../../src/screens/drawer_nav";
 import type { HomeDescription, HomeLayer } from "../../../src/screens/home_screen";
 import type { StatusBarStrip } from "../../../src/screens/screen";
 import type { SplashDescription } from "../../../src/screens/splash_screen";
+import { edgeSwipe } from "./gestures";
 import type { MainView, WebKitPort } from "./web_view";
 import { clearBox, cssColor, glyph, setStyle } from "./style";
 
 const GLYPH_MENU = 0xe5d2;
+/** The app bar's height, as a phone's toolbar has it. */
+const APP_BAR_HEIGHT = 56;
+
+/**
+ * The title inside the bar's height: a title taller than the bar (a huge
+ * font size) is clipped to it around its middle, as a phone clips it, and
+ * never makes the bar or the window grow; a long one ends in an ellipsis.
+ */
+function clippedToBar(title: Gtk.Label): Gtk.Widget {
+  const clip = new Gtk.ScrolledWindow({
+    child: title,
+    hscrollbar_policy: Gtk.PolicyType.EXTERNAL,
+    vscrollbar_policy: Gtk.PolicyType.EXTERNAL,
+    propagate_natural_width: true,
+    height_request: APP_BAR_HEIGHT,
+    valign: Gtk.Align.FILL,
+  });
+  setStyle(clip, "background: transparent;");
+  const adjustment = clip.get_vadjustment();
+  adjustment.connect("changed", () => {
+    const spare = adjustment.get_upper() - adjustment.get_page_size();
+    if (spare > 0) adjustment.set_value(spare / 2);
+  });
+  return clip;
+}
 /** The drawer's width, as a phone's navigation drawer has it. */
 const DRAWER_WIDTH = 304;
 
@@ -34,10 +60,15 @@ function picture(pictures: Pictures, asset: string, fit: Gtk.ContentFit): Gtk.Pi
   return widget;
 }
 
+/** The widest texture a picture is decoded at; a wider picture is drawn scaled up from it. */
+const MAX_TEXTURE_WIDTH = 2048;
+
 /**
  * A picture `width` logical pixels wide (its height follows its
  * proportions); with `enlarge` false a smaller picture keeps its own size.
- * A picture that cannot be read draws nothing.
+ * A picture wider than its place is clipped by the place, as a phone clips
+ * it; it is decoded at most MAX_TEXTURE_WIDTH wide, so a huge width costs
+ * no more memory than that. A picture that cannot be read draws nothing.
  */
 function sizedPicture(
   pictures: Pictures,
@@ -51,14 +82,44 @@ function sizedPicture(
     const target =
       enlarge || naturalWidth > width ? Math.max(1, Math.round(width)) : Math.max(1, naturalWidth);
     const height = Math.max(1, Math.round((target * naturalHeight) / Math.max(1, naturalWidth)));
-    const pixbuf = GdkPixbuf.Pixbuf.new_from_file_at_scale(path, target, height, true);
+    const decoded = Math.min(target, MAX_TEXTURE_WIDTH);
+    const pixbuf = GdkPixbuf.Pixbuf.new_from_file_at_scale(
+      path,
+      decoded,
+      Math.max(1, Math.round((decoded * height) / target)),
+      false,
+    );
     const widget = Gtk.Picture.new_for_paintable(Gdk.Texture.new_for_pixbuf(pixbuf));
+    widget.set_content_fit(Gtk.ContentFit.FILL);
     widget.set_size_request(target, height);
     // A horizontal box measures the picture at its own width, so that its
     // height follows the picture rather than the width around it.
     const box = new Gtk.Box({ halign: Gtk.Align.START, valign: Gtk.Align.START });
     box.append(widget);
     return box;
+  } catch (error) {
+    printerr(`tessaly: cannot draw ${asset}: ${String(error)}`);
+    return new Gtk.Box();
+  }
+}
+
+/**
+ * A picture at most `width` wide that shrinks, keeping its proportions, to
+ * whatever place it gets: it never crops and never makes its place grow.
+ */
+function fittedPicture(pictures: Pictures, asset: string, width: number): Gtk.Widget {
+  try {
+    const path = pictures.path(asset);
+    const [, naturalWidth, naturalHeight] = GdkPixbuf.Pixbuf.get_file_info(path);
+    const target = Math.max(1, Math.min(naturalWidth, Math.round(width), MAX_TEXTURE_WIDTH));
+    const height = Math.max(1, Math.round((target * naturalHeight) / Math.max(1, naturalWidth)));
+    const pixbuf = GdkPixbuf.Pixbuf.new_from_file_at_scale(path, target, height, false);
+    const widget = Gtk.Picture.new_for_paintable(Gdk.Texture.new_for_pixbuf(pixbuf));
+    widget.set_content_fit(Gtk.ContentFit.SCALE_DOWN);
+    widget.set_can_shrink(true);
+    widget.set_hexpand(true);
+    widget.set_vexpand(true);
+    return widget;
   } catch (error) {
     printerr(`tessaly: cannot draw ${asset}: ${String(error)}`);
     return new Gtk.Box();
@@ -81,10 +142,9 @@ export class SplashView {
       cover.set_vexpand(true);
       this.widget.add_overlay(cover);
     }
-    // Centred both ways; a logo wider than its box is scaled down to the box.
-    const logo = sizedPicture(pictures, description.logo.asset, description.logo.boxWidth, false);
-    logo.set_halign(Gtk.Align.CENTER);
-    logo.set_valign(Gtk.Align.CENTER);
+    // Centred both ways; a logo wider than its box, or taller than the
+    // screen, is scaled down to fit, never cropped.
+    const logo = fittedPicture(pictures, description.logo.asset, description.logo.boxWidth);
     this.widget.add_overlay(logo);
   }
 
@@ -241,6 +301,7 @@ export class HomeView {
     this.flap.set_content(column);
     this.widget.append(this.flap);
     this.installPullGesture();
+    this.installEdgeSwipe(column);
     this.update(description);
   }
 
@@ -325,7 +386,7 @@ export class HomeView {
     this.appBarKey = key;
     clearBox(this.appBarSlot);
     if (bar === null || bar.kind !== "appBar") return;
-    const row = new Gtk.CenterBox({ height_request: 56 });
+    const row = new Gtk.CenterBox({ height_request: APP_BAR_HEIGHT });
     setStyle(row, `background-color: ${cssColor(bar.backgroundColor)};`);
     const title = new Gtk.Label({ label: bar.title, ellipsize: 3 });
     setStyle(
@@ -349,14 +410,15 @@ export class HomeView {
       menu.connect("clicked", () => this.openDrawer());
       start.append(menu);
     }
+    const clip = clippedToBar(title);
     if (bar.alignment === "center") {
       row.set_start_widget(start);
-      row.set_center_widget(title);
+      row.set_center_widget(clip);
     } else {
-      title.set_hexpand(true);
+      clip.set_hexpand(true);
       title.set_xalign(bar.alignment === "end" ? 1 : 0);
-      title.set_margin_end(16);
-      start.append(title);
+      clip.set_margin_end(16);
+      start.append(clip);
       row.set_start_widget(start);
     }
     this.appBarSlot.append(row);
@@ -396,7 +458,8 @@ export class HomeView {
         `font-family: "${item.icon.fontFamily}"; font-size: 24px; color: ${cssColor(item.iconColor)};`,
       );
       const title = new Gtk.Label({ label: item.title, xalign: 0, hexpand: true });
-      setStyle(title, `color: ${cssColor(item.titleColor)}; font-size: 15px;`);
+      // A list row's title as a phone draws it: 16 px, regular weight (not a button's bold).
+      setStyle(title, `color: ${cssColor(item.titleColor)}; font-size: 16px; font-weight: 400;`);
       row.append(icon);
       row.append(title);
       const button = new Gtk.Button({ child: row, height_request: 48 });
@@ -409,7 +472,8 @@ export class HomeView {
       child: list,
       width_request: DRAWER_WIDTH,
       hexpand: false,
-      hscrollbar_policy: Gtk.PolicyType.NEVER,
+      // What is wider than the drawer (a huge logo width) is clipped to it.
+      hscrollbar_policy: Gtk.PolicyType.EXTERNAL,
     });
     setStyle(scroller, `background-color: ${cssColor(drawer.backgroundColor)};`);
     this.flap.set_flap(scroller);
@@ -438,7 +502,7 @@ export class HomeView {
         const label = new Gtk.Label({ label: item.label });
         setStyle(
           label,
-          `color: ${cssColor(item.color)}; font-size: ${i === bar.selectedIndex ? 14 : 12}px;`,
+          `color: ${cssColor(item.color)}; font-size: ${i === bar.selectedIndex ? 14 : 12}px; font-weight: 400;`,
         );
         column.append(label);
       }
@@ -536,6 +600,37 @@ export class HomeView {
       else if (!this.refreshing) this.pull.stop();
     });
     this.body.add_controller(drag);
+  }
+
+  /**
+   * A drag from the screen's start edge opens the drawer, with a finger or
+   * a pointer (the flap's own swipe follows touch and touchpads only).
+   */
+  private installEdgeSwipe(column: Gtk.Widget): void {
+    const drag = new Gtk.GestureDrag();
+    drag.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+    let startX = 0;
+    let following = false;
+    drag.connect("drag-begin", (_g, x) => {
+      startX = x;
+      following = !this.fullscreen && this.flap.get_flap() !== null && !this.drawerOpen;
+    });
+    drag.connect("drag-update", (_g, dx, dy) => {
+      if (!following) return;
+      const step = edgeSwipe(startX, dx, dy);
+      if (step === "follow") return;
+      following = false;
+      if (step === "open") {
+        drag.set_state(Gtk.EventSequenceState.CLAIMED);
+        this.openDrawer();
+      }
+    });
+    column.add_controller(drag);
+  }
+
+  /** F9, as desktop applications toggle their sidebar. */
+  toggleDrawer(): boolean {
+    return this.closeDrawer() || this.openDrawer();
   }
 
   private hasPull(): boolean {

@@ -210,6 +210,11 @@ export interface WebKitPortOptions {
   readonly loadTimeoutSeconds: number;
   readonly events: EventSink;
   readonly reportUnhandled: (error: unknown, context: string) => void;
+  /** Files for an `<input type=file>` of the main page, or null when the user cancels. */
+  readonly chooseFiles?: (
+    multiple: boolean,
+    filter: Gtk.FileFilter | null,
+  ) => Promise<string[] | null>;
   /** The main page entered (true) or left (false) full screen. */
   readonly fullscreenChanged?: (fullscreen: boolean) => void;
 }
@@ -534,15 +539,48 @@ export class WebKitPort implements WebViewPort {
         stopWatchdog(); // the server answered
       } else if (event === WebKit.LoadEvent.FINISHED) {
         stopWatchdog();
+        const asked = handle.lastUrl;
+        if (!failed && uri === "about:blank" && asked !== null && asked !== "about:blank") {
+          // WebKit refuses some loads without a failure (a restricted port such
+          // as 9 shows about:blank): for the app that load failed.
+          failLoad(
+            asked,
+            PageErrorCode.unsafeResource,
+            `The engine refused to load ${asked}`,
+            "refused",
+            0,
+          );
+        }
         if (!failed) handle.failedUrl = null;
-        events.emit({ event: "pageFinished", url: uri, failed });
-        handlers.pageFinished(handle, uri);
+        // A load that ends short of 100 (interrupted by a download, or refused
+        // at its response by the link rule) has still ended: the loader
+        // hears so, or its cover would stay up over the page shown.
+        if (lastProgress < 100 && !view.is_loading) reportProgress(100);
+        const finished = failed && uri === "about:blank" && asked !== null ? asked : uri;
+        events.emit({ event: "pageFinished", url: finished, failed });
+        handlers.pageFinished(handle, finished);
       }
     });
-    view.connect("load-failed", (_v, _event, uri, error) => {
+    const failLoad = (
+      uri: string,
+      code: number,
+      message: string,
+      domain: string | null,
+      domainCode: number,
+    ) => {
       failed = true;
       stopWatchdog();
       handle.failedUrl = uri;
+      events.emit({ event: "pageFailed", url: uri, code, message, domain, domainCode });
+      handlers.pageFailed(handle, uri, code, message);
+    };
+    let lastProgress = 0;
+    const reportProgress = (progress: number) => {
+      lastProgress = progress;
+      events.emit({ event: "progress", progress });
+      handlers.progressChanged(handle, progress);
+    };
+    view.connect("load-failed", (_v, _event, uri, error) => {
       // The watchdog's own stop ends the load as timed out, not as cancelled.
       const code = timedOut
         ? PageErrorCode.timeout
@@ -551,9 +589,7 @@ export class WebKitPort implements WebViewPort {
         ? `The server did not answer within ${this.options.loadTimeoutSeconds} s`
         : error.message;
       timedOut = false;
-      const domain = GLib.quark_to_string(error.domain);
-      events.emit({ event: "pageFailed", url: uri, code, message, domain, domainCode: error.code });
-      handlers.pageFailed(handle, uri, code, message);
+      failLoad(uri, code, message, GLib.quark_to_string(error.domain), error.code);
       // The app draws its own error view over the page.
       return true;
     });
@@ -579,11 +615,9 @@ export class WebKitPort implements WebViewPort {
       // Refused: the load fails with a certificate error.
       return false;
     });
-    view.connect("notify::estimated-load-progress", () => {
-      const progress = Math.round(view.estimated_load_progress * 100);
-      events.emit({ event: "progress", progress });
-      handlers.progressChanged(handle, progress);
-    });
+    view.connect("notify::estimated-load-progress", () =>
+      reportProgress(Math.round(view.estimated_load_progress * 100)),
+    );
     view.connect("decide-policy", (_v, decision, type) =>
       this.decide(handle, decision, type, popupsAllowed, handlers),
     );
@@ -594,6 +628,27 @@ export class WebKitPort implements WebViewPort {
     view.connect("permission-request", (_v, request) =>
       this.permissionRequested(handle, request, handlers),
     );
+    // The file chooser of an <input type=file> opens inside the phone window.
+    const chooseFiles = this.options.chooseFiles;
+    if (chooseFiles !== undefined) {
+      view.connect("run-file-chooser", (_v, request) => {
+        // Null, not an empty list, when the input has no accept attribute.
+        const accept = (request.get_mime_types() as string[] | null) ?? [];
+        chooseFiles(
+          request.get_select_multiple(),
+          accept.length > 0 ? request.get_mime_types_filter() : null,
+        )
+          .then((paths) => {
+            if (paths === null) request.cancel();
+            else request.select_files(paths);
+          })
+          .catch((error: unknown) => {
+            request.cancel();
+            reportUnhandled(error, "file chooser");
+          });
+        return true;
+      });
+    }
     // A page's full screen fills the phone's screen, as on a phone: the
     // window keeps its size (true stops WebKit from making the window full
     // screen) and the shell hides its bars.

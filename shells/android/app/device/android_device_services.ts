@@ -22,6 +22,7 @@ import {
   sdkInt,
   whenActivity,
 } from "../platform/android_context";
+import { javaArray } from "../platform/java_arrays";
 import * as documents from "./documents";
 import { AndroidDownloads, type DownloadMessages } from "./downloads";
 import { AndroidPermissions } from "./permissions";
@@ -104,7 +105,10 @@ export class AndroidDeviceServices implements DeviceServices {
         throw new PlatformError("no_handler", "only this app takes the link");
       }
       const chooser = Intent.createChooser(intent, javaNull<string>());
-      chooser.putExtra(Intent.EXTRA_EXCLUDE_COMPONENTS, own);
+      chooser.putExtra(
+        Intent.EXTRA_EXCLUDE_COMPONENTS,
+        javaArray(android.content.ComponentName, own),
+      );
       intent = chooser;
     }
     try {

@@ -6,6 +6,7 @@
 import type { AndroidPermissions } from "../device/permissions";
 import { startForResult } from "../platform/activity_results";
 import { appContext, javaNull } from "../platform/android_context";
+import { javaArray } from "../platform/java_arrays";
 import { acceptEntries, captureKind } from "./web_rules";
 
 const Intent = android.content.Intent;
@@ -21,7 +22,12 @@ let waiting: UriCallback | null = null;
 
 function answer(callback: UriCallback, uris: android.net.Uri[] | null): void {
   if (waiting === callback) waiting = null;
-  callback.onReceiveValue(uris ?? javaNull<androidNative.Array<android.net.Uri>>());
+  // onReceiveValue(Object) after erasure: only a real Uri[] reaches the page.
+  callback.onReceiveValue(
+    uris === null
+      ? javaNull<androidNative.Array<android.net.Uri>>()
+      : javaArray(android.net.Uri, uris),
+  );
 }
 
 export function showFileChooser(
@@ -64,7 +70,7 @@ async function pick(
   const mimeTypes = mimeTypesOf(entries);
   if (mimeTypes.length > 1) {
     intent.setType("*/*");
-    intent.putExtra(Intent.EXTRA_MIME_TYPES, mimeTypes);
+    intent.putExtra(Intent.EXTRA_MIME_TYPES, javaArray(java.lang.String, mimeTypes));
   }
   if (params.getMode() === FileChooserParams.MODE_OPEN_MULTIPLE) {
     intent.putExtra(Intent.EXTRA_ALLOW_MULTIPLE, true);
