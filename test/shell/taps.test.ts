@@ -61,8 +61,8 @@ describe("which frame navigates", () => {
   });
 
   it.each([
-    ['{"top":true,"href":"tel:1"}', { top: true, href: "tel:1" }],
-    ['{"top":false,"href":null}', { top: false, href: null }],
+    ['{"top":true,"href":"tel:1","token":"t"}', { top: true, href: "tel:1", token: "t" }],
+    ['{"top":false,"href":null}', { top: false, href: null, token: null }],
     ['{"top":"yes","href":null}', null],
     ['{"top":true,"href":3}', null],
     ["[]", null],

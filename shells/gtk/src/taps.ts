@@ -3,7 +3,8 @@
  * whether a user gesture led to them, never which frame navigates. A script
  * in the app's own script world of every frame reports the page's clicks
  * (and Enter or Space on a focused element) with the link they hit, and
- * whether it is the top frame; pages cannot reach that world, so a frame of
+ * whether it is the top frame (with the main view's bridge token, which a
+ * pop-up's top frame lacks); pages cannot reach that world, so a frame of
  * another site cannot pass for the top page. From those reports:
  * - a navigation to the link that the top frame was clicked on just now is
  *   the top frame's, with or without a gesture (a page's own link.click());
@@ -26,7 +27,8 @@ export const TAP_SCRIPT = `(function () {
     var node = event.target;
     var link = node && typeof node.closest === "function" ? node.closest("a[href], area[href]") : null;
     var href = link && typeof link.href === "string" ? link.href : null;
-    handlers.${TAP_CHANNEL}.postMessage(JSON.stringify({ top: top, href: href }));
+    var token = top && window.tessalyBridge ? window.tessalyBridge.token() : null;
+    handlers.${TAP_CHANNEL}.postMessage(JSON.stringify({ top: top, href: href, token: token }));
   };
   window.addEventListener("click", report, true);
   window.addEventListener("auxclick", report, true);
@@ -59,7 +61,9 @@ interface Tap {
 }
 
 /** What a tap report says; null for anything that is not one. */
-export function parseTap(text: string | null): { top: boolean; href: string | null } | null {
+export function parseTap(
+  text: string | null,
+): { top: boolean; href: string | null; token: string | null } | null {
   let value: unknown;
   try {
     value = JSON.parse(text ?? "null");
@@ -67,9 +71,9 @@ export function parseTap(text: string | null): { top: boolean; href: string | nu
     return null;
   }
   if (typeof value !== "object" || value === null) return null;
-  const { top, href } = value as { top?: unknown; href?: unknown };
+  const { top, href, token } = value as { top?: unknown; href?: unknown; token?: unknown };
   if (typeof top !== "boolean" || (href !== null && typeof href !== "string")) return null;
-  return { top, href };
+  return { top, href, token: typeof token === "string" ? token : null };
 }
 
 export type FrameVerdict = "main" | "frame" | "askPage";

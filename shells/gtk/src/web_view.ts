@@ -33,11 +33,10 @@ import { ONLY_OWN_FRAMES_SCRIPT, parseTap, TAP_CHANNEL, TAP_SCRIPT, TapLog } fro
  * ...args); that dispatches a DOM event with the call as JSON text, which a
  * script in the app's own script world relays to the app with the page's
  * address. Only that world can reach the app's message handlers, its script
- * runs in the main view's top frame alone (pop-up views have a content
- * manager of their own, without it), and the app answers only while that top
- * page is one of the site's own: frames, pop-ups and other sites' pages that
- * the link rule lets in cannot call the app, nor fake the page's scroll
- * position.
+ * runs in top frames alone, only the main view's top frame is admitted (see
+ * APP_WORLD_SCRIPT), and the app answers only while that top page is one of
+ * the site's own: frames, pop-ups and other sites' pages that the link rule
+ * lets in cannot call the app, nor fake the page's scroll position.
  */
 const BRIDGE_WORLD = "tessaly";
 const BRIDGE_CHANNEL = "tessalyApp";
@@ -51,21 +50,50 @@ const PAGE_BRIDGE_SCRIPT = `(function () {
   };
   Object.defineProperty(window, "tessalyApp", { value: Object.freeze({ callHandler: callHandler }) });
 })();`;
+/**
+ * Pop-up views share the main view's content manager (WebKit gives a related
+ * view its opener's), so the relay in a pop-up's top frame would look like
+ * the main view's. The relay therefore says hello, and the app admits it by
+ * handing a token to the main view's top frame alone; calls, scroll and tap
+ * reports count only with that token.
+ */
 const APP_WORLD_SCRIPT = `(function () {
   if (window.opener) return;
   var handlers = window.webkit && window.webkit.messageHandlers;
   if (!handlers || !handlers.${BRIDGE_CHANNEL}) return;
+  var token = null;
+  var queue = [];
+  var send = function (call) {
+    handlers.${BRIDGE_CHANNEL}.postMessage(JSON.stringify({ page: location.href, call: call, token: token }));
+  };
   document.addEventListener("${CALL_EVENT}", function (event) {
     if (typeof event.detail !== "string") return;
-    handlers.${BRIDGE_CHANNEL}.postMessage(JSON.stringify({ page: location.href, call: event.detail }));
+    if (token !== null) send(event.detail);
+    else if (queue.length < 64) queue.push(event.detail);
   });
   var atTop = null;
   var report = function () {
+    if (token === null) return;
     var top = (window.scrollY || document.documentElement.scrollTop || 0) <= 0;
-    if (top !== atTop) { atTop = top; handlers.${SCROLL_CHANNEL}.postMessage(top); }
+    if (top !== atTop) {
+      atTop = top;
+      handlers.${SCROLL_CHANNEL}.postMessage(JSON.stringify({ top: top, token: token }));
+    }
   };
+  Object.defineProperty(window, "tessalyBridge", {
+    value: Object.freeze({
+      token: function () { return token; },
+      admit: function (given) {
+        if (token !== null || typeof given !== "string") return;
+        token = given;
+        queue.splice(0).forEach(send);
+        report();
+      },
+    }),
+  });
   window.addEventListener("scroll", report, { passive: true });
   window.addEventListener("DOMContentLoaded", report);
+  handlers.${BRIDGE_CHANNEL}.postMessage(JSON.stringify({ hello: true }));
 })();`;
 /**
  * The answer to WebKit's create signal that opens no window; the signal's
@@ -76,16 +104,6 @@ const NO_WINDOW = null as unknown as WebKit.WebView;
 
 /** Scroll bars are hidden in every page. */
 const HIDE_SCROLLBARS = "::-webkit-scrollbar { display: none; }";
-
-function hideScrollbars(): WebKit.UserStyleSheet {
-  return WebKit.UserStyleSheet.new(
-    HIDE_SCROLLBARS,
-    WebKit.UserContentInjectedFrames.ALL_FRAMES,
-    WebKit.UserStyleLevel.USER,
-    null,
-    null,
-  );
-}
 
 /** Scripts end on a plain value, so that any completion value is accepted. */
 const SCRIPT_TAIL = "\n;void 0;";
@@ -299,11 +317,19 @@ export class WebKitHandle implements WebViewHandle {
    * It is answered only when both the page that sent it and the page the view
    * shows now are the site's own (`siteUrl`); anything else is dropped.
    */
-  dispatch(value: JavaScriptCore.Value, siteUrl: string): void {
+  dispatch(value: JavaScriptCore.Value, siteUrl: string, token: string): void {
     if (!value.is_string()) return;
     const envelope = parseJsonObject(value.to_string());
     if (envelope === null) return;
-    const { page, call } = envelope as { page?: unknown; call?: unknown };
+    const { page, call, hello } = envelope as { page?: unknown; call?: unknown; hello?: unknown };
+    if (hello === true) {
+      // Any relay may say hello; only the main view's top frame gets the token.
+      this.evaluateInAppWorld(
+        `if (window.tessalyBridge) window.tessalyBridge.admit(${JSON.stringify(token)});`,
+      ).catch(() => undefined);
+      return;
+    }
+    if ((envelope as { token?: unknown }).token !== token) return;
     if (typeof page !== "string" || typeof call !== "string") return;
     if (!isSiteOwnUrl(page, siteUrl) || !isSiteOwnUrl(this.view.get_uri() ?? "", siteUrl)) return;
     const message = parseJsonObject(call);
@@ -374,6 +400,8 @@ export class WebKitPort implements WebViewPort {
   private nextWindowId = 1;
   private main: WebKitHandle | null = null;
   private mainHandlers: MainWebViewDescription["handlers"] | null = null;
+  /** What admits the relay of the main view's top frame (see APP_WORLD_SCRIPT). */
+  private readonly bridgeToken = GLib.uuid_string_random();
   /** Clicks in the main view's frames, to tell which frame navigates. */
   private readonly taps = new TapLog();
   /** Main-frame navigations let through that WebKit may turn into downloads. */
@@ -468,20 +496,34 @@ export class WebKitPort implements WebViewPort {
         null,
       ),
     );
-    manager.add_style_sheet(hideScrollbars());
+    manager.add_style_sheet(
+      WebKit.UserStyleSheet.new(
+        HIDE_SCROLLBARS,
+        WebKit.UserContentInjectedFrames.ALL_FRAMES,
+        WebKit.UserStyleLevel.USER,
+        null,
+        null,
+      ),
+    );
     manager.register_script_message_handler(TAP_CHANNEL, BRIDGE_WORLD);
     manager.connect(`script-message-received::${TAP_CHANNEL}`, (_m, value) => {
       const tap = parseTap(value.is_string() ? value.to_string() : null);
-      if (tap !== null) this.taps.record(tap.top, tap.href, GLib.get_monotonic_time());
+      // Only the main view's top frame holds the token; any other top frame is a pop-up's.
+      const top = tap?.top === true && tap.token === this.bridgeToken;
+      if (tap !== null) this.taps.record(top, tap.href, GLib.get_monotonic_time());
     });
     let atTop = true;
     manager.register_script_message_handler(SCROLL_CHANNEL, BRIDGE_WORLD);
     manager.connect(`script-message-received::${SCROLL_CHANNEL}`, (_m, value) => {
-      atTop = value.to_boolean();
+      const report = parseJsonObject(value.is_string() ? value.to_string() : null) as {
+        top?: unknown;
+        token?: unknown;
+      } | null;
+      if (report?.token === this.bridgeToken && typeof report.top === "boolean") atTop = report.top;
     });
     manager.register_script_message_handler(BRIDGE_CHANNEL, BRIDGE_WORLD);
     manager.connect(`script-message-received::${BRIDGE_CHANNEL}`, (_m, value) =>
-      this.main?.dispatch(value, description.siteUrl),
+      this.main?.dispatch(value, description.siteUrl, this.bridgeToken),
     );
     const view = new WebKit.WebView({
       network_session: this.session,
@@ -853,15 +895,7 @@ export class WebKitPort implements WebViewPort {
     if (this.popups.size >= 8) return null; // a page flooding windows gets no more
     const id = this.nextWindowId++;
     const uri = action.get_request().get_uri();
-    // A content manager of its own: the app's scripts and handlers stay with the main view.
-    const manager = new WebKit.UserContentManager();
-    manager.add_style_sheet(hideScrollbars());
-    const view = new WebKit.WebView({
-      related_view: opener,
-      user_content_manager: manager,
-      vexpand: true,
-      hexpand: true,
-    });
+    const view = new WebKit.WebView({ related_view: opener, vexpand: true, hexpand: true });
     const pending: PendingPopup = { view, handlers: null, queued: [], handle: null };
     this.popups.set(id, pending);
     view.connect("decide-policy", (_v, decision) => {
