@@ -10,6 +10,7 @@ export default defineConfig({
     alias: {
       "core-js-pure": resolve(here, "node_modules/core-js-pure"),
       "@scure/base": resolve(here, "node_modules/@scure/base"),
+      tldts: resolve(here, "node_modules/tldts"),
     },
   },
   test: {

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { closedPort, page, serve, serveTls, type Site } from "./fixtures";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { App, layerKinds, tempDir } from "./harness";
 
 const apps: App[] = [];
@@ -148,6 +150,31 @@ describe("desktop shell", () => {
       (st) => st.title === "Fixture home" && layerKinds(st).length === 1,
     );
     expect(layerKinds(state)).toEqual(["webViewArea"]);
+  });
+
+  it.each([
+    ["while the page's server has not answered", "/slow"],
+    ["while the page's script keeps it busy", "/busy"],
+  ])("answers a screenshot in bounded time %s", async (_name, path) => {
+    const s = await site({
+      "/": home,
+      "/slow": () => undefined, // accepts, never answers
+      "/busy": page(
+        "Busy",
+        "<script>setTimeout(() => { const end = Date.now() + 30000; while (Date.now() < end); }, 0);</script>",
+      ),
+    });
+    const app = await launch({ app_url: s.url, module_status_splash: "0" });
+    await app.pageFinished((u) => u === s.url);
+    await app.eval(`location.href = ${JSON.stringify(s.url + path.slice(1))}; return null;`);
+    await app.next("pageStarted", () => true, true);
+    if (path === "/busy") await app.pageFinished((u) => u.endsWith(path));
+    const file = join(tempDir("tessaly-shot-"), "shot.png");
+    const started = Date.now();
+    await expect(app.command("screenshot", { path: file })).resolves.toEqual({ path: file });
+    expect(Date.now() - started).toBeLessThan(12_000);
+    expect(readFileSync(file).subarray(1, 4).toString()).toBe("PNG");
+    await expect(app.command("screenshot", {})).rejects.toThrow(/needs a path/);
   });
 
   it("names every unknown key of a bad settings file and does not start", async () => {

@@ -5,21 +5,32 @@
 import { main, type Platform } from "../../../src/app/main";
 import { MESSAGE_DURATION_MS } from "../../../src/web/permissions";
 import { AndroidDeviceServices } from "./device/android_device_services";
+import type { DownloadFacts } from "./device/downloads";
+import { RecentByUrl } from "./device/rules";
 import { listenForActivityResults } from "./platform/activity_results";
+import { SavedPageState } from "./platform/saved_state";
 import { siteSettings } from "./site_settings";
 import { AndroidToolkit } from "./ui/android_toolkit";
 import { AppShell } from "./ui/app_shell";
 import { AndroidWebViewPort, PendingWindows } from "./web/android_web_view";
+import { linkRulesOf } from "./web/web_rules";
 
 listenForActivityResults();
+const savedState = new SavedPageState();
+savedState.listen();
 
 const windows = new PendingWindows();
 
-const device = new AndroidDeviceServices({
-  show: (text) => toolkit.showMessage(text, MESSAGE_DURATION_MS),
-  showWithAction: (text, label, run) =>
-    toolkit.showMessageWithAction(text, MESSAGE_DURATION_MS, { label, run }),
-});
+const downloadFacts = new RecentByUrl<DownloadFacts>();
+
+const device = new AndroidDeviceServices(
+  {
+    show: (text) => toolkit.showMessage(text, MESSAGE_DURATION_MS),
+    showWithAction: (text, label, run) =>
+      toolkit.showMessageWithAction(text, MESSAGE_DURATION_MS, { label, run }),
+  },
+  downloadFacts,
+);
 
 const toolkit = new AndroidToolkit({
   shell: () => shell,
@@ -29,8 +40,11 @@ const toolkit = new AndroidToolkit({
 
 const shell = new AppShell(device, new AndroidWebViewPort(), {
   siteUrl: siteSettings().get("app_url") ?? "",
+  linkRules: linkRulesOf(siteSettings()),
   permissions: device.permissions,
   windows,
+  savedState,
+  downloadFacts,
   debugLog: (line) => toolkit.debugLog(line),
   reportUnhandled: (error, context) => toolkit.reportUnhandled(error, context),
 });

@@ -102,10 +102,23 @@ describe("page messages", () => {
 
 describe("the origins that may call app handlers", () => {
   it.each([
-    ["https://www.example.com/shop?x=1", ["https://www.example.com"]],
-    ["https://example.com:8443/", ["https://example.com:8443"]],
-    ["HTTPS://Example.COM:443/", ["https://example.com"]],
+    [
+      "https://www.example.com/shop?x=1",
+      ["https://www.example.com", "https://example.com", "https://*.example.com"],
+    ],
+    [
+      "https://example.com:8443/",
+      ["https://example.com:8443", "https://example.com", "https://*.example.com"],
+    ],
+    ["HTTPS://Example.COM:443/", ["https://example.com", "https://*.example.com"]],
+    [
+      "https://shop.example.co.uk./",
+      ["https://shop.example.co.uk.", "https://example.co.uk", "https://*.example.co.uk"],
+    ],
+    // A private public suffix: only the one site, never every site under it.
+    ["https://me.github.io/", ["https://me.github.io", "https://*.me.github.io"]],
     ["http://localhost:47421/", ["http://localhost:47421"]],
+    ["http://127.0.0.1:8080/", ["http://127.0.0.1:8080"]],
     ["file:///sdcard/index.html", []],
     ["not a url", []],
     ["", []],

@@ -1,13 +1,27 @@
 import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import {
+  cleanFileName,
   fileNameProblem,
+  grantableResources,
+  RecentByUrl,
+  runtimePermissionsFor,
   intentFallbackUrl,
   launchPlan,
   parseCookieHeader,
   permissionStatusOf,
 } from "../app/device/rules";
-import { AllowedOnce, captureKind, scriptOutcome, wrapScript } from "../app/web/web_rules";
+import { Settings } from "../../../src/app/settings";
+import {
+  captureKind,
+  downloadRefusal,
+  linkRulesOf,
+  mainNavigationAnswer,
+  popupNavigationAnswer,
+  scriptOutcome,
+  windowFirstAnswer,
+  wrapScript,
+} from "../app/web/web_rules";
 
 describe("outside launches", () => {
   it.each([
@@ -19,7 +33,7 @@ describe("outside launches", () => {
     ],
     [
       "INTENT://x#Intent;S.browser_fallback_url=http%3A%2F%2Fa.b;end",
-      { kind: "view", url: "http://a.b" },
+      { kind: "view", url: "http://a.b/" },
     ],
     ["intent://x#Intent;package=com.evil;end", { kind: "refuse" }],
     ["intent://x#Intent;S.browser_fallback_url=javascript%3Aalert(1);end", { kind: "refuse" }],
@@ -28,6 +42,14 @@ describe("outside launches", () => {
     ["file:///data/data/app.tessaly/files/x", { kind: "refuse" }],
     ["content://app.tessaly.fileprovider/captures/a.jpg", { kind: "refuse" }],
     ["javascript:alert(1)", { kind: "refuse" }],
+    [" \tJava\nScript:alert(1)", { kind: "refuse" }],
+    ["data:text/html,<script>x</script>", { kind: "refuse" }],
+    ["about:blank", { kind: "refuse" }],
+    ["blob:https://www.site.test/1d2c", { kind: "refuse" }],
+    ["tessaly://www.site.test/page", { kind: "refuse" }],
+    ["TESSALY://x", { kind: "refuse" }],
+    ["  mailto:a@b.test ", { kind: "view", url: "mailto:a@b.test" }],
+    ["HTTPS://Other.TEST/a/../b", { kind: "view", url: "https://other.test/b" }],
     ["no scheme at all", { kind: "refuse" }],
   ])("%s", (url, expected) => {
     expect(launchPlan(url)).toMatchObject(expected);
@@ -130,17 +152,129 @@ describe("file inputs that capture", () => {
   });
 });
 
-describe("navigations the app allowed", () => {
-  it("pass once, and only the newest are remembered", () => {
-    const allowed = new AllowedOnce(2);
-    allowed.add("https://a/");
-    allowed.add("https://b/");
-    allowed.add("https://c/");
-    expect([
-      allowed.take("https://a/"),
-      allowed.take("https://c/"),
-      allowed.take("https://c/"),
-    ]).toEqual([false, true, false]);
-    expect(allowed.take("https://b/")).toBe(true);
+describe("immediate answers to navigations", () => {
+  const site = "https://www.site.test/";
+  const rules = linkRulesOf(Settings.create({ app_url: site, open_external_url_only: "1" }));
+  const tap = true;
+  const noTap = false;
+  const main = true;
+  const frame = false;
+  const load = { load: true, tellApp: true };
+  const inFrame = { load: true, tellApp: false };
+  const launch = { load: false, tellApp: true };
+  const nothing = { load: false, tellApp: false };
+
+  it.each([
+    // url, main frame, gesture, top page is the site's own, answer
+    [`${site}page`, main, noTap, true, load],
+    ["https://other.test/", main, tap, true, launch],
+    ["https://other.test/", main, noTap, true, nothing],
+    ["tel:+123", main, tap, false, launch],
+    ["tel:+123", main, noTap, true, nothing],
+    ["korvel-share://hi", main, noTap, true, launch],
+    ["korvel-share://hi", main, tap, false, nothing],
+    ["https://other.test/ad", frame, noTap, true, inFrame],
+    ["tel:+123", frame, tap, true, nothing],
+    ["korvel-share://hi", frame, tap, true, nothing],
+    ["intent://x#Intent;end", frame, tap, true, nothing],
+    ["javascript:alert(1)", main, tap, true, nothing],
+    ["content://app.tessaly.fileprovider/captures/a.jpg", main, tap, true, nothing],
+    ["tessaly://www.site.test/again", main, tap, true, nothing],
+    // Decided on the URL the engine loads: this is other.test's page.
+    ["http://other.test/www.site.test/..", main, noTap, true, nothing],
+    ["HTTPS://WWW.SITE.TEST/Page", main, noTap, false, load],
+  ] as const)(
+    "main view: %s main frame %s gesture %s own top %s",
+    (url, isMainFrame, hasGesture, own, answer) => {
+      expect(mainNavigationAnswer({ url, isMainFrame, hasGesture }, rules, own)).toEqual(answer);
+    },
+  );
+
+  it.each([
+    [`${site}login`, main, noTap, load],
+    ["https://other.test/", main, tap, launch],
+    ["https://other.test/", main, noTap, nothing],
+    ["mailto:a@b.test", frame, tap, nothing],
+  ] as const)("pop-up: %s main frame %s gesture %s", (url, isMainFrame, hasGesture, answer) => {
+    expect(popupNavigationAnswer({ url, isMainFrame, hasGesture }, rules)).toEqual(answer);
+  });
+
+  it.each([
+    [`${site}window`, noTap, load],
+    ["https://other.test/", tap, launch],
+    ["https://other.test/", noTap, nothing],
+    ["tel:+123", tap, launch],
+  ] as const)("a new window's first address %s, opened by a tap %s", (url, gesture, answer) => {
+    expect(windowFirstAnswer(url, gesture, rules)).toEqual(answer);
+  });
+});
+
+describe("download file names", () => {
+  it.each([
+    ["report.pdf", "report.pdf"],
+    ["invoice\u202Efdp.exe", "invoicefdp.exe"],
+    ["a\u2066b\u2069\u200Fc.txt", "abc.txt"],
+    ["line\r\nbreak\u0000.txt", "linebreak.txt"],
+    ["..\\..\\x.bat", ".._.._x.bat"],
+    ["dir/x.png", "dir_x.png"],
+    ["\u202E", "download"],
+    ["..", "download"],
+    ["  ", "download"],
+  ])("%j", (name, cleaned) => {
+    expect(cleanFileName(name)).toBe(cleaned);
+  });
+
+  it("remembers a bounded number of recent URLs", () => {
+    const recent = new RecentByUrl<number>(2);
+    recent.set("a", 1);
+    recent.set("b", 2);
+    recent.set("a", 3);
+    recent.set("c", 4);
+    expect([recent.get("b"), recent.take("a"), recent.take("a"), recent.get("c")]).toEqual([
+      undefined,
+      3,
+      undefined,
+      4,
+    ]);
+  });
+});
+
+describe("downloads that are the app's", () => {
+  const top = "https://www.site.test";
+  it.each([
+    ["https://www.site.test/f.pdf", undefined, true, null],
+    ["https://cdn.other.test/f.pdf", undefined, false, null],
+    ["https://other.test/f.exe", { hasGesture: false }, true, "frame"],
+    ["https://other.test/f.exe", { hasGesture: true }, true, null],
+    [`blob:${top}/1d2c`, undefined, true, null],
+    ["blob:https://other.test/1d2c", undefined, true, "another origin"],
+    [`blob:${top}/1d2c`, undefined, false, "not the site's own"],
+    ["blob:null/1d2c", undefined, true, "another origin"],
+  ])("%s from frame %j, own top page %s", (url, frame, own, refusal) => {
+    const found = downloadRefusal(url, frame, own, top);
+    if (refusal === null) expect(found).toBeNull();
+    else expect(found).toContain(refusal);
+  });
+});
+
+describe("runtime permissions of a media request", () => {
+  const VIDEO = "android.webkit.resource.VIDEO_CAPTURE";
+  const AUDIO = "android.webkit.resource.AUDIO_CAPTURE";
+  const MIDI = "android.webkit.resource.MIDI_SYSEX";
+  it.each([
+    [
+      [VIDEO, AUDIO],
+      ["camera", "microphone"],
+      ["camera", "microphone"],
+      [VIDEO, AUDIO],
+    ],
+    [[VIDEO, AUDIO], ["camera", "microphone"], ["camera"], [VIDEO]],
+    [[AUDIO], ["microphone"], [], []],
+    [[MIDI, VIDEO], ["camera"], [], [MIDI]],
+  ] as const)("%j needs %j; with %j held grants %j", (resources, needed, held, granted) => {
+    expect(runtimePermissionsFor(resources)).toEqual(needed);
+    expect(
+      grantableResources(resources, (kind) => (held as readonly string[]).includes(kind)),
+    ).toEqual(granted);
   });
 });

@@ -61,15 +61,46 @@ export function windowToPng(window: Gtk.Window, path: string): void {
   if (!texture.save_to_png(path)) throw new Error(`cannot write ${path}`);
 }
 
-/** Waits until the page and the window have painted. */
+/** How long a screenshot waits for the page to paint before it takes the window as it is. */
+export const PAINT_WAIT_MS = 2_000;
+/** How long the screenshot command may take in all before it fails. */
+export const SCREENSHOT_LIMIT_MS = 10_000;
+
+/** `promise`, or a rejection with `reason` once `ms` have passed on the main loop. */
+export function withinTime<T>(promise: Promise<T>, ms: number, reason: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+      reject(new Error(reason));
+      return GLib.SOURCE_REMOVE;
+    });
+    promise.then(
+      (value) => {
+        GLib.source_remove(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        GLib.source_remove(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/**
+ * Waits until the page and the window have painted. A page that is busy or
+ * still loading may never answer: after PAINT_WAIT_MS the window is taken as
+ * it is drawn.
+ */
 export async function painted(shell: AppShell): Promise<void> {
   const main = shell.home?.mainView;
   if (main !== null && main !== undefined) {
-    await main.handle
-      .evaluateJson(
+    await withinTime(
+      main.handle.evaluateJson(
         "return await new Promise(r => requestAnimationFrame(() => requestAnimationFrame(() => r(1))));",
-      )
-      .catch(() => undefined);
+      ),
+      PAINT_WAIT_MS,
+      "the page did not paint",
+    ).catch(() => undefined);
   }
   await new Promise<void>((resolve) =>
     GLib.timeout_add(GLib.PRIORITY_DEFAULT, 150, () => {
@@ -77,6 +108,22 @@ export async function painted(shell: AppShell): Promise<void> {
       return GLib.SOURCE_REMOVE;
     }),
   );
+}
+
+/** A PNG of the window at `path`, within SCREENSHOT_LIMIT_MS or a failure that says why. */
+export async function screenshot(
+  window: Gtk.Window,
+  shell: AppShell,
+  path: unknown,
+): Promise<string> {
+  if (typeof path !== "string" || path === "") throw new Error("screenshot needs a path");
+  await withinTime(
+    painted(shell),
+    SCREENSHOT_LIMIT_MS,
+    `the window did not paint within ${SCREENSHOT_LIMIT_MS / 1000} s`,
+  );
+  windowToPng(window, path);
+  return path;
 }
 
 interface Command {
@@ -168,11 +215,8 @@ export class Automation {
           phoneBars: this.parts.shell.phoneBarsVisible,
         };
       }
-      case "screenshot": {
-        await painted(shell);
-        windowToPng(window, String(command["path"]));
-        return { path: command["path"] };
-      }
+      case "screenshot":
+        return { path: await screenshot(window, shell, command["path"]) };
       case "eval": {
         const handle =
           command["popup"] === true ? port.popupHandle() : shell.home?.mainView?.handle;

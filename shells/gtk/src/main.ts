@@ -18,7 +18,7 @@ import System from "system";
 import { main } from "../../../src/app/main";
 import { Settings } from "../../../src/app/settings";
 import { AppShell } from "./app_shell";
-import { Automation, painted, StdoutEvents, windowToPng } from "./automation";
+import { Automation, painted, screenshot, StdoutEvents } from "./automation";
 import { LinuxDeviceServices } from "./device";
 import { DeviceFrame } from "./device_frame";
 import { NO_EVENTS, type EventSink } from "./events";
@@ -266,11 +266,8 @@ function screenshotWhenReady(window: Gtk.Window, shell: AppShell, path: string):
       return GLib.SOURCE_CONTINUE;
     GLib.source_remove(timeout);
     painted(shell)
-      .then(() => painted(shell))
-      .then(() => {
-        windowToPng(window, path);
-        print(`screenshot written to ${path}`);
-      })
+      .then(() => screenshot(window, shell, path))
+      .then(() => print(`screenshot written to ${path}`))
       .catch((error: unknown) => {
         printerr(`tessaly: ${String(error)}`);
         exitCode = 1;

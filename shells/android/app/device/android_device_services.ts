@@ -24,9 +24,9 @@ import {
 } from "../platform/android_context";
 import { javaArray } from "../platform/java_arrays";
 import * as documents from "./documents";
-import { AndroidDownloads, type DownloadMessages } from "./downloads";
+import { AndroidDownloads, type DownloadFacts, type DownloadMessages } from "./downloads";
 import { AndroidPermissions } from "./permissions";
-import { launchPlan } from "./rules";
+import { launchPlan, type RecentByUrl } from "./rules";
 
 const Intent = android.content.Intent;
 const ActivityInfo = android.content.pm.ActivityInfo;
@@ -84,8 +84,8 @@ export class AndroidDeviceServices implements DeviceServices {
   readonly #downloads: AndroidDownloads;
   #screenCaptureBlocked = false;
 
-  constructor(messages: DownloadMessages) {
-    this.#downloads = new AndroidDownloads(this.permissions, messages);
+  constructor(messages: DownloadMessages, downloadFacts: RecentByUrl<DownloadFacts>) {
+    this.#downloads = new AndroidDownloads(this.permissions, messages, downloadFacts);
   }
 
   /** Whether screen capture is forbidden; dialogs copy the flag onto their windows. */

@@ -2,7 +2,7 @@
 import { PlatformError, type DirectoryHandle } from "../../../../src/platform/device_services";
 import { startForResult } from "../platform/activity_results";
 import { appContext, platformErrorOf } from "../platform/android_context";
-import { fileNameProblem } from "./rules";
+import { cleanFileName, fileNameProblem } from "./rules";
 
 const Intent = android.content.Intent;
 type DocumentFile = androidx.documentfile.provider.DocumentFile;
@@ -28,9 +28,11 @@ export async function chooseDirectory(): Promise<DirectoryHandle | null> {
 }
 
 /**
- * Writes `bytes` as `fileName` into the picked tree; resolves to the written
- * document's URI. An existing file is overwritten when `replace` is set, and
- * left alone (null, "file_already_exists") when it is not.
+ * Writes `bytes` as a new document named `fileName` (without control and
+ * bidirectional-override characters) into the picked tree; resolves to the
+ * written document's URI. An existing file is never overwritten: with
+ * `replace` the document gets a new name (the provider picks "name (1).ext"
+ * on a clash), without it the write is left out (null, "file_already_exists").
  */
 export async function writeFileInto(
   directory: DirectoryHandle,
@@ -39,7 +41,8 @@ export async function writeFileInto(
   mimeType: string,
   replace: boolean,
 ): Promise<string | null> {
-  const problem = fileNameProblem(fileName);
+  const name = cleanFileName(fileName, "");
+  const problem = fileNameProblem(name);
   if (problem !== null) throw new PlatformError("invalid_file_name", problem);
   const context = appContext();
   let tree: DocumentFile | null;
@@ -54,19 +57,9 @@ export async function writeFileInto(
   if (tree === null || !tree.isDirectory() || !tree.canWrite()) {
     throw new PlatformError("access_denied", "the picked directory cannot be written");
   }
-  const existing = tree.findFile(fileName);
-  let target: DocumentFile;
-  if (existing !== null) {
-    if (!replace) return null;
-    if (existing.isDirectory()) {
-      throw new PlatformError("file_already_exists", `${fileName} is a directory`);
-    }
-    target = existing;
-  } else {
-    const created = tree.createFile(mimeType, fileName);
-    if (created === null) throw new PlatformError("create_failed", `cannot create ${fileName}`);
-    target = created;
-  }
+  if (!replace && tree.findFile(name) !== null) return null;
+  const target = tree.createFile(mimeType, name);
+  if (target === null) throw new PlatformError("create_failed", `cannot create ${name}`);
   writeBytes(context.getContentResolver(), target.getUri(), bytes);
   return target.getUri().toString();
 }

@@ -4,7 +4,7 @@ import { PlatformError, type DownloadRequest } from "../../../../src/platform/de
 import { schemeOf } from "../../../../src/util/url";
 import { appContext, platformErrorOf, requireActivity, sdkInt } from "../platform/android_context";
 import type { AndroidPermissions } from "./permissions";
-import { fileNameProblem } from "./rules";
+import { cleanFileName, type RecentByUrl } from "./rules";
 
 const DownloadManager = android.app.DownloadManager;
 
@@ -12,6 +12,13 @@ const DownloadManager = android.app.DownloadManager;
 export interface DownloadMessages {
   show(text: string): void;
   showWithAction(text: string, actionLabel: string, action: () => void): void;
+}
+
+/** What the web view told with a download, for its file name and request. */
+export interface DownloadFacts {
+  readonly contentDisposition: string | null;
+  readonly mimeType: string | null;
+  readonly userAgent: string | null;
 }
 
 interface Watched {
@@ -26,6 +33,7 @@ export class AndroidDownloads {
   constructor(
     private readonly permissions: AndroidPermissions,
     private readonly messages: DownloadMessages,
+    private readonly facts: RecentByUrl<DownloadFacts>,
   ) {}
 
   /**
@@ -43,13 +51,22 @@ export class AndroidDownloads {
     if (sdkInt() < 29 && (await this.permissions.request("storage")) !== "granted") {
       throw new PlatformError("permission_denied", "the storage permission was not granted");
     }
-    const guessed = android.webkit.URLUtil.guessFileName(request.url, null, null);
-    const fileName = fileNameProblem(guessed) === null ? guessed : "download";
+    const facts = this.facts.take(request.url);
+    // The name from Content-Disposition, else the URL, with the extension of the MIME type.
+    const fileName = cleanFileName(
+      android.webkit.URLUtil.guessFileName(
+        request.url,
+        facts?.contentDisposition ?? null,
+        facts?.mimeType ?? null,
+      ),
+    );
     const { notifications } = request;
     let id: number;
     try {
       const item = new DownloadManager.Request(android.net.Uri.parse(request.url));
       if (request.cookieHeader !== "") item.addRequestHeader("Cookie", request.cookieHeader);
+      if (facts?.userAgent) item.addRequestHeader("User-Agent", facts.userAgent);
+      if (facts?.mimeType) item.setMimeType(facts.mimeType);
       item.setTitle(fileName);
       if (notifications.enabled) item.setDescription(notifications.startedText);
       item.setNotificationVisibility(
@@ -57,6 +74,8 @@ export class AndroidDownloads {
           ? DownloadManager.Request.VISIBILITY_VISIBLE_NOTIFY_COMPLETED
           : DownloadManager.Request.VISIBILITY_VISIBLE,
       );
+      // The download provider never replaces a file: on a clash it picks
+      // "name-1.ext" (Helpers.generateSaveFile in AOSP's DownloadProvider).
       item.setDestinationInExternalPublicDir(android.os.Environment.DIRECTORY_DOWNLOADS, fileName);
       id = Number(manager().enqueue(item));
     } catch (error) {

@@ -2,26 +2,34 @@
  * Decisions about links and names that the Android services carry out,
  * kept free of Android so they are tested in Node.
  */
-import { schemeOf } from "../../../../src/util/url";
+import {
+  APP_LINK_SCHEME,
+  isNeverLaunched,
+  normalizedUrl,
+  urlScheme,
+} from "../../../../src/web/trust";
 import type { Cookie } from "../../../../src/platform/web_view_port";
 import type { PermissionStatus } from "../../../../src/platform/device_services";
+import { AUDIO_CAPTURE, VIDEO_CAPTURE } from "../../../../src/platform/web_view_port";
 
 const FALLBACK_EXTRA = "S.browser_fallback_url=";
 
 /**
  * What an outside launch of `url` hands to Android:
- * - view: an implicit VIEW intent of category BROWSABLE for `url`. For an
- *   `intent:` link that is its web fallback address; the link's component,
- *   package, action and extras are never used;
+ * - view: an implicit VIEW intent of category BROWSABLE for the URL as the
+ *   engine reads it. For an `intent:` link that is its web fallback
+ *   address; the link's component, package, action and extras are never used;
  * - refuse: nothing is launched (an `intent:` link without a web fallback,
- *   a link without a scheme, or a scheme that must not leave the app).
+ *   a link without a scheme, or one that `isNeverLaunched` keeps in the app:
+ *   scripts, local files and content, the page's own content, this app's
+ *   own scheme).
  */
 export type LaunchPlan =
   | { readonly kind: "view"; readonly url: string }
   | { readonly kind: "refuse"; readonly reason: string };
 
-export function launchPlan(url: string): LaunchPlan {
-  const scheme = schemeOf(url);
+export function launchPlan(url: string, appScheme = APP_LINK_SCHEME): LaunchPlan {
+  const scheme = urlScheme(url);
   if (scheme === "intent") {
     const fallback = intentFallbackUrl(url);
     return fallback === null
@@ -29,11 +37,10 @@ export function launchPlan(url: string): LaunchPlan {
       : { kind: "view", url: fallback };
   }
   if (scheme === "") return { kind: "refuse", reason: "a link without a scheme" };
-  if (scheme === "file" || scheme === "content" || scheme === "javascript") {
-    // Paths into this app's storage and page scripts never go to another application.
+  if (isNeverLaunched(url, appScheme)) {
     return { kind: "refuse", reason: `${scheme} links are not handed to other applications` };
   }
-  return { kind: "view", url };
+  return { kind: "view", url: normalizedUrl(url) ?? url.trim() };
 }
 
 /**
@@ -54,8 +61,8 @@ export function intentFallbackUrl(link: string): string | null {
     } catch {
       return null;
     }
-    const scheme = schemeOf(value);
-    return scheme === "http" || scheme === "https" ? value : null;
+    const scheme = urlScheme(value);
+    return scheme === "http" || scheme === "https" ? (normalizedUrl(value) ?? null) : null;
   }
   return null;
 }
@@ -70,6 +77,51 @@ export function fileNameProblem(name: string): string | null {
   if (name.includes("\u0000")) return "the file name holds a NUL character";
   if (name === "." || name === "..") return "the file name names a directory";
   return null;
+}
+
+/** Characters that no file name keeps: C0 and C1 controls, DEL, and the bidirectional marks and overrides that make a name read as another. */
+const UNSAFE_NAME_CHARACTERS =
+  /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
+
+/**
+ * `name` as a file name that shows what it is: without control and
+ * bidirectional-override characters, path separators turned into "_", and
+ * `fallback` when nothing usable is left.
+ */
+export function cleanFileName(name: string, fallback = "download"): string {
+  const cleaned = name.replace(UNSAFE_NAME_CHARACTERS, "").replace(/[/\\]/gu, "_").trim();
+  return fileNameProblem(cleaned) === null ? cleaned : fallback;
+}
+
+/**
+ * Facts about recent URLs that one engine callback gives and a later one
+ * needs (a download's headers, the frame that navigated). Bounded: the
+ * oldest entries are dropped.
+ */
+export class RecentByUrl<T> {
+  readonly #entries = new Map<string, T>();
+
+  constructor(private readonly limit = 32) {}
+
+  set(url: string, value: T): void {
+    this.#entries.delete(url);
+    this.#entries.set(url, value);
+    if (this.#entries.size > this.limit) {
+      const oldest = this.#entries.keys().next();
+      if (oldest.done !== true) this.#entries.delete(oldest.value);
+    }
+  }
+
+  /** The value for `url`, forgotten; undefined when there is none. */
+  take(url: string): T | undefined {
+    const value = this.#entries.get(url);
+    this.#entries.delete(url);
+    return value;
+  }
+
+  get(url: string): T | undefined {
+    return this.#entries.get(url);
+  }
 }
 
 /**
@@ -113,4 +165,32 @@ export function permissionStatusOf(
   if (granted) return "granted";
   if (askedBefore && states.every((s) => !s.granted && !s.rationale)) return "permanentlyDenied";
   return "denied";
+}
+
+/** The runtime permission that a page's media resource needs, or null for none. */
+export function runtimePermissionOf(resource: string): "camera" | "microphone" | null {
+  if (resource === VIDEO_CAPTURE) return "camera";
+  if (resource === AUDIO_CAPTURE) return "microphone";
+  return null;
+}
+
+/**
+ * The runtime permissions that granting `resources` needs, each once. A
+ * page that asks for the camera and the microphone needs both: the engine
+ * refuses an audio track when the app lacks the microphone permission.
+ */
+export function runtimePermissionsFor(resources: readonly string[]): ("camera" | "microphone")[] {
+  const kinds = resources.map(runtimePermissionOf).filter((kind) => kind !== null);
+  return [...new Set(kinds)];
+}
+
+/** The resources that can be granted once `held` tells which runtime permissions the app has. */
+export function grantableResources(
+  resources: readonly string[],
+  held: (kind: "camera" | "microphone") => boolean,
+): string[] {
+  return resources.filter((resource) => {
+    const kind = runtimePermissionOf(resource);
+    return kind === null || held(kind);
+  });
 }

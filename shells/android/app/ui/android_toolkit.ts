@@ -1,5 +1,6 @@
 /** The toolkit on Android: routes, dialogs, message bars, time and logging. */
-import { Application } from "@nativescript/core";
+import { AndroidApplication, Application } from "@nativescript/core";
+import type { AndroidActivityEventData } from "@nativescript/core";
 import { clearTimeout, setTimeout } from "@nativescript/core/timer";
 import type {
   AlertDialog,
@@ -129,9 +130,15 @@ export class AndroidToolkit implements Toolkit {
     barrier.addView(view.frame, params);
     dialog.setContentView(barrier);
     dialog.setCanceledOnTouchOutside(true);
+    // A dialog does not outlive its activity (re-created for a new font scale, say).
+    const onActivityDestroyed = (args: AndroidActivityEventData): void => {
+      if (args.activity === activity && dialog.isShowing()) dialog.dismiss();
+    };
+    Application.android.on(AndroidApplication.activityDestroyedEvent, onActivityDestroyed);
     dialog.setOnDismissListener(
       new android.content.DialogInterface.OnDismissListener({
         onDismiss: () => {
+          Application.android.off(AndroidApplication.activityDestroyedEvent, onActivityDestroyed);
           barrier.removeView(view.frame);
           view.destroy();
         },

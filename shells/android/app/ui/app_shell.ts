@@ -87,11 +87,19 @@ export class AppShell {
     page.actionBarHidden = true;
     // The screen pads itself by the system bars' overlap (see insets.ts).
     page.androidOverflowEdge = "ignore";
-    page.content = new NativeHost((context) => this.#show(app.routes[route](), context));
+    // The page's native views are built again when the activity is re-created
+    // (font scale, display size): the screen and its state live on, only its
+    // widgets are built anew in the new activity.
+    let draw: ((context: android.content.Context) => android.view.View) | undefined;
+    page.content = new NativeHost((context) => {
+      draw ??= this.#screen(app.routes[route]());
+      return draw(context);
+    });
     return page;
   }
 
-  #show(screen: AnyScreen, context: android.content.Context): android.view.View {
+  /** Creates the screen's state once; the function returned draws it into an activity. */
+  #screen(screen: AnyScreen): (context: android.content.Context) => android.view.View {
     const toolkit = this.#toolkit;
     if (toolkit === undefined) throw new Error("the app shell is not running");
     let redraw: () => void = () => undefined;
@@ -106,40 +114,47 @@ export class AppShell {
       SplashDescription | HomeDescription
     >;
     state.initState();
-    const first = state.build();
-    if (first.kind === "splash") {
-      const renderer = new SplashRenderer(context, this.device);
-      renderer.render(first);
-      this.#shown = { backPressed: () => false, closeDrawer: () => undefined };
-      redraw = coalesced(toolkit, () => {
-        const next = state.build();
-        if (next.kind === "splash") renderer.render(next);
-      });
-      return renderer.root;
-    }
-    const renderer = new HomeRenderer(context, this.env, this.device);
-    renderer.render(first);
-    let latest: HomeDescription = first;
+    let latest = state.build();
+    let draw: (description: SplashDescription | HomeDescription) => void = () => undefined;
     redraw = coalesced(toolkit, () => {
-      const next = state.build();
-      if (next.kind !== "home") return;
-      latest = next;
-      renderer.render(next);
+      latest = state.build();
+      draw(latest);
     });
-    this.#shown = {
-      backPressed: () => {
-        if (renderer.drawerOpen) {
-          renderer.closeDrawer();
+    let home: HomeRenderer | undefined;
+    return (context) => {
+      if (latest.kind === "splash") {
+        const splash = new SplashRenderer(context, this.device);
+        draw = (description) => {
+          if (description.kind === "splash") splash.render(description);
+        };
+        this.#shown = { backPressed: () => false, closeDrawer: () => undefined };
+        splash.render(latest);
+        return splash.root;
+      }
+      // A new activity: the web view moves over from the widgets of the old one.
+      const shown = new HomeRenderer(context, this.env, this.device, home?.takeWebView());
+      home = shown;
+      draw = (description) => {
+        if (description.kind === "home") shown.render(description);
+      };
+      this.#shown = {
+        backPressed: () => {
+          if (shown.drawerOpen) {
+            shown.closeDrawer();
+            return true;
+          }
+          startDetached(toolkit, "back button", async () => {
+            if (latest.kind === "home" && (await latest.onBackPressed())) {
+              Application.android.foregroundActivity?.finish();
+            }
+          });
           return true;
-        }
-        startDetached(toolkit, "back button", async () => {
-          if (await latest.onBackPressed()) Application.android.foregroundActivity?.finish();
-        });
-        return true;
-      },
-      closeDrawer: () => renderer.closeDrawer(),
+        },
+        closeDrawer: () => shown.closeDrawer(),
+      };
+      shown.render(latest);
+      return shown.root;
     };
-    return renderer.root;
   }
 }
 

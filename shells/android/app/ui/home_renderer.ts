@@ -66,6 +66,8 @@ export class HomeRenderer {
     context: Context,
     private readonly env: WebViewEnvironment,
     private readonly chrome: ScreenChrome,
+    /** The screen's web view from the widgets of a re-created activity. */
+    private adoptedWebView?: MainWebView,
   ) {
     this.#context = context;
     this.root = new DrawerLayout(context);
@@ -103,6 +105,14 @@ export class HomeRenderer {
       this.#edges = edges;
       if (this.#description !== undefined) this.render(this.#description);
     });
+  }
+
+  /** Hands the web view over to the renderer of a re-created activity. */
+  takeWebView(): MainWebView | undefined {
+    const view = this.#webView ?? this.adoptedWebView;
+    this.#webView = undefined;
+    this.adoptedWebView = undefined;
+    return view;
   }
 
   /** Whether the drawer is open. */
@@ -160,7 +170,11 @@ export class HomeRenderer {
         case "webViewArea":
           // The ad slot never has content and takes no space, so both layouts are the view alone.
           if (this.#webView === undefined) {
-            this.#webView = new MainWebView(this.env, layer.webView, this.#context);
+            const adopted = this.adoptedWebView;
+            this.adoptedWebView = undefined;
+            this.#webView =
+              adopted?.moveTo(this.#context) ??
+              new MainWebView(this.env, layer.webView, this.#context);
             this.#body.addView(this.#webView.container, 0, frameParams(MATCH_PARENT, MATCH_PARENT));
           }
           break;

@@ -9,6 +9,7 @@ import {
   type MainViewHandlers,
   type MainWebViewDescription,
   type NavigationDecision,
+  type NavigationSource,
   type PopupViewHandlers,
   type PullToRefreshController,
   type ScriptHandler,
@@ -17,11 +18,18 @@ import {
   type WebViewPort,
 } from "../../../../src/platform/web_view_port";
 import type { WebViewOptions } from "../../../../src/web/web_view_options";
-import { isWebScheme } from "../../../../src/web/link_policy";
 import { clearTimeout, setTimeout } from "@nativescript/core/timer";
 import type { AndroidPermissions } from "../device/permissions";
-import { parseCookieHeader } from "../device/rules";
+import type { DownloadFacts } from "../device/downloads";
+import {
+  grantableResources,
+  parseCookieHeader,
+  RecentByUrl,
+  runtimePermissionsFor,
+} from "../device/rules";
+import { isSiteOwnUrl, pageOrigin } from "../../../../src/web/trust";
 import { colorInt } from "../platform/android_context";
+import type { SavedPageState } from "../platform/saved_state";
 import { showFileChooser } from "./file_chooser";
 import { ShellChromeClient, ShellWebViewClient, type WebViewEvents } from "./native_clients";
 import {
@@ -32,7 +40,18 @@ import {
   siteOriginRules,
 } from "./page_bridge";
 import { applyWebViewOptions } from "./web_settings";
-import { AllowedOnce, scriptOutcome, wrapScript } from "./web_rules";
+import {
+  downloadRefusal,
+  mainNavigationAnswer,
+  popupNavigationAnswer,
+  scriptOutcome,
+  windowFirstAnswer,
+  wrapScript,
+  type FrameNavigation,
+  type LinkRules,
+  type NavigationAnswer,
+  type NavigationRequest,
+} from "./web_rules";
 
 type WebView = android.webkit.WebView;
 const MATCH_PARENT = android.view.ViewGroup.LayoutParams.MATCH_PARENT;
@@ -44,8 +63,13 @@ const FIRST_URL_WAIT_MS = 500;
 export interface WebViewEnvironment {
   /** The site's address; its origin alone may call app handlers. */
   readonly siteUrl: string;
+  /** The link rule's inputs, for the answers that the engine needs at once. */
+  readonly linkRules: LinkRules;
   readonly permissions: AndroidPermissions;
   readonly windows: PendingWindows;
+  readonly savedState: SavedPageState;
+  /** What the view told with each download, for the downloader. */
+  readonly downloadFacts: RecentByUrl<DownloadFacts>;
   debugLog(line: string): void;
   reportUnhandled(error: unknown, context: string): void;
 }
@@ -81,29 +105,78 @@ export class AndroidWebViewPort implements WebViewPort {
 abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   #view: WebView | undefined;
   #destroyed = false;
-  protected readonly allowedOnce = new AllowedOnce();
   /** The address the main frame is being loaded with, for certificate failures. */
   protected mainTarget: string | null = null;
+  /** Recent navigations of sub-frames, for the downloads they may turn into. */
+  protected readonly frameNavigations = new RecentByUrl<FrameNavigation>();
   protected lastUrl: string | null = null;
   protected readonly scriptHandlers = new Map<string, ScriptHandler>();
   /** Holds the web view, so that a replacement takes the same place. */
-  readonly frame: android.widget.FrameLayout;
+  #frame: android.widget.FrameLayout;
 
   constructor(
     protected readonly env: WebViewEnvironment,
     protected readonly options: WebViewOptions,
-    protected readonly context: android.content.Context,
+    protected context: android.content.Context,
   ) {
-    this.frame = new android.widget.FrameLayout(context);
+    this.#frame = new android.widget.FrameLayout(context);
+  }
+
+  get frame(): android.widget.FrameLayout {
+    return this.#frame;
   }
 
   /** Creates the first web view; subclasses call it once their own fields are set. */
   protected start(): void {
-    this.#view = this.#createView();
-    this.frame.addView(
-      this.#view,
+    this.#putView(this.#createView());
+  }
+
+  #putView(view: WebView): void {
+    this.#view = view;
+    this.#frame.addView(
+      view,
       new android.widget.FrameLayout.LayoutParams(MATCH_PARENT, MATCH_PARENT),
     );
+  }
+
+  /** Takes the current web view out of its frame and destroys it. */
+  #dropView(): void {
+    const old = this.#view;
+    if (old === undefined) return;
+    this.#view = undefined;
+    old.stopLoading();
+    this.#frame.removeView(old);
+    old.destroy();
+  }
+
+  /**
+   * Builds the web view anew in another activity's context (the old
+   * activity is being re-created): the old view's history and page pass to
+   * the new one, and the old view is destroyed. The handle stays the same,
+   * so the app sees one view. Returns the new frame.
+   */
+  protected rebuildIn(context: android.content.Context): android.widget.FrameLayout {
+    const state = new android.os.Bundle();
+    const saved = this.#view !== undefined && this.#view.saveState(state) !== null;
+    this.#dropView();
+    this.context = context;
+    this.#frame = new android.widget.FrameLayout(context);
+    this.#putView(this.#createView());
+    if (!this.restore(saved ? state : null) && this.lastUrl !== null) this.load(this.lastUrl);
+    return this.#frame;
+  }
+
+  /** Restores a saved state into the view; false when there was none or it did not take. */
+  protected restore(state: android.os.Bundle | null): boolean {
+    if (state === null || this.#destroyed) return false;
+    return this.view.restoreState(state) !== null;
+  }
+
+  /** The view's state (history, current page) as a bundle, or null when it has none. */
+  saveState(): android.os.Bundle | null {
+    if (this.#destroyed || this.#view === undefined) return null;
+    const state = new android.os.Bundle();
+    return this.#view.saveState(state) === null ? null : state;
   }
 
   get view(): WebView {
@@ -130,11 +203,7 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   destroy(): void {
     if (this.#destroyed) return;
     this.#destroyed = true;
-    const view = this.#view;
-    if (view === undefined) return;
-    view.stopLoading();
-    this.frame.removeView(view);
-    view.destroy();
+    this.#dropView();
   }
 
   // ---- the handle ----
@@ -190,34 +259,34 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
     this.env.reportUnhandled(error, context);
   }
 
-  protected abstract navigationRequested(url: string): Promise<NavigationDecision>;
+  protected abstract navigationRequested(
+    url: string,
+    source: NavigationSource,
+  ): Promise<NavigationDecision>;
+
+  /** The immediate answer of this kind of view; see web_rules.ts. */
+  protected abstract answerNavigation(request: NavigationRequest): NavigationAnswer;
 
   /**
-   * Answers at once and decides later: a main-frame navigation is cancelled,
-   * decided, and loaded again when allowed (that load then passes once).
-   * Sub-frames load web addresses themselves; their other links are decided
-   * (an outside application, a command) only when the user tapped them.
+   * Answers at once from the link rule, and tells the app afterwards when
+   * the answer says so: what the app launches outside or runs as a command
+   * happens after the engine has its answer.
    */
   shouldOverride(url: string, isMainFrame: boolean, hasGesture: boolean): boolean {
-    if (!isMainFrame) {
-      if (isWebScheme(url)) return false;
-      if (hasGesture) this.decide(url, false);
-      return true;
-    }
-    if (this.allowedOnce.take(url)) {
-      this.mainTarget = url;
-      return false;
-    }
-    this.decide(url, true);
-    return true;
+    const answer = this.answerNavigation({ url, isMainFrame, hasGesture });
+    if (answer.load && isMainFrame) this.mainTarget = url;
+    if (answer.load && !isMainFrame) this.frameNavigations.set(url, { hasGesture });
+    if (answer.tellApp)
+      this.tellApp(url, answer.load, { mainFrame: isMainFrame, userGesture: hasGesture });
+    return !answer.load;
   }
 
-  protected decide(url: string, loadWhenAllowed: boolean): void {
-    this.navigationRequested(url).then(
+  protected tellApp(url: string, loading: boolean, source: NavigationSource): void {
+    this.navigationRequested(url, source).then(
       (decision) => {
-        if (decision !== "allow" || !loadWhenAllowed || this.#destroyed) return;
-        this.allowedOnce.add(url);
-        this.load(url);
+        if (loading && decision !== "allow") {
+          this.env.debugLog(`the app refused ${url} after the view had started it`);
+        }
       },
       (error: unknown) => this.report(error, "navigationRequested"),
     );
@@ -254,15 +323,13 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   /** The page's renderer died: a fresh view takes the old one's place and loads its last page. */
   renderProcessGone(): boolean {
     this.env.debugLog("the web view's renderer ended; the view is created anew");
+    if (this.#view === undefined || this.#destroyed) return true;
+    // A view whose renderer is gone must not be touched again, only destroyed.
     const old = this.#view;
-    if (old === undefined || this.#destroyed) return true;
-    this.frame.removeView(old);
+    this.#view = undefined;
+    this.#frame.removeView(old);
     old.destroy();
-    this.#view = this.#createView();
-    this.frame.addView(
-      this.#view,
-      new android.widget.FrameLayout.LayoutParams(MATCH_PARENT, MATCH_PARENT),
-    );
+    this.#putView(this.#createView());
     if (this.lastUrl !== null) this.load(this.lastUrl);
     return true;
   }
@@ -318,10 +385,10 @@ export class MainWebView extends ShellWebView {
   readonly #handlers: MainViewHandlers;
   readonly #withdrawn = new Set<PermissionRequest>();
   readonly #originRules: string[];
-  #defineBridgeAtPageStart = false;
   #nextWindowId = 1;
+  readonly #pullToRefreshController: PullToRefreshController | null;
   /** The view as the layout places it: the pull-to-refresh layout around the frame. */
-  readonly container: androidx.swiperefreshlayout.widget.SwipeRefreshLayout;
+  #container: androidx.swiperefreshlayout.widget.SwipeRefreshLayout;
 
   constructor(
     env: WebViewEnvironment,
@@ -331,18 +398,32 @@ export class MainWebView extends ShellWebView {
     super(env, description.options, context);
     this.#handlers = description.handlers;
     this.#originRules = siteOriginRules(env.siteUrl);
+    this.#pullToRefreshController = description.pullToRefresh;
     this.start();
-    this.container = this.#pullToRefresh(description.pullToRefresh);
+    this.#container = this.#pullToRefresh(this.frame);
     this.#handlers.viewCreated(this);
-    this.load(description.initialUrl);
+    // After the process was ended by the system, the page comes back where it was.
+    if (!this.restore(env.savedState.takeRestored())) this.load(description.initialUrl);
+    env.savedState.saveFrom(() => this.saveState());
+  }
+
+  get container(): androidx.swiperefreshlayout.widget.SwipeRefreshLayout {
+    return this.#container;
+  }
+
+  /** The same view in a re-created activity; see `rebuildIn`. */
+  moveTo(context: android.content.Context): this {
+    this.#container = this.#pullToRefresh(this.rebuildIn(context));
+    return this;
   }
 
   #pullToRefresh(
-    controller: PullToRefreshController | null,
+    frame: android.widget.FrameLayout,
   ): androidx.swiperefreshlayout.widget.SwipeRefreshLayout {
+    const controller = this.#pullToRefreshController;
     const SwipeRefreshLayout = androidx.swiperefreshlayout.widget.SwipeRefreshLayout;
     const layout = new SwipeRefreshLayout(this.context);
-    layout.addView(this.frame, new android.view.ViewGroup.LayoutParams(MATCH_PARENT, MATCH_PARENT));
+    layout.addView(frame, new android.view.ViewGroup.LayoutParams(MATCH_PARENT, MATCH_PARENT));
     // The scrolling child is the web view inside the frame, not the frame.
     layout.setOnChildScrollUpCallback(
       new SwipeRefreshLayout.OnChildScrollUpCallback({
@@ -374,8 +455,19 @@ export class MainWebView extends ShellWebView {
   protected override configure(view: WebView): void {
     view.setDownloadListener(
       new android.webkit.DownloadListener({
-        onDownloadStart: (url, _userAgent, contentDisposition, mimeType, contentLength) => {
+        onDownloadStart: (url, userAgent, contentDisposition, mimeType, contentLength) => {
           try {
+            const refusal = downloadRefusal(
+              url,
+              this.frameNavigations.get(url),
+              this.#topPageIsSiteOwn(),
+              this.#topPageOrigin(),
+            );
+            if (refusal !== null) {
+              this.env.debugLog(`download of ${url} not handled: ${refusal}`);
+              return;
+            }
+            this.env.downloadFacts.set(url, { contentDisposition, mimeType, userAgent });
             const details: DownloadDetails = {
               mimeType,
               suggestedFileName: android.webkit.URLUtil.guessFileName(
@@ -396,8 +488,13 @@ export class MainWebView extends ShellWebView {
   }
 
   /**
-   * Pages of the site's origin, main frame only, reach the app handlers
-   * through an injected message object; nothing is added to other origins.
+   * The site's own pages, main frame only, reach the app handlers through
+   * an injected message object; nothing is added to other origins. The
+   * page-side function is defined by a document-start script, which runs in
+   * every document before the page's own scripts. A WebView without
+   * document-start scripts gets no bridge at all: a script run at page start
+   * from here would come too late for some documents and not at all for
+   * others (frames, documents that replace themselves).
    */
   #installBridge(view: WebView): void {
     const WebViewFeature = androidx.webkit.WebViewFeature;
@@ -405,8 +502,11 @@ export class MainWebView extends ShellWebView {
       this.env.debugLog(`no app handlers: the site address ${this.env.siteUrl} has no web origin`);
       return;
     }
-    if (!WebViewFeature.isFeatureSupported(WebViewFeature.WEB_MESSAGE_LISTENER)) {
-      this.env.debugLog("no app handlers: this WebView has no message listener; update it");
+    if (
+      !WebViewFeature.isFeatureSupported(WebViewFeature.WEB_MESSAGE_LISTENER) ||
+      !WebViewFeature.isFeatureSupported(WebViewFeature.DOCUMENT_START_SCRIPT)
+    ) {
+      this.env.debugLog("no app handlers: this WebView is too old for them; update it");
       return;
     }
     const rules = new java.util.HashSet<string>();
@@ -425,12 +525,7 @@ export class MainWebView extends ShellWebView {
         },
       }),
     );
-    if (WebViewFeature.isFeatureSupported(WebViewFeature.DOCUMENT_START_SCRIPT)) {
-      androidx.webkit.WebViewCompat.addDocumentStartJavaScript(view, BRIDGE_SCRIPT, rules);
-    } else {
-      // The script defines nothing where the message object is absent (other origins).
-      this.#defineBridgeAtPageStart = true;
-    }
+    androidx.webkit.WebViewCompat.addDocumentStartJavaScript(view, BRIDGE_SCRIPT, rules);
   }
 
   #onPageMessage(
@@ -439,7 +534,7 @@ export class MainWebView extends ShellWebView {
     isMainFrame: boolean,
     replyProxy: androidx.webkit.JavaScriptReplyProxy,
   ): void {
-    if (!isMainFrame || !this.#originRules.includes(sourceOrigin)) {
+    if (!isMainFrame || !isSiteOwnUrl(sourceOrigin, this.env.siteUrl)) {
       this.env.debugLog(`page message from ${sourceOrigin} ignored`);
       return;
     }
@@ -479,13 +574,30 @@ export class MainWebView extends ShellWebView {
     );
   }
 
-  protected navigationRequested(url: string): Promise<NavigationDecision> {
-    return this.#handlers.navigationRequested(this, url);
+  protected navigationRequested(
+    url: string,
+    source: NavigationSource,
+  ): Promise<NavigationDecision> {
+    return this.#handlers.navigationRequested(this, url, source);
+  }
+
+  protected answerNavigation(request: NavigationRequest): NavigationAnswer {
+    return mainNavigationAnswer(request, this.env.linkRules, this.#topPageIsSiteOwn());
+  }
+
+  #topPageOrigin(): string | null {
+    const current = this.destroyed ? null : this.view.getUrl();
+    return current === null ? null : pageOrigin(current);
+  }
+
+  /** The page that the main frame shows now is one of the site's own. */
+  #topPageIsSiteOwn(): boolean {
+    const current = this.destroyed ? null : this.view.getUrl();
+    return current !== null && isSiteOwnUrl(current, this.env.siteUrl);
   }
 
   override pageStarted(url: string | null): void {
     super.pageStarted(url);
-    if (this.#defineBridgeAtPageStart) this.view.evaluateJavascript(BRIDGE_SCRIPT, null);
     this.#handlers.pageStarted(this, url);
   }
 
@@ -516,12 +628,15 @@ export class MainWebView extends ShellWebView {
 
   /**
    * A page opens a window: a pop-up view is handed to the engine at once
-   * (the answer must be synchronous) and held on its first address; the app
-   * then decides with that address and shows the view, or drops it.
+   * (the answer must be synchronous). The window's first navigation names
+   * its address and decides it (see `windowFirstAnswer`): the view goes on
+   * loading it and the app is asked to show the window, or the window is
+   * dropped. A window whose opener writes into it has no navigation; after a
+   * short wait it is decided without an address.
    */
   override createWindow(
-    opener: WebView,
-    _isUserGesture: boolean,
+    _opener: WebView,
+    isUserGesture: boolean,
     resultMsg: android.os.Message,
   ): boolean {
     if (!this.options.android.supportMultipleWindows) return false;
@@ -532,8 +647,18 @@ export class MainWebView extends ShellWebView {
     transport.setWebView(popup.view);
     resultMsg.sendToTarget();
     this.env.windows.add(popup);
-    popup.whenFirstUrlKnown(linkUnderTap(opener), (url) => {
-      this.#handlers.windowRequested(this, url, windowId).then(
+    popup.whenFirstUrlKnown((url) => {
+      const answer =
+        url === null
+          ? { load: true, tellApp: true }
+          : windowFirstAnswer(url, isUserGesture, this.env.linkRules);
+      if (!answer.tellApp) {
+        this.#discardLater(windowId);
+        return false;
+      }
+      // The engine does not say which frame opened the window.
+      const source = { mainFrame: true, userGesture: isUserGesture };
+      this.#handlers.windowRequested(this, url, windowId, source).then(
         (shown) => {
           if (!shown) this.env.windows.discard(windowId);
         },
@@ -542,8 +667,15 @@ export class MainWebView extends ShellWebView {
           this.report(error, "windowRequested");
         },
       );
+      if (!answer.load) this.#discardLater(windowId);
+      return answer.load;
     });
     return true;
+  }
+
+  /** Drops a window after the engine's callback that decided it has returned. */
+  #discardLater(windowId: number): void {
+    setTimeout(() => this.env.windows.discard(windowId), 0);
   }
 
   override permissionRequest(request: PermissionRequest): void {
@@ -558,17 +690,43 @@ export class MainWebView extends ShellWebView {
         this.env.debugLog(`media request already settled: ${String(error)}`);
       }
     };
-    this.#handlers.mediaPermissionRequested(this, origin, resources).then(
-      (decision) => {
-        if (decision === null || decision.action === "deny") answer(null);
-        // Never more than the page asked for.
-        else answer(decision.resources.filter((r) => resources.includes(r)));
-      },
-      (error: unknown) => {
+    this.#handlers
+      .mediaPermissionRequested(this, origin, resources)
+      .then(async (decision) => {
+        if (decision === null || decision.action === "deny") {
+          answer(null);
+          return;
+        }
+        // Never more than the page asked for, and only what the app may use.
+        answer(
+          await this.#withRuntimePermissions(
+            decision.resources.filter((r) => resources.includes(r)),
+          ),
+        );
+      })
+      .catch((error: unknown) => {
         answer(null);
         this.report(error, "mediaPermissionRequested");
-      },
-    );
+      });
+  }
+
+  /**
+   * `resources` less those whose runtime permission the app lacks after
+   * asking for it (the app asked for the camera already when the page wants
+   * both; the microphone is asked for here).
+   */
+  async #withRuntimePermissions(resources: readonly string[]): Promise<string[]> {
+    const held = new Set<string>();
+    for (const kind of runtimePermissionsFor(resources)) {
+      const permissions = this.env.permissions;
+      if (
+        permissions.status(kind) === "granted" ||
+        (await permissions.request(kind)) === "granted"
+      ) {
+        held.add(kind);
+      }
+    }
+    return grantableResources(resources, (kind) => held.has(kind));
   }
 
   override permissionRequestCanceled(request: PermissionRequest): void {
@@ -592,21 +750,10 @@ export class MainWebView extends ShellWebView {
   }
 }
 
-/** The address of the link under the user's tap, when the window comes from one. */
-function linkUnderTap(opener: WebView): string | null {
-  const hit = opener.getHitTestResult();
-  if (hit === null || hit.getType() !== android.webkit.WebView.HitTestResult.SRC_ANCHOR_TYPE) {
-    return null;
-  }
-  return hit.getExtra();
-}
-
 export class PopupWebView extends ShellWebView {
   #handlers: PopupViewHandlers | null = null;
-  #firstUrl: string | null = null;
-  /** A navigation of the new window was cancelled while it waited. */
-  #heldFirstNavigation = false;
-  #decide: ((url: string | null) => void) | null = null;
+  /** Decides the window with its first address; null once it has been called. */
+  #decide: ((url: string | null) => boolean) | null = null;
   #timer: number | undefined;
 
   constructor(
@@ -620,57 +767,57 @@ export class PopupWebView extends ShellWebView {
   }
 
   /**
-   * Calls `decide` once with the window's first address: `hint` when there
-   * is one, else the window's first navigation, else null after a short wait
-   * (a window that the opener writes into).
+   * Calls `decide` once with the window's first address: that of its first
+   * main-frame navigation (or, for a load that asks no question, such as a
+   * form posted into the window, of its first page start), else null after
+   * a short wait. `decide` answers whether the window goes on loading.
    */
-  whenFirstUrlKnown(hint: string | null, decide: (url: string | null) => void): void {
+  whenFirstUrlKnown(decide: (url: string | null) => boolean): void {
     this.#decide = decide;
-    if (hint !== null) {
-      this.#firstUrl = hint;
-      // After the engine has taken the new view from the transport.
-      this.#timer = setTimeout(() => this.#settle(hint), 0);
-      return;
-    }
     this.#timer = setTimeout(() => this.#settle(null), FIRST_URL_WAIT_MS);
   }
 
-  #settle(url: string | null): void {
+  #settle(url: string | null): boolean {
     const decide = this.#decide;
-    if (decide === null) return;
+    if (decide === null) return true;
     this.#decide = null;
     if (this.#timer !== undefined) clearTimeout(this.#timer);
-    decide(url);
+    return decide(url);
   }
 
-  /** The app shows this window: its events go to `handlers` and its first address loads. */
+  /** The app shows this window: its later events go to `handlers`. */
   adopt(handlers: PopupViewHandlers): void {
     this.#handlers = handlers;
-    const first = this.#firstUrl;
-    this.#firstUrl = null;
-    if (first === null) return;
-    if (this.#heldFirstNavigation) this.load(first);
-    else this.allowedOnce.add(first);
   }
 
   override shouldOverride(url: string, isMainFrame: boolean, hasGesture: boolean): boolean {
-    if (this.#handlers === null) {
-      // Not shown yet: hold every navigation; the first one names the window's address.
-      if (isMainFrame) {
-        this.#heldFirstNavigation = true;
-        if (this.#firstUrl === null) {
-          this.#firstUrl = url;
-          this.#settle(url);
-        }
-      }
-      return true;
+    if (isMainFrame && this.#decide !== null) {
+      const load = this.#settle(url);
+      if (load) this.mainTarget = url;
+      return !load;
     }
     return super.shouldOverride(url, isMainFrame, hasGesture);
   }
 
-  protected navigationRequested(url: string): Promise<NavigationDecision> {
+  protected answerNavigation(request: NavigationRequest): NavigationAnswer {
+    const answer = popupNavigationAnswer(request, this.env.linkRules);
+    // Before the app has shown the window, nothing is told to it.
+    return this.#handlers === null ? { load: answer.load, tellApp: false } : answer;
+  }
+
+  override pageStarted(url: string | null): void {
+    super.pageStarted(url);
+    if (this.#decide !== null && url !== null && !this.#settle(url) && !this.destroyed) {
+      this.view.stopLoading();
+    }
+  }
+
+  protected navigationRequested(
+    url: string,
+    source: NavigationSource,
+  ): Promise<NavigationDecision> {
     if (this.#handlers === null) return Promise.resolve("cancel");
-    return this.#handlers.navigationRequested(this, url);
+    return this.#handlers.navigationRequested(this, url, source);
   }
 
   override closeWindow(): void {

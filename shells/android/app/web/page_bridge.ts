@@ -7,6 +7,7 @@
  * Page to app: `{"id": n, "name": "handler", "args": [...]}` as JSON text.
  * App to page: `{"id": n, "value": ...}` or `{"id": n, "error": "text"}`.
  */
+import { getDomain } from "tldts";
 import { parseUrl } from "../../../../src/util/url";
 import { err, ok, type Result } from "../../../../src/util/result";
 
@@ -70,17 +71,26 @@ export const BRIDGE_SCRIPT = `(function () {
 `;
 
 /**
- * The origin rules of the injected object and the document-start script:
- * exactly the origin of the site's address ("https://host" or
- * "https://host:port"). An address that is not http or https, or that does
- * not parse, gives no rule, and then no page gets the object.
+ * The origin rules of the injected object and the document-start script,
+ * on the scheme of the site's address: the address's own origin
+ * ("https://www.example.com:8443"), and its registrable domain with every
+ * host inside it ("https://example.com", "https://*.example.com"), the
+ * pages that `isSiteOwnUrl` counts as the site's own. An address that is
+ * not http or https, or that does not parse, gives no rule, and then no page
+ * gets the object. Every message is still checked against `isSiteOwnUrl`.
  */
 export function siteOriginRules(siteUrl: string): string[] {
   const parsed = parseUrl(siteUrl);
   if (!parsed.ok) return [];
   const { protocol, hostname, port } = parsed.value;
   if ((protocol !== "https:" && protocol !== "http:") || hostname === "") return [];
-  return [`${protocol}//${hostname}${port === "" ? "" : `:${port}`}`];
+  const rules = [`${protocol}//${hostname}${port === "" ? "" : `:${port}`}`];
+  const host = hostname.endsWith(".") ? hostname.slice(0, -1) : hostname;
+  const domain = getDomain(host, { allowPrivateDomains: true });
+  if (domain !== null && domain !== "") {
+    rules.push(`${protocol}//${domain}`, `${protocol}//*.${domain}`);
+  }
+  return [...new Set(rules)];
 }
 
 export interface BridgeCall {

@@ -1,31 +1,141 @@
 /**
- * Rules of the web view adapter that need no Android: the one-shot pass for
- * navigations the app has allowed, the script wrapper that reports
- * exceptions, and what a file input asks for.
+ * Rules of the web view adapter that need no Android: the immediate answers
+ * to navigations, the script wrapper that reports exceptions, and what a
+ * file input asks for.
  */
+import type { Settings } from "../../../../src/app/settings";
+import {
+  buildUrlMatchList,
+  isWebScheme,
+  mayLaunch,
+  planNavigation,
+} from "../../../../src/web/link_policy";
+import { shouldLoadInPopup } from "../../../../src/web/popups";
+import { blobOrigin, urlScheme } from "../../../../src/web/trust";
+
+/** The link rule's inputs, read once from the settings table (which never changes). */
+export interface LinkRules {
+  /** `open_external_url_only`. */
+  readonly mode: string | undefined;
+  readonly urlMatchList: readonly string[];
+}
+
+export function linkRulesOf(settings: Settings): LinkRules {
+  return {
+    mode: settings.get("open_external_url_only"),
+    urlMatchList: buildUrlMatchList(settings),
+  };
+}
+
+/** What the engine tells about a navigation besides its URL. */
+export interface NavigationRequest {
+  readonly url: string;
+  readonly isMainFrame: boolean;
+  /** The navigation follows a tap of the user. */
+  readonly hasGesture: boolean;
+}
 
 /**
- * URLs that the app decided to load itself. The view's next request for such
- * a URL passes once, so a load the app starts is not decided a second time.
- * Bounded: the oldest entries are dropped.
+ * The view's immediate answer to a navigation, and whether the app's
+ * handler hears of it afterwards (to launch outside or run a command; its
+ * own answer then changes nothing). The engine's request is never
+ * cancelled and issued again, so POST bodies, the Referer, redirects and
+ * `location.replace` stay as the page made them.
  */
-export class AllowedOnce {
-  readonly #urls: string[] = [];
+export interface NavigationAnswer {
+  /** true: the view goes on with the navigation; false: it is cancelled. */
+  readonly load: boolean;
+  readonly tellApp: boolean;
+}
 
-  constructor(private readonly limit = 16) {}
+const LOAD: NavigationAnswer = { load: true, tellApp: true };
+const TELL: NavigationAnswer = { load: false, tellApp: true };
+const SILENT_CANCEL: NavigationAnswer = { load: false, tellApp: false };
 
-  add(url: string): void {
-    this.#urls.push(url);
-    if (this.#urls.length > this.limit) this.#urls.shift();
+/**
+ * Frames load web addresses themselves (the link rule is for the top
+ * frame) and nothing else: they never launch outside applications nor run
+ * commands, tap or not.
+ */
+function frameAnswer(url: string): NavigationAnswer {
+  return isWebScheme(url) ? { load: true, tellApp: false } : SILENT_CANCEL;
+}
+
+/**
+ * The main view. In the main frame the core's link plan decides: inside
+ * loads; a command (the site's own top page only) or an outside launch (a
+ * tap only) is cancelled and left to the app; what the plan refuses is
+ * cancelled and the app never hears of it.
+ */
+export function mainNavigationAnswer(
+  request: NavigationRequest,
+  rules: LinkRules,
+  topPageIsSiteOwn: boolean,
+): NavigationAnswer {
+  if (!request.isMainFrame) return frameAnswer(request.url);
+  const asker = { mainFrame: true, userGesture: request.hasGesture, siteOwnPage: topPageIsSiteOwn };
+  switch (planNavigation(request.url, rules.mode, rules.urlMatchList, asker)) {
+    case "allow":
+      return LOAD;
+    case "refuse":
+      return SILENT_CANCEL;
+    case "command":
+    case "outside":
+    case "outsideIfClaimed":
+      return TELL;
   }
+}
 
-  /** true (and forgotten) when `url` was allowed and not yet taken. */
-  take(url: string): boolean {
-    const index = this.#urls.indexOf(url);
-    if (index < 0) return false;
-    this.#urls.splice(index, 1);
-    return true;
-  }
+/**
+ * A shown pop-up: what the link rule keeps inside loads in it; anything
+ * else goes outside, after a tap in the pop-up's main frame only.
+ */
+export function popupNavigationAnswer(
+  request: NavigationRequest,
+  rules: LinkRules,
+): NavigationAnswer {
+  if (!request.isMainFrame) return frameAnswer(request.url);
+  return windowFirstAnswer(request.url, request.hasGesture, rules);
+}
+
+/**
+ * The first address of a new window, which decides the window: it loads
+ * (and the app is asked to show the window) when the link rule keeps it in
+ * a pop-up; otherwise the window is dropped, and the app hands the address
+ * outside only when a tap opened the window.
+ */
+export function windowFirstAnswer(
+  url: string,
+  openedByGesture: boolean,
+  rules: LinkRules,
+): NavigationAnswer {
+  if (shouldLoadInPopup(url, rules.mode, rules.urlMatchList)) return LOAD;
+  return mayLaunch(url, { mainFrame: true, userGesture: openedByGesture }) ? TELL : SILENT_CANCEL;
+}
+
+/** How a frame other than the main frame navigated, as the engine told it. */
+export interface FrameNavigation {
+  readonly hasGesture: boolean;
+}
+
+/**
+ * Why a download that the view reports is not the app's, or null when it
+ * is. The engine does not say which frame started a download, so a
+ * download whose URL a sub-frame navigated to without a tap is refused;
+ * a blob is read only when it belongs to the origin of the top page and
+ * that page is one of the site's own.
+ */
+export function downloadRefusal(
+  url: string,
+  frame: FrameNavigation | undefined,
+  topPageIsSiteOwn: boolean,
+  topPageOrigin: string | null,
+): string | null {
+  if (frame !== undefined && !frame.hasGesture) return "a frame started it without a tap";
+  if (urlScheme(url) !== "blob") return null;
+  if (!topPageIsSiteOwn || topPageOrigin === null) return "the top page is not the site's own";
+  if (blobOrigin(url) !== topPageOrigin) return "the blob is another origin's";
+  return null;
 }
 
 const DONE = "tessaly:done";
