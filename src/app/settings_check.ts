@@ -15,8 +15,11 @@ import { DEFAULT_HIDE_LOADER_PERCENT } from "../web/page_lifecycle";
 import { colorToHex, extractDomain, getColorInt, iconFromCode } from "../util/functions";
 import { parseUrl } from "../util/url";
 import { COMMAND_PREFIX } from "../web/link_policy";
+import { urlScheme } from "../web/trust";
+import { isValidUserAgent } from "../web/user_agent";
 import { SHARE_MARKER, shareTextOf } from "../web/custom_commands";
 import { readDecimal, readWholeNumber, splitList } from "./conventions";
+import { keysOfKind } from "./settings_reference";
 import {
   DEFAULT_SETTINGS,
   isSettingKey,
@@ -48,40 +51,10 @@ export interface SettingsReport {
 // ---- how each key is read ----
 
 /** Switches read against "0": on unless the value is exactly "0". */
-const ON_UNLESS_ZERO: readonly SettingKey[] = [
-  "module_status_splash",
-  "enable_screenshot",
-  "enable_text_selection",
-];
+const ON_UNLESS_ZERO = keysOfKind("switchOffAtZero");
 
 /** Switches read against "1": on only for exactly "1". */
-const SWITCHES: readonly SettingKey[] = [
-  "module_status_deeplink",
-  "module_status_firebase",
-  "is_firebase_setup_done",
-  "module_status_admob",
-  "is_admob_setup_done",
-  "has_splashscreen_bg_img",
-  "splash_status_bar_use_default",
-  "module_status_bottom_nav",
-  "module_status_app_bar",
-  "app_bar_dynamic_title_status",
-  "module_status_drawer_nav",
-  "drawer_nav_header_show_logo",
-  "module_status_custom_css_js",
-  "fullscreen_mode",
-  "pull_to_refresh",
-  "exit_on_double_click",
-  "allow_content_zoom",
-  "resource_caching",
-  "enable_audio_video_autoplay",
-  "allow_opening_popup_window",
-  "allow_in_app_file_downloading",
-  "enable_file_download_notification",
-  "allow_in_app_camera_access",
-  "allow_in_app_microphone_access",
-  "allow_in_app_location_access",
-];
+const SWITCHES = keysOfKind("switch");
 
 export interface ChoiceBranches {
   /** The values with a branch of their own, and what each does. */
@@ -149,18 +122,16 @@ export const CHOICES: Readonly<Partial<Record<SettingKey, ChoiceBranches>>> = {
   },
 };
 
-const COLORS: readonly ColorKey[] = (SETTING_KEYS as readonly string[]).filter(
-  (key): key is ColorKey => key.endsWith("_color") && !(key in CHOICES),
-) as ColorKey[];
+const COLORS = keysOfKind("colour") as readonly ColorKey[];
 
 /** Whole numbers and what the app does when one does not read. */
-const WHOLE_NUMBERS: Readonly<Partial<Record<SettingKey, string>>> = {
+export const WHOLE_NUMBERS: Readonly<Partial<Record<SettingKey, string>>> = {
   splashscreen_timeout: `the splash screen leaves after ${DEFAULT_SPLASH_TIMEOUT} ms`,
   hide_loader_on_percent_loaded: `the loader hides at ${DEFAULT_HIDE_LOADER_PERCENT} % loaded`,
 };
 
 /** Decimal numbers and what the app does when one does not read. */
-const DECIMALS: Readonly<Partial<Record<SettingKey, string>>> = {
+export const DECIMALS: Readonly<Partial<Record<SettingKey, string>>> = {
   splashscreen_icon_width: `the splash logo box is ${DEFAULT_SPLASH_ICON_WIDTH} wide`,
   app_bar_title_font_size: `the app bar title is ${DEFAULT_APP_BAR_TITLE_FONT_SIZE} high`,
   drawer_nav_header_logo_width: `the drawer logo is ${DEFAULT_DRAWER_LOGO_WIDTH} wide`,
@@ -299,6 +270,7 @@ export function checkSettings(input: unknown): SettingsReport {
   checkColors(out, get);
   checkNumbers(out, get);
   checkAppUrl(out, get);
+  checkUserAgent(out, get);
   checkAppBarTitles(out, get);
   for (const lists of NAV_LISTS) checkNavLists(out, get, lists);
 
@@ -439,6 +411,16 @@ function isHttpUrl(text: string): boolean {
 
 const IPV4 = /^\d{1,3}(?:\.\d{1,3}){3}$/;
 
+/** Hosts that name this device: a page there never crosses a network. */
+function isLoopbackHost(host: string): boolean {
+  return (
+    host === "localhost" ||
+    host.endsWith(".localhost") ||
+    host === "[::1]" ||
+    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host)
+  );
+}
+
 function checkAppUrl(out: Collector, get: Getter): void {
   const appUrl = get("app_url");
   if (!isHttpUrl(appUrl)) {
@@ -449,6 +431,16 @@ function checkAppUrl(out: Collector, get: Getter): void {
       "not an absolute http(s) URL: the web view cannot open the site",
     );
     return;
+  }
+  const site = parseUrl(appUrl);
+  if (site.ok && site.value.protocol === "http:" && !isLoopbackHost(site.value.hostname)) {
+    out.add(
+      "warning",
+      "app_url",
+      appUrl,
+      "not private: over http every page, form and cookie of the site travels unencrypted, and anyone on the way can read or change it",
+      `use ${quote(`https:${appUrl.slice(appUrl.indexOf(":") + 1)}`)} if the site has it`,
+    );
   }
   if (get("open_external_url_only") !== "1") return;
   const parsed = parseUrl(appUrl);
@@ -486,6 +478,24 @@ function checkAppUrl(out: Collector, get: Getter): void {
       hint,
     );
   }
+}
+
+function checkUserAgent(out: Collector, get: Getter): void {
+  const agent = get("custom_user_agent");
+  if (agent === "" || isValidUserAgent(agent)) return;
+  const trimmed = agent.trim();
+  const why = /[\r\n]/.test(agent)
+    ? "it holds a line break, which would end the header"
+    : /[^\t\x20-\x7e]/.test(agent)
+      ? "it holds characters other than printable ASCII"
+      : "it is not products (name/version) and comments in parentheses separated by blanks";
+  out.add(
+    "error",
+    "custom_user_agent",
+    agent,
+    `not a valid User-Agent header (${why}): the web view sends the engine's own instead`,
+    trimmed !== agent && isValidUserAgent(trimmed) ? `write ${quote(trimmed)}` : undefined,
+  );
 }
 
 function lengthsText(lists: readonly (readonly [string, number])[]): string {
@@ -626,6 +636,25 @@ function checkAction(out: Collector, key: SettingKey, action: string, index: num
       action,
       `${where} is neither an absolute URL nor a "${COMMAND_PREFIX}" command: tapping it does nothing`,
     );
+    return;
+  }
+  const scheme = urlScheme(action);
+  if (scheme === "javascript") {
+    out.add(
+      "error",
+      key,
+      action,
+      `${where} is a javascript: URL: tapping it runs that code in whatever page is shown, another site's page too`,
+      "open a page of the site instead; scripts for every page go in custom_js",
+    );
+  } else if (scheme === "file") {
+    out.add(
+      "error",
+      key,
+      action,
+      `${where} is a file: URL: it names a file on the device, not a page of the site`,
+      "open a page of the site instead",
+    );
   }
 }
 
@@ -643,20 +672,28 @@ function plural(n: number, word: string): string {
   return `${n} ${word}${n === 1 ? "" : "s"}`;
 }
 
+/** One problem in one line: severity, key and value quoted, message, suggestion. */
+export function formatProblem(problem: SettingsProblem): string {
+  const subject =
+    problem.key !== null
+      ? ` ${quote(problem.key)} = ${shortQuote(problem.value)}:`
+      : problem.value !== ""
+        ? ` (settings) ${shortQuote(problem.value)}:`
+        : "";
+  const suggestion = problem.suggestion === undefined ? "" : ` – ${problem.suggestion}`;
+  return `${problem.severity.padEnd(7)}${subject} ${problem.message}${suggestion}`;
+}
+
+/** The closing line of a report. */
+export function summaryLine(errors: number, warnings: number): string {
+  return errors + warnings === 0
+    ? "No problems found."
+    : `${plural(errors, "error")}, ${plural(warnings, "warning")}.`;
+}
+
 /** The report for people: one line per problem, then a summary line. */
 export function formatReport(report: SettingsReport): string {
-  const lines = report.problems.map((problem) => {
-    const subject =
-      problem.key === null
-        ? `(settings) ${shortQuote(problem.value)}`
-        : `${quote(problem.key)} = ${shortQuote(problem.value)}`;
-    const suggestion = problem.suggestion === undefined ? "" : ` – ${problem.suggestion}`;
-    return `${problem.severity.padEnd(7)} ${subject}: ${problem.message}${suggestion}`;
-  });
-  lines.push(
-    report.problems.length === 0
-      ? "No problems found."
-      : `${plural(report.errors, "error")}, ${plural(report.warnings, "warning")}.`,
+  return [...report.problems.map(formatProblem), summaryLine(report.errors, report.warnings)].join(
+    "\n",
   );
-  return lines.join("\n");
 }

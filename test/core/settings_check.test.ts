@@ -113,7 +113,13 @@ describe("checkSettings", () => {
     ["app_url", "ftp://example.com/", "error", /absolute http\(s\) URL/],
     ["app_url", "https://shop.example.co.uk/", "warning", /"co\.uk", a public suffix/],
     ["app_url", "https://someone.github.io/", "warning", /"github\.io", a public suffix/],
-    ["app_url", "http://192.168.1.10/", "warning", /"1\.10"/],
+    ["app_url", "https://192.168.1.10/", "warning", /"1\.10"/],
+    ["app_url", "http://www.example.com/", "warning", /not private: over http/],
+    // the user agent
+    ["custom_user_agent", "Mozilla/5.0\r\nX-Injected: 1", "error", /line break.*engine's own/],
+    ["custom_user_agent", "Mozilla/5.0 (Linux; Ändroid)", "error", /printable ASCII/],
+    ["custom_user_agent", "Mozilla/5.0 (a (b))", "error", /products \(name\/version\)/],
+    ["custom_user_agent", "Mozilla/5.0 ", "error", /not a valid User-Agent header/],
   ])("%s = %j: %s", (key, value, severity, message) => {
     const problem = only({ [key]: value }, key);
     expect(problem).toMatchObject({ severity, key, value });
@@ -124,6 +130,7 @@ describe("checkSettings", () => {
     ["https://www.example.com/", "1"],
     ["https://shop.example.co.uk/", "0"],
     ["http://localhost:8080/", "1"],
+    ["http://127.0.0.1:8080/", "2"],
   ])(
     "leaves the site's domain alone where the link mode does not use it: %s, mode %s",
     (url, mode) => {
@@ -207,6 +214,18 @@ describe("checkSettings", () => {
       "bottom_nav_item_actions",
       "warning",
       /treated as a URL/,
+    ],
+    [
+      { drawer_nav_item_actions: "https://x.test/<=>JavaScript:alert(1)<=>https://x.test/c" },
+      "drawer_nav_item_actions",
+      "error",
+      /item 2 is a javascript: URL: tapping it runs that code in whatever page is shown/,
+    ],
+    [
+      { bottom_nav_item_actions: "https://x.test/<=>https://x.test/b<=>file:///sdcard/a.html" },
+      "bottom_nav_item_actions",
+      "error",
+      /item 3 is a file: URL/,
     ],
     [
       { drawer_nav_item_actions: "https://x.test/<=>korvel-share://%E0<=>https://x.test/c" },

@@ -23,6 +23,7 @@ import {
   type WebViewPort,
 } from "../../../src/platform/web_view_port";
 import { parseUrl } from "../../../src/util/url";
+import { isValidUserAgent } from "../../../src/web/user_agent";
 import type { WebViewOptions } from "../../../src/web/web_view_options";
 import { isSiteOwnUrl, urlScheme } from "../../../src/web/trust";
 import type { EventSink } from "./events";
@@ -159,20 +160,6 @@ function originOf(uri: string | null): string {
 function isAttachment(response: WebKit.URIResponse): boolean {
   const disposition = response.get_http_headers()?.get_one("Content-Disposition") ?? "";
   return /^\s*attachment/i.test(disposition);
-}
-
-const UA_TOKEN = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
-const UA_PRODUCT = `${UA_TOKEN}(?:/${UA_TOKEN})?`;
-const UA_COMMENT = "\\((?:[\\t \\x21-\\x27\\x2a-\\x5b\\x5d-\\x7e]|\\\\[\\t \\x21-\\x7e])*\\)";
-const USER_AGENT = new RegExp(`^${UA_PRODUCT}(?:[ \\t]+(?:${UA_PRODUCT}|${UA_COMMENT}))*$`);
-
-/**
- * Whether WebKit takes `text` as a User-Agent header: products
- * ("name/version") and comments in parentheses, separated by blanks. Nested
- * comments are refused too, though the header allows them.
- */
-export function isValidUserAgent(text: string): boolean {
-  return USER_AGENT.test(text);
 }
 
 /** Applies the option set to a view's settings, where WebKitGTK has them. */
