@@ -75,7 +75,9 @@ describe("navigation chrome", () => {
     await app.command("screenshot", { path: join(OUTPUT, "drawer-open.png") });
     await app.command("click", { name: "drawer-item-1" });
     await app.pageFinished((u) => u === `${site.url}shop/`);
-    state = await app.stateWhen((st) => st.description.topBar?.title === "Shop");
+    state = await app.stateWhen(
+      (st) => st.description.topBar?.title === "Shop" && st.title === "Shop page",
+    );
     expect(state.drawerOpen).toBe(false);
     expect(state.title).toBe("Shop page");
     expect(state.description.topBar?.title).toBe("Shop");
