@@ -29,6 +29,9 @@ const Client = android.webkit.WebViewClient;
 export const client = Client.extend({ onPageFinished() {} });
 export class Chrome extends android.webkit.WebChromeClient {}
 export class Plain {}
+export class Job extends java.lang.Object implements java.lang.Runnable {
+  run(): void {}
+}
 `;
 const bundle = `
 const SwipeRefreshLayout = androidx.swiperefreshlayout.widget.SwipeRefreshLayout;
@@ -61,6 +64,8 @@ describe("what the sources extend and implement", () => {
       [SCROLL, SCROLL],
       ["android.webkit.WebViewClient", "Client"],
       ["android.webkit.WebChromeClient", "android.webkit.WebChromeClient"],
+      ["java.lang.Object", "java.lang.Object"],
+      ["java.lang.Runnable", "java.lang.Runnable"],
     ]);
   });
 });
@@ -89,7 +94,8 @@ describe("the runtime's parser over a bundle", () => {
       "android.webkit.WebViewClient",
       "android.webkit.WebChromeClient",
     ]);
-    const problems: string[] = compareBindings({ bindings, implemented, known });
+    const withoutJob = implemented.filter((item) => !item.name.startsWith("java.lang."));
+    const problems: string[] = compareBindings({ bindings, implemented: withoutJob, known });
     expect(problems).toEqual([
       expect.stringMatching(/^fixture.ts:3: SwipeRefreshLayout.OnRefreshListener .* full name/),
       expect.stringMatching(/^fixture.ts:8: Client \(android.webkit.WebViewClient\) .* full name/),
