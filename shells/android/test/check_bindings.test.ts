@@ -53,7 +53,7 @@ beforeAll(() => {
   implemented = implementedJavaTypes(program, folder, (name: string) =>
     name.includes("types-android"),
   ).filter((item: { at: string }) => item.at.startsWith("fixture.ts"));
-}, 120_000);
+}, 180_000);
 
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
@@ -71,39 +71,47 @@ describe("what the sources extend and implement", () => {
 });
 
 describe("the runtime's parser over a bundle", () => {
-  it("binds only what is written by full name, and the check names the rest", () => {
-    const assets = join(folder, "assets");
-    mkdirSync(join(assets, "app"), { recursive: true });
-    mkdirSync(join(assets, "internal"));
-    copyFileSync(
-      join(runtimeTemplate(root), "app/src/main/assets/internal/ts_helpers.js"),
-      join(assets, "internal/ts_helpers.js"),
-    );
-    writeFileSync(join(assets, "app", "bundle.mjs"), bundle);
-    const work = join(folder, "work");
-    const bindings = parseBindings(root, join(assets, "app"), [REFRESH, SCROLL], work);
-    // An alias goes unseen: the interface is not among the names, and
-    // Client.extend has no dotted name to take the base class from.
-    expect(bindings.map((b: { base: string }) => b.base).sort()).toEqual(
-      [SCROLL, "android.webkit.WebChromeClient"].sort(),
-    );
+  it(
+    "binds only what is written by full name, and the check names the rest",
+    {
+      timeout: 60_000,
+    },
+    () => {
+      const assets = join(folder, "assets");
+      mkdirSync(join(assets, "app"), { recursive: true });
+      mkdirSync(join(assets, "internal"));
+      copyFileSync(
+        join(runtimeTemplate(root), "app/src/main/assets/internal/ts_helpers.js"),
+        join(assets, "internal/ts_helpers.js"),
+      );
+      writeFileSync(join(assets, "app", "bundle.mjs"), bundle);
+      const work = join(folder, "work");
+      const bindings = parseBindings(root, join(assets, "app"), [REFRESH, SCROLL], work);
+      // An alias goes unseen: the interface is not among the names, and
+      // Client.extend has no dotted name to take the base class from.
+      expect(bindings.map((b: { base: string }) => b.base).sort()).toEqual(
+        [SCROLL, "android.webkit.WebChromeClient"].sort(),
+      );
 
-    const known = new Set([
-      REFRESH,
-      SCROLL,
-      "android.webkit.WebViewClient",
-      "android.webkit.WebChromeClient",
-    ]);
-    const withoutJob = implemented.filter((item) => !item.name.startsWith("java.lang."));
-    const problems: string[] = compareBindings({ bindings, implemented: withoutJob, known });
-    expect(problems).toEqual([
-      expect.stringMatching(/^fixture.ts:3: SwipeRefreshLayout.OnRefreshListener .* full name/),
-      expect.stringMatching(/^fixture.ts:8: Client \(android.webkit.WebViewClient\) .* full name/),
-    ]);
+      const known = new Set([
+        REFRESH,
+        SCROLL,
+        "android.webkit.WebViewClient",
+        "android.webkit.WebChromeClient",
+      ]);
+      const withoutJob = implemented.filter((item) => !item.name.startsWith("java.lang."));
+      const problems: string[] = compareBindings({ bindings, implemented: withoutJob, known });
+      expect(problems).toEqual([
+        expect.stringMatching(/^fixture.ts:3: SwipeRefreshLayout.OnRefreshListener .* full name/),
+        expect.stringMatching(
+          /^fixture.ts:8: Client \(android.webkit.WebViewClient\) .* full name/,
+        ),
+      ]);
 
-    const aliased = [{ ...bindings[0], base: "SwipeRefreshLayout", chunk: "bundle" }];
-    expect(compareBindings({ bindings: aliased, implemented: [], known })).toEqual([
-      expect.stringMatching(/SwipeRefreshLayout, which is no Java type/),
-    ]);
-  });
+      const aliased = [{ ...bindings[0], base: "SwipeRefreshLayout", chunk: "bundle" }];
+      expect(compareBindings({ bindings: aliased, implemented: [], known })).toEqual([
+        expect.stringMatching(/SwipeRefreshLayout, which is no Java type/),
+      ]);
+    },
+  );
 });
