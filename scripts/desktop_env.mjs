@@ -108,7 +108,13 @@ export function startSessionBus() {
 /** The environment for the shell's process. */
 export function shellEnv({ display, busAddress, fontsConf }) {
   const env = { ...process.env, FONTCONFIG_FILE: fontsConf, GDK_BACKEND: "x11" };
-  if (display !== undefined) env.DISPLAY = display;
+  if (display !== undefined) {
+    env.DISPLAY = display;
+    // The private X server has no GPU, so GTK's GL renderer would run in
+    // software (llvmpipe) and take the main thread from the web view on every
+    // frame (the loader's spinner above all); cairo draws the same for far less.
+    env.GSK_RENDERER ??= "cairo";
+  }
   if (busAddress !== undefined) env.DBUS_SESSION_BUS_ADDRESS = busAddress;
   // Accessibility bus activation only prints warnings on these machines.
   env.NO_AT_BRIDGE = "1";
