@@ -3,7 +3,17 @@
  * may use the app. Every attack ends with the top page doing the same thing
  * itself, which must work; nothing of the attack may have happened by then.
  */
-import { readdirSync } from "node:fs";
+import {
+  chmodSync,
+  lstatSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
+import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { page, serve, type Routes, type Site } from "./fixtures";
 import { App, privateDesktop, tempDir, type ShellEvent } from "./harness";
@@ -27,6 +37,7 @@ async function start(
   otherRoutes: Routes,
   settings: Record<string, string> = {},
   env: Record<string, string> = {},
+  dataDir?: string,
 ) {
   const other = await serve(otherRoutes);
   sites.push(other);
@@ -41,6 +52,7 @@ async function start(
       ...settings,
     },
     env,
+    dataDir,
   });
   apps.push(app);
   await app.pageFinished((u) => u === site.url);
@@ -173,5 +185,37 @@ describe("trust boundary", () => {
     await settle();
     expect(desktop.received()).toEqual(["x-tessaly-test:tapped"]);
     expect(named(app, "share")).toHaveLength(1);
+  });
+
+  it("writes a new file beside a planted link, and keeps the data folder private", async () => {
+    const data = tempDir("tessaly-data-");
+    chmodSync(data, 0o755);
+    mkdirSync(join(data, "storage"), { mode: 0o755 });
+    writeFileSync(join(data, "storage", "old.db"), "x", { mode: 0o644 });
+    const { app } = await start(() => ({ "/": page("Main") }), {}, {}, {}, data);
+    const mode = (path: string) => statSync(path).mode & 0o777;
+    expect([
+      mode(data),
+      mode(join(data, "storage")),
+      mode(join(data, "storage", "old.db")),
+    ]).toEqual([0o700, 0o700, 0o600]);
+    const folder = tempDir("tessaly-downloads-");
+    const outside = join(tempDir("tessaly-outside-"), "target.csv");
+    writeFileSync(outside, "untouched");
+    symlinkSync(outside, join(folder, "table.csv"));
+    await app.command("chooseDirectory", { path: folder });
+    await app.eval(
+      `const link = document.createElement("a");
+       link.href = "data:text/csv,a%2Cb";
+       link.download = "table.csv";
+       document.body.appendChild(link);
+       link.click();
+       return null;`,
+    );
+    const written = await app.next("fileWritten", () => true, true);
+    expect(String(written.path)).toBe(join(folder, "table (1).csv"));
+    expect(readFileSync(String(written.path), "utf8")).toBe("a,b");
+    expect(readFileSync(outside, "utf8")).toBe("untouched");
+    expect(lstatSync(join(folder, "table.csv")).isSymbolicLink()).toBe(true);
   });
 });
