@@ -218,4 +218,20 @@ describe("trust boundary", () => {
     expect(readFileSync(outside, "utf8")).toBe("untouched");
     expect(lstatSync(join(folder, "table.csv")).isSymbolicLink()).toBe(true);
   });
+
+  it.each([
+    ["a device", "/dev/zero", "is not a regular file"],
+    ["a folder", ".", "is not a regular file"],
+    ["a file past the cap", "BIG", "is larger than 1 MB"],
+  ])("refuses %s as the settings file, at once", async (_name, given, message) => {
+    let path = given;
+    if (given === "BIG") {
+      path = join(tempDir("tessaly-settings-"), "big.json");
+      writeFileSync(path, `{"app_url": "${"x".repeat(2 * 1024 * 1024)}"}`);
+    }
+    const app = await App.launch({ args: ["--settings", path] });
+    apps.push(app);
+    expect(await app.exitCode()).toBe(2);
+    expect(app.stderr).toContain(message);
+  });
 });

@@ -222,8 +222,21 @@ export class LinuxDeviceServices implements DeviceServices {
     } catch (error) {
       throw new PlatformError("write_failed", String(error));
     }
+    this.keepWritten(path);
     this.options.events.emit({ event: "fileWritten", path, bytes: bytes.length });
     return path;
+  }
+
+  /** The files this run of the app saved: the only ones its "open-file" action opens. */
+  private readonly written = new Set<string>();
+
+  private keepWritten(path: string): void {
+    this.written.add(path);
+  }
+
+  /** Whether the app saved `path` itself during this run. */
+  wroteFile(path: string): boolean {
+    return this.written.has(path);
   }
 
   /** Fetches `request.url` with its cookies into the Downloads folder. */
@@ -265,6 +278,7 @@ export class LinuxDeviceServices implements DeviceServices {
         output.splice_async(body, flags, GLib.PRIORITY_DEFAULT, null, (_o, spliced) => {
           try {
             output.splice_finish(spliced);
+            this.keepWritten(path);
             this.options.events.emit({ event: "downloadCompleted", url: request.url, path });
             if (notify.enabled) {
               this.notify("download", notify.completedText, notify.openFileButtonText, path);
