@@ -19,6 +19,7 @@ describe("the desktop shell's command line", () => {
         "--mock-capture-devices",
         "--load-timeout=5",
         "--reset-permissions",
+        "--no-offline-copy",
         "tessaly://host/path?x=1",
       ]),
     ).toEqual({
@@ -31,9 +32,15 @@ describe("the desktop shell's command line", () => {
       mockCaptureDevices: true,
       loadTimeout: 5,
       resetPermissions: true,
+      offlineCopy: false,
       link: "tessaly://host/path?x=1",
     });
-    expect(parseArguments([])).toMatchObject({ appId: DEFAULT_APP_ID, link: null, settings: null });
+    expect(parseArguments([])).toMatchObject({
+      appId: DEFAULT_APP_ID,
+      link: null,
+      settings: null,
+      offlineCopy: true,
+    });
   });
 
   it.each([

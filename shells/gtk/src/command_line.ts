@@ -3,7 +3,7 @@
  *
  *   tessaly [--settings FILE.json] [--screenshot FILE.png] [--automation]
  *           [--data-dir DIR] [--assets DIR] [--app-id ID] [--mock-capture-devices]
- *           [--load-timeout SECONDS] [--reset-permissions] [LINK]
+ *           [--load-timeout SECONDS] [--reset-permissions] [--no-offline-copy] [LINK]
  *
  * Plain ECMAScript, so that it is tested in Node.
  */
@@ -24,6 +24,8 @@ export interface ShellOptions {
   loadTimeout: number;
   /** Forget the answers to permission prompts, so that each is asked for again. */
   resetPermissions: boolean;
+  /** Keep the last good copy of each page, shown when the network is down. */
+  offlineCopy: boolean;
   link: string | null;
 }
 
@@ -39,6 +41,7 @@ export function parseArguments(args: readonly string[]): ShellOptions | string {
     mockCaptureDevices: false,
     loadTimeout: DEFAULT_LOAD_TIMEOUT_S,
     resetPermissions: false,
+    offlineCopy: true,
     link: null,
   };
   const valued = new Set([
@@ -69,6 +72,7 @@ export function parseArguments(args: readonly string[]): ShellOptions | string {
     } else if (arg === "--automation") options.automation = true;
     else if (arg === "--mock-capture-devices") options.mockCaptureDevices = true;
     else if (arg === "--reset-permissions") options.resetPermissions = true;
+    else if (arg === "--no-offline-copy") options.offlineCopy = false;
     else if (arg.startsWith("--")) return `unknown option ${arg}`;
     else if (options.link === null) options.link = arg;
     else return `more than one link: ${arg}`;

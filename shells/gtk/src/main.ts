@@ -4,7 +4,7 @@
  *
  *   tessaly [--settings FILE.json] [--screenshot FILE.png] [--automation]
  *           [--data-dir DIR] [--assets DIR] [--app-id ID] [--mock-capture-devices]
- *           [--reset-permissions] [LINK]
+ *           [--reset-permissions] [--no-offline-copy] [LINK]
  *
  * A second launch with a LINK hands it to the running app.
  */
@@ -24,6 +24,7 @@ import { DeviceFrame } from "./device_frame";
 import { NO_EVENTS, type EventSink } from "./events";
 import { InWindowChooser } from "./file_chooser";
 import { ModalHost } from "./modals";
+import { OfflineCopies } from "./offline_copies";
 import type { Pictures } from "./renderer";
 import { DEFAULT_APP_ID, parseArguments, type ShellOptions } from "./command_line";
 import { readSettingsFile } from "./settings_file";
@@ -128,11 +129,20 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
   const quit = () => application.quit();
 
   let toolkitRef: GtkToolkit | null = null;
+  const offlineFolder = GLib.build_filenamev([dataDir, "offline"]);
+  if (!options.offlineCopy) OfflineCopies.forgetAll(offlineFolder);
   const port = new WebKitPort({
     dataDir,
     cacheDir,
     mockCaptureDevices: options.mockCaptureDevices,
     loadTimeoutSeconds: options.loadTimeout,
+    offlineCopies: options.offlineCopy
+      ? new OfflineCopies({
+          folder: offlineFolder,
+          appUrl: Settings.create(overlay).get("app_url") ?? "",
+          events,
+        })
+      : null,
     events,
     reportUnhandled: (error, context) => toolkitRef?.reportUnhandled(error, context),
     fullscreenChanged: (fullscreen) => shell?.setFullscreen(fullscreen),
