@@ -9,9 +9,10 @@ import type { DownloadFacts } from "./device/downloads";
 import { RecentByUrl } from "./device/rules";
 import { listenForActivityResults } from "./platform/activity_results";
 import { SavedPageState } from "./platform/saved_state";
-import { siteSettings } from "./site_settings";
+import { SITE_APP_OPTIONS, siteSettings } from "./site_settings";
 import { AndroidToolkit } from "./ui/android_toolkit";
 import { AppShell } from "./ui/app_shell";
+import { PageFullscreen } from "./ui/fullscreen";
 import { AndroidWebViewPort, PendingWindows } from "./web/android_web_view";
 import { linkRulesOf } from "./web/web_rules";
 
@@ -44,6 +45,8 @@ const shell = new AppShell(device, new AndroidWebViewPort(), {
   permissions: device.permissions,
   windows,
   savedState,
+  offlineCopy: SITE_APP_OPTIONS.offlineCopy,
+  fullscreen: new PageFullscreen(() => device.immersive),
   downloadFacts,
   debugLog: (line) => toolkit.debugLog(line),
   reportUnhandled: (error, context) => toolkit.reportUnhandled(error, context),

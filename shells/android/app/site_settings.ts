@@ -10,6 +10,15 @@ export const SITE_SETTINGS: Readonly<Record<string, string>> = {
   // app_url: "https://www.example.com/",
 };
 
+/**
+ * The app's own switches from the site folder's app.json, which the
+ * settings table does not have. `offlineCopy`: a page of the site that
+ * fails while the network is down is shown from the web view's cache.
+ */
+export const SITE_APP_OPTIONS: { readonly offlineCopy: boolean } = {
+  offlineCopy: true,
+};
+
 let settings: Settings | undefined;
 
 /** The table, created on the first call and the same instance after. */

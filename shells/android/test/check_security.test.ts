@@ -2,7 +2,14 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 // @ts-expect-error -- a plain Node script without type declarations
-import { checkManifest, checkShell, checkSources } from "../tools/check_security.mjs";
+import {
+  checkManifest,
+  checkNetworkSecurityConfig,
+  checkShell,
+  checkSources,
+} from "../tools/check_security.mjs";
+// @ts-expect-error -- a plain Node script without type declarations
+import { networkSecurityConfig } from "../tools/network_security.mjs";
 
 const root = join(__dirname, "..");
 const manifest = readFileSync(
@@ -78,6 +85,12 @@ describe("a bad manifest is caught", () => {
       (m: string) =>
         replaced(m, 'android:usesCleartextTraffic="false"', 'android:usesCleartextTraffic="true"'),
       "usesCleartextTraffic",
+    ],
+    [
+      "no network security configuration",
+      (m: string) =>
+        replaced(m, 'android:networkSecurityConfig="@xml/network_security_config"', ""),
+      "networkSecurityConfig",
     ],
     [
       "an exported file provider",
@@ -205,5 +218,43 @@ describe("unsafe sources are caught", () => {
     expect(checkSources(commented)).toEqual([
       "no source has setAllowFileAccessFromFileURLs(false)",
     ]);
+  });
+});
+
+describe("plain http", () => {
+  it.each([
+    ["https://www.example.com/", null],
+    ["http://shop.example.com:8080/a", "shop.example.com"],
+    ["http://192.168.1.20/", "192.168.1.20"],
+    ["http://[::1]:47421/", "::1"],
+    ["not a url", null],
+  ])("the configuration for %s lets plain http reach %s alone", (appUrl, host) => {
+    const text: string = networkSecurityConfig(appUrl);
+    expect(checkNetworkSecurityConfig(text)).toEqual([]);
+    const domains = [...text.matchAll(/<domain [^>]*>([^<]*)<\/domain>/g)].map((m) => m[1]);
+    expect(domains).toEqual(host === null ? [] : [host]);
+    expect(text).toContain('<base-config cleartextTrafficPermitted="false" />');
+  });
+
+  it.each([
+    ['<base-config cleartextTrafficPermitted="true" />', "base-config"],
+    ["<base-config />", "base-config"],
+    [
+      '<domain-config cleartextTrafficPermitted="true"><domain includeSubdomains="true">example.com</domain></domain-config>',
+      "one host only",
+    ],
+    [
+      '<domain-config cleartextTrafficPermitted="true"><domain>a.test</domain><domain>b.test</domain></domain-config>',
+      "one host only",
+    ],
+    [
+      '<base-config cleartextTrafficPermitted="false"><trust-anchors><certificates src="user" /></trust-anchors></base-config>',
+      '"user"',
+    ],
+  ])("refuses %s", (body, expected) => {
+    const problems: string[] = checkNetworkSecurityConfig(
+      `<network-security-config>${body}</network-security-config>`,
+    );
+    expect(problems.join("\n")).toContain(expected);
   });
 });

@@ -2,6 +2,8 @@ import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import {
   cleanFileName,
+  contentDispositionFileName,
+  suggestedDownloadName,
   fileNameProblem,
   grantableResources,
   RecentByUrl,
@@ -224,6 +226,27 @@ describe("download file names", () => {
     expect(cleanFileName(name)).toBe(cleaned);
   });
 
+  it.each([
+    ['attachment; filename="report 2024.pdf"', "report 2024.pdf"],
+    ["attachment; filename=plain.txt; size=3", "plain.txt"],
+    ['attachment; filename="a\\"b.txt"', 'a"b.txt'],
+    ["attachment; filename=\"ascii.txt\"; filename*=UTF-8''%E2%82%AC%20rates.csv", "€ rates.csv"],
+    ["attachment; filename*=UTF-8''%E0%A4%A; filename=fallback.bin", "fallback.bin"],
+    ["attachment", null],
+    ["", null],
+  ])("Content-Disposition %j names %j", (header, name) => {
+    expect(contentDispositionFileName(header)).toBe(name);
+  });
+
+  it("names a data: download only from its header", () => {
+    const guess = (): string => "guessed.bin";
+    expect(suggestedDownloadName("data:text/csv,a,b", null, guess)).toBeUndefined();
+    expect(suggestedDownloadName("data:text/csv,a,b", 'attachment; filename="t.csv"', guess)).toBe(
+      "t.csv",
+    );
+    expect(suggestedDownloadName("https://a.test/f", null, guess)).toBe("guessed.bin");
+  });
+
   it("remembers a bounded number of recent URLs", () => {
     const recent = new RecentByUrl<number>(2);
     recent.set("a", 1);
@@ -236,6 +259,9 @@ describe("download file names", () => {
       undefined,
       4,
     ]);
+    const long = `data:text/plain,${"x".repeat(5000)}`;
+    recent.set(long, 5);
+    expect([recent.get(`${long}y`), recent.get(long)]).toEqual([undefined, 5]);
   });
 });
 

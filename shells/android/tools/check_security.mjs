@@ -15,6 +15,7 @@ const ANDROID_NS = "http://schemas.android.com/apk/res/android";
 /** The permissions the features need, and no others. */
 export const ALLOWED_PERMISSIONS = new Set([
   "android.permission.INTERNET",
+  "android.permission.ACCESS_NETWORK_STATE",
   "android.permission.CAMERA",
   "android.permission.RECORD_AUDIO",
   "android.permission.ACCESS_FINE_LOCATION",
@@ -81,6 +82,11 @@ export function checkManifest(text) {
     if (attr(application, "usesCleartextTraffic") === "true") {
       problems.push("android:usesCleartextTraffic must not be true");
     }
+    if (attr(application, "networkSecurityConfig") !== "@xml/network_security_config") {
+      problems.push(
+        'android:networkSecurityConfig must be "@xml/network_security_config" (tools/network_security.mjs)',
+      );
+    }
     if (attr(application, "debuggable") === "true") {
       problems.push("android:debuggable must not be set in the manifest");
     }
@@ -139,6 +145,47 @@ export function checkManifest(text) {
       problems.push(
         `<queries> must name VIEW intents for ${scheme}, or the can-launch check sees no browser`,
       );
+    }
+  }
+  return problems;
+}
+
+/**
+ * Problems of a network security configuration: plain http nowhere, except
+ * in domain configurations that name one host each, without its subdomains;
+ * no user-added certificate authorities and no certificate overrides.
+ */
+export function checkNetworkSecurityConfig(text) {
+  const { document, errors } = parseXml(text);
+  if (errors.length > 0) return errors.map((e) => `does not parse: ${e}`);
+  const root = document.documentElement;
+  if (!root || root.tagName !== "network-security-config") {
+    return ["no <network-security-config> root"];
+  }
+  const problems = [];
+  for (const base of elements(root, "base-config")) {
+    if (base.getAttribute("cleartextTrafficPermitted") !== "false") {
+      problems.push('<base-config> must carry cleartextTrafficPermitted="false"');
+    }
+  }
+  for (const config of elements(root, "domain-config")) {
+    if (config.getAttribute("cleartextTrafficPermitted") !== "true") continue;
+    const domains = elements(config, "domain");
+    if (domains.length !== 1 || domains[0].getAttribute("includeSubdomains") !== "false") {
+      problems.push(
+        'plain http is allowed for one host only: one <domain includeSubdomains="false">',
+      );
+    }
+    if (elements(config, "domain-config").length > 0) {
+      problems.push("a domain configuration that allows plain http has no nested ones");
+    }
+  }
+  for (const certificates of elements(root, "certificates")) {
+    if (certificates.getAttribute("src") !== "system") {
+      problems.push(`certificates from "${certificates.getAttribute("src")}" must not be trusted`);
+    }
+    if (certificates.getAttribute("overridePins") === "true") {
+      problems.push("certificates must not override pins");
     }
   }
   return problems;
@@ -255,6 +302,19 @@ export function checkShell(root) {
   const problems = checkManifest(readFileSync(manifestPath, "utf8")).map(
     (p) => `AndroidManifest.xml: ${p}`,
   );
+  const configPath = join(
+    root,
+    "App_Resources/Android/src/main/res/xml/network_security_config.xml",
+  );
+  try {
+    problems.push(
+      ...checkNetworkSecurityConfig(readFileSync(configPath, "utf8")).map(
+        (p) => `network_security_config.xml: ${p}`,
+      ),
+    );
+  } catch (error) {
+    problems.push(`network_security_config.xml: cannot be read: ${error.message}`);
+  }
   const files = sourceFiles(join(root, "app")).map((path) => ({
     path: relative(root, path),
     text: readFileSync(path, "utf8"),

@@ -83,6 +83,7 @@ export class AndroidDeviceServices implements DeviceServices {
   readonly permissions = new AndroidPermissions();
   readonly #downloads: AndroidDownloads;
   #screenCaptureBlocked = false;
+  #immersive = false;
 
   constructor(messages: DownloadMessages, downloadFacts: RecentByUrl<DownloadFacts>) {
     this.#downloads = new AndroidDownloads(this.permissions, messages, downloadFacts);
@@ -195,8 +196,14 @@ export class AndroidDeviceServices implements DeviceServices {
     return this.permissions.status(kind);
   }
 
+  /** Whether the app asked for immersive mode (the system bars stay hidden after a page's full screen). */
+  get immersive(): boolean {
+    return this.#immersive;
+  }
+
   /** Plain immersive mode: a swipe brings the bars back, and they stay. */
   async enterImmersiveMode(): Promise<void> {
+    this.#immersive = true;
     whenActivity((activity) => {
       const window = activity.getWindow();
       const decor = window.getDecorView();

@@ -94,6 +94,41 @@ export function cleanFileName(name: string, fallback = "download"): string {
 }
 
 /**
+ * The file name that a Content-Disposition header gives (RFC 6266): the
+ * `filename*` parameter (UTF-8, percent-encoded) before `filename`; null
+ * when there is none.
+ */
+export function contentDispositionFileName(header: string | null): string | null {
+  if (header === null) return null;
+  const extended = /(?:^|;)\s*filename\*\s*=\s*(?:utf-8|UTF-8)'[^']*'([^;\s]+)/u.exec(header);
+  if (extended?.[1] !== undefined) {
+    try {
+      return decodeURIComponent(extended[1]);
+    } catch {
+      // A malformed escape: the plain parameter may still be there.
+    }
+  }
+  const plain = /(?:^|;)\s*filename\s*=\s*(?:"((?:[^"\\]|\\.)*)"|([^;\s]+))/u.exec(header);
+  if (plain === null) return null;
+  return plain[1] !== undefined ? plain[1].replace(/\\(.)/gu, "$1") : (plain[2] ?? null);
+}
+
+/**
+ * The name a download is offered under: for a `data:` URL only the one
+ * that Content-Disposition gives (the URL itself names nothing; without one
+ * the app makes a name of the time and the type); for other URLs the
+ * platform's guess from the header, the URL and the MIME type.
+ */
+export function suggestedDownloadName(
+  url: string,
+  contentDisposition: string | null,
+  guess: () => string,
+): string | undefined {
+  if (urlScheme(url) === "data") return contentDispositionFileName(contentDisposition) ?? undefined;
+  return guess();
+}
+
+/**
  * Facts about recent URLs that one engine callback gives and a later one
  * needs (a download's headers, the frame that navigated). Bounded: the
  * oldest entries are dropped.
@@ -104,8 +139,9 @@ export class RecentByUrl<T> {
   constructor(private readonly limit = 32) {}
 
   set(url: string, value: T): void {
-    this.#entries.delete(url);
-    this.#entries.set(url, value);
+    const key = keyOf(url);
+    this.#entries.delete(key);
+    this.#entries.set(key, value);
     if (this.#entries.size > this.limit) {
       const oldest = this.#entries.keys().next();
       if (oldest.done !== true) this.#entries.delete(oldest.value);
@@ -114,14 +150,20 @@ export class RecentByUrl<T> {
 
   /** The value for `url`, forgotten; undefined when there is none. */
   take(url: string): T | undefined {
-    const value = this.#entries.get(url);
-    this.#entries.delete(url);
+    const key = keyOf(url);
+    const value = this.#entries.get(key);
+    this.#entries.delete(key);
     return value;
   }
 
   get(url: string): T | undefined {
-    return this.#entries.get(url);
+    return this.#entries.get(keyOf(url));
   }
+}
+
+/** Long URLs (a `data:` URL may hold megabytes) are kept by their start and length. */
+function keyOf(url: string): string {
+  return url.length <= 2048 ? url : `${url.slice(0, 2048)}\u0000${url.length}`;
 }
 
 /**

@@ -41,6 +41,30 @@ export function sdkInt(): number {
   return android.os.Build.VERSION.SDK_INT;
 }
 
+/**
+ * Whether the device has a network that reaches the internet (Android's
+ * validated default network). Needs ACCESS_NETWORK_STATE; answers true when
+ * the system cannot tell, so nothing is taken for offline on a guess.
+ */
+export function isOnline(): boolean {
+  try {
+    const connectivity = appContext().getSystemService(
+      android.content.Context.CONNECTIVITY_SERVICE,
+    ) as android.net.ConnectivityManager;
+    const network = connectivity.getActiveNetwork();
+    if (network === null) return false;
+    const capabilities = connectivity.getNetworkCapabilities(network);
+    const Capabilities = android.net.NetworkCapabilities;
+    return (
+      capabilities !== null &&
+      capabilities.hasCapability(Capabilities.NET_CAPABILITY_INTERNET) &&
+      capabilities.hasCapability(Capabilities.NET_CAPABILITY_VALIDATED)
+    );
+  } catch {
+    return true;
+  }
+}
+
 /** Logical pixels (dp) to device pixels, rounded. */
 export function dp(value: number): number {
   return Math.round(value * appContext().getResources().getDisplayMetrics().density);

@@ -58,7 +58,7 @@ export class AppShell {
     Application.android.on(
       AndroidApplication.activityBackPressedEvent,
       (args: AndroidActivityBackPressedEventData) => {
-        if (this.#shown?.backPressed() === true) args.cancel = true;
+        if (this.env.fullscreen.leave() || this.#shown?.backPressed() === true) args.cancel = true;
       },
     );
     Application.run({

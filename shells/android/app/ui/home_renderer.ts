@@ -278,12 +278,12 @@ export class HomeRenderer {
       view.setPadding(0, dp(4), 0, 0);
       header.addView(view, linearParams(MATCH_PARENT, WRAP_CONTENT));
     }
-    this.#drawer.addView(header, linearParams(MATCH_PARENT, WRAP_CONTENT));
-
+    // The header is the list's first entry: it scrolls away with the rows.
     const scroll = new android.widget.ScrollView(context);
     const rows = new LinearLayout(context);
     rows.setOrientation(LinearLayout.VERTICAL);
     scroll.addView(rows);
+    rows.addView(header, linearParams(MATCH_PARENT, WRAP_CONTENT));
     drawer.items.forEach((item, index) => {
       const row = new LinearLayout(context);
       row.setOrientation(LinearLayout.HORIZONTAL);

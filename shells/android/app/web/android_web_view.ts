@@ -26,10 +26,12 @@ import {
   parseCookieHeader,
   RecentByUrl,
   runtimePermissionsFor,
+  suggestedDownloadName,
 } from "../device/rules";
 import { isSiteOwnUrl, pageOrigin } from "../../../../src/web/trust";
-import { colorInt } from "../platform/android_context";
+import { colorInt, isOnline } from "../platform/android_context";
 import type { SavedPageState } from "../platform/saved_state";
+import type { PageFullscreen } from "../ui/fullscreen";
 import { showFileChooser } from "./file_chooser";
 import { ShellChromeClient, ShellWebViewClient, type WebViewEvents } from "./native_clients";
 import {
@@ -68,6 +70,10 @@ export interface WebViewEnvironment {
   readonly permissions: AndroidPermissions;
   readonly windows: PendingWindows;
   readonly savedState: SavedPageState;
+  /** Pages of the site that fail while the network is down are shown from the cache. */
+  readonly offlineCopy: boolean;
+  /** The page's full screen, which back leaves. */
+  readonly fullscreen: PageFullscreen;
   /** What the view told with each download, for the downloader. */
   readonly downloadFacts: RecentByUrl<DownloadFacts>;
   debugLog(line: string): void;
@@ -342,6 +348,17 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
 
   closeWindow(): void {}
 
+  showCustomView(
+    view: android.view.View,
+    callback: android.webkit.WebChromeClient.CustomViewCallback,
+  ): void {
+    this.env.fullscreen.enter(view, callback);
+  }
+
+  hideCustomView(): void {
+    this.env.fullscreen.ended();
+  }
+
   permissionRequest(request: android.webkit.PermissionRequest): void {
     request.deny();
   }
@@ -387,6 +404,8 @@ export class MainWebView extends ShellWebView {
   readonly #originRules: string[];
   #nextWindowId = 1;
   readonly #pullToRefreshController: PullToRefreshController | null;
+  /** Loads take the engine's cache first: a page shown offline from its last good copy. */
+  #cacheFirst = false;
   /** The view as the layout places it: the pull-to-refresh layout around the frame. */
   #container: androidx.swiperefreshlayout.widget.SwipeRefreshLayout;
 
@@ -413,6 +432,8 @@ export class MainWebView extends ShellWebView {
 
   /** The same view in a re-created activity; see `rebuildIn`. */
   moveTo(context: android.content.Context): this {
+    // The page's full screen belonged to the old activity's window.
+    this.env.fullscreen.leave();
     this.#container = this.#pullToRefresh(this.rebuildIn(context));
     return this;
   }
@@ -467,13 +488,14 @@ export class MainWebView extends ShellWebView {
               this.env.debugLog(`download of ${url} not handled: ${refusal}`);
               return;
             }
-            this.env.downloadFacts.set(url, { contentDisposition, mimeType, userAgent });
+            // The downloader takes these for http and https; other URLs carry their content.
+            if (/^https?:/iu.test(url)) {
+              this.env.downloadFacts.set(url, { contentDisposition, mimeType, userAgent });
+            }
             const details: DownloadDetails = {
               mimeType,
-              suggestedFileName: android.webkit.URLUtil.guessFileName(
-                url,
-                contentDisposition,
-                mimeType,
+              suggestedFileName: suggestedDownloadName(url, contentDisposition, () =>
+                android.webkit.URLUtil.guessFileName(url, contentDisposition, mimeType),
               ),
               contentLength: Number(contentLength),
             };
@@ -582,7 +604,43 @@ export class MainWebView extends ShellWebView {
   }
 
   protected answerNavigation(request: NavigationRequest): NavigationAnswer {
-    return mainNavigationAnswer(request, this.env.linkRules, this.#topPageIsSiteOwn());
+    const answer = mainNavigationAnswer(request, this.env.linkRules, this.#topPageIsSiteOwn());
+    // Back on the network: pages come from it again.
+    if (answer.load && request.isMainFrame && this.#cacheFirst && isOnline()) {
+      this.#setCacheFirst(false);
+    }
+    return answer;
+  }
+
+  /**
+   * Shows the last good copy of `url` from the web view's cache, in place of
+   * a load that failed while the network is down; the engine's cache comes
+   * first for every load until the network is back, a reload, a retry or a
+   * pull-to-refresh. False when the copy is off (app.json, or no cache) or
+   * `url` is not one of the site's own pages. Whether the cache holds the
+   * page shows only when it loads: a miss fails like any load.
+   */
+  showOfflineCopy(url: string): boolean {
+    if (!this.env.offlineCopy || !this.options.general.cacheEnabled || this.destroyed) return false;
+    if (!isSiteOwnUrl(url, this.env.siteUrl)) return false;
+    this.#setCacheFirst(true);
+    this.load(url);
+    return true;
+  }
+
+  override reloadPage(): void {
+    this.#setCacheFirst(false);
+    super.reloadPage();
+  }
+
+  #setCacheFirst(on: boolean): void {
+    if (this.destroyed) return;
+    this.#cacheFirst = on;
+    const WebSettings = android.webkit.WebSettings;
+    const normal = this.options.general.cacheEnabled
+      ? WebSettings.LOAD_DEFAULT
+      : WebSettings.LOAD_NO_CACHE;
+    this.view.getSettings().setCacheMode(on ? WebSettings.LOAD_CACHE_ELSE_NETWORK : normal);
   }
 
   #topPageOrigin(): string | null {

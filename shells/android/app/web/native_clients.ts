@@ -23,6 +23,12 @@ export interface WebViewEvents {
     resultMsg: android.os.Message,
   ): boolean;
   closeWindow(): void;
+  /** The page went full screen: `view` is to cover the window. */
+  showCustomView(
+    view: android.view.View,
+    callback: android.webkit.WebChromeClient.CustomViewCallback,
+  ): void;
+  hideCustomView(): void;
   permissionRequest(request: android.webkit.PermissionRequest): void;
   permissionRequestCanceled(request: android.webkit.PermissionRequest): void;
   geolocationPrompt(origin: string, callback: android.webkit.GeolocationPermissions.Callback): void;
@@ -160,6 +166,34 @@ export class ShellChromeClient extends android.webkit.WebChromeClient {
 
   override onCloseWindow(_window: android.webkit.WebView): void {
     guarded(this.events, "onCloseWindow", undefined, () => this.events.closeWindow());
+  }
+
+  override onShowCustomView(
+    view: android.view.View,
+    callback: android.webkit.WebChromeClient.CustomViewCallback,
+  ): void;
+  override onShowCustomView(
+    view: android.view.View,
+    requestedOrientation: number,
+    callback: android.webkit.WebChromeClient.CustomViewCallback,
+  ): void;
+  override onShowCustomView(
+    view: android.view.View,
+    second: android.webkit.WebChromeClient.CustomViewCallback | number,
+    third?: android.webkit.WebChromeClient.CustomViewCallback,
+  ): void {
+    const callback = typeof second === "number" ? third : second;
+    if (callback === undefined) return;
+    try {
+      this.events.showCustomView(view, callback);
+    } catch (error) {
+      callback.onCustomViewHidden();
+      this.events.report(error, "onShowCustomView");
+    }
+  }
+
+  override onHideCustomView(): void {
+    guarded(this.events, "onHideCustomView", undefined, () => this.events.hideCustomView());
   }
 
   override onPermissionRequest(request: android.webkit.PermissionRequest): void {
