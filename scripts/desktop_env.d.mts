@@ -1,9 +1,6 @@
 // Types for desktop_env.mjs, for the tests and benchmarks written in TypeScript.
 export declare const ROOT: string;
 export declare const BUNDLE: string;
-export declare const DEBIAN_PACKAGES: readonly string[];
-export declare function missingDebianPackages(packages?: readonly string[]): string[];
-export declare function ensureDebianPackages(): string | null;
 export declare function buildShell(): void;
 export declare function writeFontsConf(dir?: string): string;
 export declare function startXvfb(): Promise<{ display: string; stop(): void }>;

@@ -1,7 +1,7 @@
-// What the desktop shell needs around it: its Debian packages, the bundle,
-// the icon font's fontconfig file, a display and a session bus. Used by
+// What the desktop shell needs around it: the bundle, the icon font's
+// fontconfig file, a display and a session bus (its packages: setup.mjs). Used by
 // `npm start`, the end-to-end tests and the benchmarks.
-import { execFileSync, spawn, spawnSync } from "node:child_process";
+import { execFileSync, spawn } from "node:child_process";
 import { mkdirSync, writeFileSync, existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir, homedir } from "node:os";
 import { join, resolve } from "node:path";
@@ -9,52 +9,6 @@ import { fileURLToPath } from "node:url";
 
 export const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
 export const BUNDLE = join(ROOT, "shells", "gtk", "dist", "tessaly.js");
-
-/** The Debian packages that the desktop shell and its headless runs need. */
-export const DEBIAN_PACKAGES = [
-  "gjs",
-  "gir1.2-gtk-4.0",
-  "gir1.2-adw-1",
-  "gir1.2-webkit-6.0",
-  "gir1.2-soup-3.0",
-  "gir1.2-gdkpixbuf-2.0",
-  "xvfb",
-  "xauth",
-  "dbus",
-  "dbus-bin",
-  "fontconfig",
-  "fonts-dejavu-core",
-  "glib-networking",
-  // The Android checks: aapt2 and the framework resources it links against.
-  "aapt",
-  "android-framework-res",
-];
-
-/** The packages of `DEBIAN_PACKAGES` that are not installed. */
-export function missingDebianPackages(packages = DEBIAN_PACKAGES) {
-  return packages.filter((name) => {
-    const result = spawnSync("dpkg-query", ["-W", "-f=${Status}", name], { encoding: "utf8" });
-    return result.status !== 0 || !result.stdout.includes("install ok installed");
-  });
-}
-
-/**
- * Installs the missing Debian packages when running as root; otherwise
- * returns the command a person should run. Returns null when nothing is missing.
- */
-export function ensureDebianPackages() {
-  const missing = missingDebianPackages();
-  if (missing.length === 0) return null;
-  const command = `apt-get install -y --no-install-recommends ${missing.join(" ")}`;
-  if (process.getuid?.() !== 0) return `sudo apt-get update && sudo ${command}`;
-  console.log(`Installing ${missing.join(", ")} ...`);
-  execFileSync("apt-get", ["update"], { stdio: "inherit" });
-  execFileSync("apt-get", ["install", "-y", "--no-install-recommends", ...missing], {
-    stdio: "inherit",
-    env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
-  });
-  return null;
-}
 
 /** Bundles the shell (esbuild, well under a second). */
 export function buildShell() {
@@ -154,7 +108,13 @@ export function startSessionBus() {
 /** The environment for the shell's process. */
 export function shellEnv({ display, busAddress, fontsConf }) {
   const env = { ...process.env, FONTCONFIG_FILE: fontsConf, GDK_BACKEND: "x11" };
-  if (display !== undefined) env.DISPLAY = display;
+  if (display !== undefined) {
+    env.DISPLAY = display;
+    // The private X server has no GPU, so GTK's GL renderer would run in
+    // software (llvmpipe) and take the main thread from the web view on every
+    // frame (the loader's spinner above all); cairo draws the same for far less.
+    env.GSK_RENDERER ??= "cairo";
+  }
   if (busAddress !== undefined) env.DBUS_SESSION_BUS_ADDRESS = busAddress;
   // Accessibility bus activation only prints warnings on these machines.
   env.NO_AT_BRIDGE = "1";

@@ -1,13 +1,10 @@
 // The end-to-end tests: the real desktop shell under Xvfb against fixture
-// sites on 127.0.0.1. The Debian packages must be installed (.ci/run and
-// npm start install them as root); without them the run says what is missing.
+// sites on 127.0.0.1. The Debian packages must be installed (npm test
+// installs them as root); without them the run says what is missing.
 import { spawnSync } from "node:child_process";
-import { missingDebianPackages } from "./desktop_env.mjs";
+import { missingDebianPackages, TEST_PACKAGES } from "./setup.mjs";
 
-const missing = missingDebianPackages([
-  ...(await import("./desktop_env.mjs")).DEBIAN_PACKAGES,
-  "openssl",
-]);
+const missing = missingDebianPackages(TEST_PACKAGES);
 if (missing.length > 0) {
   console.error(`The end-to-end tests need these Debian packages: ${missing.join(" ")}`);
   console.error(`  sudo apt-get install -y --no-install-recommends ${missing.join(" ")}`);

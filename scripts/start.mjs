@@ -1,27 +1,31 @@
-// npm start: the app, the desktop shell on the built-in settings (or a
-// --settings file), against the demo site served on loopback.
-//
-//   npm start                              opens the app on this desktop
-//   npm start -- --screenshot FILE.png     no display needed: a PNG of the first page
-//   npm start -- --settings FILE.json      a site owner's settings over the built-in ones
-//   npm start -- 'tessaly://host/path'     starts with a link (or hands it to the running app)
+// npm start: the app, the desktop shell on the built-in settings (or a site
+// folder, or a settings file), against the demo site served on loopback when
+// the settings point at it. `npm start -- --help` lists every option.
 import { execFileSync, spawn } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
-import {
-  BUNDLE,
-  ROOT,
-  buildShell,
-  ensureDebianPackages,
-  hasDisplay,
-  shellEnv,
-  startSessionBus,
-  startXvfb,
-  writeFontsConf,
-} from "./desktop_env.mjs";
+import { join, resolve } from "node:path";
+import { setUp } from "./setup.mjs";
 
 const DEMO_SITE_URL = "http://localhost:47421/";
 const args = process.argv.slice(2);
+// npm runs scripts in the repository's root; paths are the user's, from
+// the folder npm was started in.
+const userDir = process.env.INIT_CWD ?? process.cwd();
+
+const USAGE = `Usage: npm start -- [OPTION…] [LINK]
+
+Runs the app in a phone-sized window: sets up what is missing (the npm
+packages; the Debian packages when run as root, otherwise it prints the
+sudo apt-get line), builds the desktop shell, serves the demo site on
+loopback when the settings point at it, and starts the shell with these
+options. Without a display, --screenshot runs the app on a private X
+server. Relative paths are taken from the folder npm was run in.
+
+  npm start -- --site my-site               the app of a site folder (npm run init writes one)
+  npm start -- --settings my-site.json      a settings file over the built-in table
+  npm start -- --screenshot app.png         no display needed: a PNG of the first page
+  npm start -- 'tessaly://www.example.com/page'   start with a deep link, or hand it to the running app
+`;
 
 function option(name) {
   const index = args.indexOf(name);
@@ -35,14 +39,34 @@ function fail(message) {
   process.exit(1);
 }
 
-if (!existsSync(join(ROOT, "node_modules", ".package-lock.json"))) {
-  execFileSync("npm", ["ci", "--no-audit", "--no-fund"], { cwd: ROOT, stdio: "inherit" });
+const help = args.includes("--help") || args.includes("-h");
+if (help) process.stdout.write(`${USAGE}\n`);
+
+let missing;
+try {
+  missing = setUp("start");
+} catch (error) {
+  fail(`The set-up failed: ${error instanceof Error ? error.message : String(error)}`);
 }
-const install = ensureDebianPackages();
-if (install !== null) {
-  fail(
-    `The desktop shell needs Debian packages that are not installed. Run:\n\n  ${install}\n\nthen npm start again.`,
-  );
+if (missing !== null) {
+  if (help) {
+    console.error(
+      `The shell's own options are listed once its packages are installed.\n${missing}`,
+    );
+    process.exit(0);
+  }
+  fail(missing);
+}
+
+// Imported after the set-up: these need the packages it installs.
+const { BUNDLE, buildShell, hasDisplay, shellEnv, startSessionBus, startXvfb, writeFontsConf } =
+  await import("./desktop_env.mjs");
+
+buildShell();
+if (help) {
+  // The shell's own options, as GLib's option handling lists them.
+  execFileSync("gjs", ["-m", BUNDLE, "--help"], { stdio: "inherit" });
+  process.exit(0);
 }
 
 const screenshot = option("--screenshot");
@@ -52,21 +76,26 @@ if (screenshot === undefined && !hasDisplay()) {
       "  npm start -- --screenshot app.png\n",
   );
 }
-
-buildShell();
 const fontsConf = writeFontsConf();
 
-// The demo site runs when the app points at it (the built-in table does).
-let appUrl = DEMO_SITE_URL;
-const settingsFile = option("--settings");
-if (settingsFile !== undefined) {
+/** The app_url of a settings file, or undefined (the shell reports a bad file itself). */
+function appUrlOf(file) {
   try {
-    const parsed = JSON.parse(readFileSync(settingsFile, "utf8"));
-    if (typeof parsed?.app_url === "string") appUrl = parsed.app_url;
+    const parsed = JSON.parse(readFileSync(resolve(userDir, file), "utf8"));
+    return typeof parsed?.app_url === "string" ? parsed.app_url : undefined;
   } catch {
-    // The shell reports an unreadable settings file itself.
+    return undefined;
   }
 }
+
+// The demo site runs when the app points at it (the built-in table does).
+const siteDir = option("--site");
+const settingsFile =
+  option("--settings") ?? (siteDir === undefined ? undefined : join(siteDir, "settings.json"));
+const appUrl =
+  settingsFile !== undefined && existsSync(resolve(userDir, settingsFile))
+    ? (appUrlOf(settingsFile) ?? DEMO_SITE_URL)
+    : DEMO_SITE_URL;
 let site = null;
 if (appUrl === DEMO_SITE_URL) {
   const { startDemoSite } = await import("../demo-site/server.mjs");
@@ -93,6 +122,7 @@ if (screenshot !== undefined || !process.env.DBUS_SESSION_BUS_ADDRESS) {
 }
 
 const child = spawn("gjs", ["-m", BUNDLE, ...args], {
+  cwd: userDir,
   stdio: "inherit",
   env: shellEnv({ display, busAddress, fontsConf }),
 });

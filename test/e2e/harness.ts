@@ -28,13 +28,14 @@ export interface ShellEvent {
 export interface LaunchOptions {
   /** Settings over the built-in table. */
   readonly settings?: Record<string, string>;
-  /** Reuse a data folder (cookies, permissions) of an earlier run. */
-  readonly dataDir?: string;
+  /** Reuse a data folder (cookies, permissions) of an earlier run; null: the app's own folder. */
+  readonly dataDir?: string | null;
   readonly args?: readonly string[];
   readonly env?: Record<string, string>;
   /** Share a session bus with another app (a second launch hands its link over). */
   readonly busAddress?: string;
-  readonly appId?: string;
+  /** null: no --app-id (the site folder's, or the default). */
+  readonly appId?: string | null;
 }
 
 export function tempDir(prefix = "tessaly-e2e-"): string {
@@ -128,14 +129,17 @@ export class App {
   }
 
   static async launch(options: LaunchOptions = {}): Promise<App> {
-    const dataDir = options.dataDir ?? tempDir();
-    const args = ["-m", BUNDLE, "--automation", "--data-dir", dataDir];
+    const dataDir = options.dataDir === null ? "" : (options.dataDir ?? tempDir());
+    const args = ["-m", BUNDLE, "--automation"];
+    if (dataDir !== "") args.push("--data-dir", dataDir);
     if (options.settings !== undefined) {
       const file = join(tempDir("tessaly-settings-"), "settings.json");
       writeFileSync(file, JSON.stringify(options.settings));
       args.push("--settings", file);
     }
-    args.push("--app-id", options.appId ?? `io.tessaly.Test${process.pid}x${Date.now()}`);
+    if (options.appId !== null) {
+      args.push("--app-id", options.appId ?? `io.tessaly.Test${process.pid}x${Date.now()}`);
+    }
     args.push(...(options.args ?? []));
     let busAddress = options.busAddress;
     let stopBus: (() => void) | null = null;
@@ -286,6 +290,7 @@ export interface AppState {
   fullscreen: boolean;
   phoneBars: boolean;
   window: { width: number; height: number };
+  app: { title: string | null; iconName: string | null; appId: string | null };
   description: {
     kind: string;
     layers?: Array<{ kind: string; message?: string; retryButton?: { label: string } }>;

@@ -215,10 +215,11 @@ describe("navigation chrome", () => {
     await left;
     const after = await app.stateWhen((s) => !s.fullscreen);
     expect([after.fullscreen, after.phoneBars, after.url]).toEqual([false, true, before.url]);
-    // WebKit tells the app before the page's document has left full screen.
+    // WebKit tells the app before the page's document has left full screen,
+    // and the page is laid out in the smaller area a moment after that.
     const [inPage, , height] = await until(
       () => app.eval(page),
-      ([f]) => !f,
+      ([f, , h]) => !f && h < 915 - 24 - 48,
     );
     expect(inPage).toBe(false);
     expect(height).toBeLessThan(915 - 24 - 48);

@@ -1,29 +1,39 @@
 import { describe, expect, it } from "vitest";
-import { DEFAULT_APP_ID, parseArguments } from "../../shells/gtk/src/command_line";
+import {
+  DEFAULT_LOAD_TIMEOUT_S,
+  SHELL_OPTIONS,
+  shellOptions,
+} from "../../shells/gtk/src/command_line";
 import { edgeSwipe } from "../../shells/gtk/src/gestures";
-import { parseSettingsText } from "../../shells/gtk/src/settings_text";
+import { parseAppIdentityText, parseSettingsText } from "../../shells/gtk/src/settings_text";
+
+/** What GLib's option parser hands over for `values`. */
+const parsed =
+  (values: Record<string, string | boolean>) =>
+  (name: string): string | boolean | undefined =>
+    values[name];
 
 describe("the desktop shell's command line", () => {
-  it("reads every option, in both spellings, and one link", () => {
+  it("reads every option and one link, and lists each option for the help", () => {
     expect(
-      parseArguments([
-        "--settings",
-        "s.json",
-        "--screenshot=shot.png",
-        "--automation",
-        "--data-dir",
-        "d",
-        "--assets=a",
-        "--app-id",
-        "io.x.Y",
-        "--mock-capture-devices",
-        "--load-timeout=5",
-        "--reset-permissions",
-        "--no-offline-copy",
-        "tessaly://host/path?x=1",
-      ]),
+      shellOptions(
+        parsed({
+          site: "my-site",
+          screenshot: "shot.png",
+          automation: true,
+          "data-dir": "d",
+          assets: "a",
+          "app-id": "io.x.Y",
+          "mock-capture-devices": true,
+          "load-timeout": "5",
+          "reset-permissions": true,
+          "no-offline-copy": true,
+        }),
+        ["tessaly://host/path?x=1"],
+      ),
     ).toEqual({
-      settings: "s.json",
+      site: "my-site",
+      settings: null,
       screenshot: "shot.png",
       automation: true,
       dataDir: "d",
@@ -32,30 +42,33 @@ describe("the desktop shell's command line", () => {
       mockCaptureDevices: true,
       loadTimeout: 5,
       resetPermissions: true,
-      offlineCopy: false,
+      noOfflineCopy: true,
       link: "tessaly://host/path?x=1",
     });
-    expect(parseArguments([])).toMatchObject({
-      appId: DEFAULT_APP_ID,
+    expect(shellOptions(parsed({}), [])).toMatchObject({
+      appId: null,
       link: null,
       settings: null,
-      offlineCopy: true,
+      loadTimeout: DEFAULT_LOAD_TIMEOUT_S,
+      noOfflineCopy: false,
     });
+    const keys = Object.keys(shellOptions(parsed({}), []) as object);
+    for (const option of SHELL_OPTIONS) {
+      const key = option.name.replace(/-(\w)/g, (_m, c: string) => c.toUpperCase());
+      expect(keys).toContain(key);
+    }
   });
 
   it.each([
-    [["--settings"], "--settings needs a value"],
-    [["--settings="], "--settings needs a value"],
-    [["--colour", "red"], "unknown option --colour"],
-    [["a://1", "b://2"], "more than one link: b://2"],
-    [["--load-timeout", "0"], "--load-timeout needs a whole number of seconds, 1 or more"],
-    [["--load-timeout", "2.5"], "--load-timeout needs a whole number of seconds, 1 or more"],
-  ])("refuses %j with %j", (args, message) => {
-    expect(parseArguments(args)).toBe(message);
-  });
-
-  it("keeps an equals sign inside a value", () => {
-    expect(parseArguments(["--settings=dir/a=b.json"])).toMatchObject({ settings: "dir/a=b.json" });
+    [{ settings: "" }, [], "--settings needs a value"],
+    [{ site: "a", settings: "b.json" }, [], /cannot be used together/],
+    [{}, ["--colour"], "unknown option --colour"],
+    [{}, ["a://1", "b://2"], "more than one link: b://2"],
+    [{ "load-timeout": "0" }, [], "--load-timeout needs a whole number of seconds, 1 or more"],
+    [{ "load-timeout": "2.5" }, [], "--load-timeout needs a whole number of seconds, 1 or more"],
+    [{ "load-timeout": "1e3" }, [], "--load-timeout needs a whole number of seconds, 1 or more"],
+  ])("refuses %j %j", (values, rest, message) => {
+    expect(shellOptions(parsed(values), rest)).toMatch(message);
   });
 });
 
@@ -81,6 +94,33 @@ describe("a settings file's text", () => {
       ok: true,
       overlay: { app_url: "https://example.com/" },
     });
+  });
+});
+
+describe("a site folder's app.json", () => {
+  it("gives the identity, the default one for a folder without app.json", () => {
+    expect(
+      parseAppIdentityText('{"name": "Shop", "applicationId": "com.example.shop"}', "a"),
+    ).toMatchObject({
+      ok: true,
+      identity: { name: "Shop", shortName: "Shop", applicationId: "com.example.shop" },
+    });
+    expect(parseAppIdentityText(null, "a")).toMatchObject({
+      ok: true,
+      identity: { name: "Tessaly" },
+    });
+  });
+
+  it.each([
+    ["{", /^site\/app.json: not valid JSON/],
+    [
+      '{"versionCode": 0, "nme": "x"}',
+      /^site\/app.json:\n {2}nme = x: .*use "name".*\n {2}versionCode = 0: /,
+    ],
+  ])("%j gives a message naming every problem", (text, message) => {
+    const result = parseAppIdentityText(text, "site/app.json");
+    expect(result.ok).toBe(false);
+    if (!result.ok) expect(result.message).toMatch(message);
   });
 });
 

@@ -245,10 +245,6 @@ if (isMain(import.meta.url)) {
     usage: USAGE,
     passed: "Java types check: every array handed to Java is a Java array; typings/ type-check",
     failed: "Java types check",
-    run(args) {
-      if (args.some((a) => a.startsWith("-"))) throw new Error(`unknown option (see --help)`);
-      if (args.length > 1) throw new Error("at most one shell folder (see --help)");
-      return checkShell(args[0] === undefined ? SHELL_ROOT : resolve(args[0]));
-    },
+    run: ({ shellRoot }) => checkShell(shellRoot),
   });
 }

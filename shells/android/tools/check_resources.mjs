@@ -164,22 +164,8 @@ if (isMain(import.meta.url)) {
     usage: USAGE,
     passed: "resource check: release and debug resources link",
     failed: "resource check",
-    run(args) {
-      const options = {};
-      const rest = [];
-      for (let i = 0; i < args.length; i++) {
-        const arg = args[i];
-        if (arg === "--stand-ins" || arg === "--framework") {
-          const value = args[++i];
-          if (value === undefined) throw new Error(`${arg} needs a value (see --help)`);
-          options[arg === "--stand-ins" ? "standIns" : "framework"] = resolve(value);
-        } else if (arg.startsWith("-")) {
-          throw new Error(`unknown option ${arg} (see --help)`);
-        } else rest.push(arg);
-      }
-      if (rest.length > 1) throw new Error("at most one shell folder (see --help)");
-      if (rest[0] !== undefined) options.shellRoot = resolve(rest[0]);
-      return checkResources(options);
-    },
+    paths: ["stand-ins", "framework"],
+    run: ({ shellRoot, paths }) =>
+      checkResources({ shellRoot, standIns: paths["stand-ins"], framework: paths.framework }),
   });
 }

@@ -213,6 +213,11 @@ export class Automation {
           fullscreen: home?.isFullscreen ?? false,
           window: { width: window.get_width(), height: window.get_height() },
           phoneBars: this.parts.shell.phoneBarsVisible,
+          app: {
+            title: window.get_title(),
+            iconName: window.get_icon_name(),
+            appId: window.get_application()?.get_application_id() ?? null,
+          },
         };
       }
       case "screenshot":

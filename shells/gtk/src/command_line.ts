@@ -1,11 +1,13 @@
 /**
  * The desktop shell's command line:
  *
- *   tessaly [--settings FILE.json] [--screenshot FILE.png] [--automation]
+ *   tessaly [--site DIR] [--settings FILE.json] [--screenshot FILE.png] [--automation]
  *           [--data-dir DIR] [--assets DIR] [--app-id ID] [--mock-capture-devices]
  *           [--load-timeout SECONDS] [--reset-permissions] [--no-offline-copy] [LINK]
  *
- * Plain ECMAScript, so that it is tested in Node.
+ * GLib's option handling parses it (and answers --help) from `SHELL_OPTIONS`;
+ * `shellOptions` turns what it found into the shell's options. Plain
+ * ECMAScript, so that it is tested in Node.
  */
 
 export const DEFAULT_APP_ID = "io.tessaly.Tessaly";
@@ -13,69 +15,122 @@ export const DEFAULT_APP_ID = "io.tessaly.Tessaly";
 export const DEFAULT_LOAD_TIMEOUT_S = 30;
 
 export interface ShellOptions {
+  /** A site folder: settings.json, app.json, assets/. */
+  site: string | null;
   settings: string | null;
   screenshot: string | null;
   automation: boolean;
   dataDir: string | null;
   assets: string | null;
-  appId: string;
+  /** The application id given on the command line; null: the site's, or the default. */
+  appId: string | null;
   mockCaptureDevices: boolean;
   /** Seconds a page load waits for the server's first answer. */
   loadTimeout: number;
   /** Forget the answers to permission prompts, so that each is asked for again. */
   resetPermissions: boolean;
-  /** Keep the last good copy of each page, shown when the network is down. */
-  offlineCopy: boolean;
+  /** Keep no copies of pages for when the network is down (a site's app.json can say so too). */
+  noOfflineCopy: boolean;
   link: string | null;
 }
 
-/** The options, or a message naming what is wrong. */
-export function parseArguments(args: readonly string[]): ShellOptions | string {
-  const options: ShellOptions = {
-    settings: null,
-    screenshot: null,
-    automation: false,
-    dataDir: null,
-    assets: null,
-    appId: DEFAULT_APP_ID,
-    mockCaptureDevices: false,
-    loadTimeout: DEFAULT_LOAD_TIMEOUT_S,
-    resetPermissions: false,
-    offlineCopy: true,
-    link: null,
+export interface OptionSpec {
+  readonly name: string;
+  /** The value's name in the help; null for a switch. */
+  readonly value: string | null;
+  readonly help: string;
+}
+
+/** Every option, in the order the help lists them. */
+export const SHELL_OPTIONS: readonly OptionSpec[] = [
+  {
+    name: "site",
+    value: "DIR",
+    help: "The app of a site folder (settings.json, app.json, assets/)",
+  },
+  { name: "settings", value: "FILE", help: "Values over the built-in settings table (JSON)" },
+  {
+    name: "screenshot",
+    value: "FILE",
+    help: "Write a PNG of the first page once it is shown, then exit",
+  },
+  { name: "data-dir", value: "DIR", help: "Keep cookies, storage and the cache in DIR" },
+  { name: "app-id", value: "ID", help: "The application id (single instance, desktop entry)" },
+  { name: "assets", value: "DIR", help: "Take the built-in pictures and scripts from DIR" },
+  {
+    name: "load-timeout",
+    value: "SECONDS",
+    help: `Give up on a page whose server does not answer (default ${DEFAULT_LOAD_TIMEOUT_S})`,
+  },
+  {
+    name: "reset-permissions",
+    value: null,
+    help: "Forget the answers to permission prompts, so that each is asked again",
+  },
+  {
+    name: "no-offline-copy",
+    value: null,
+    help: "Keep no copies of pages to show while the network is down",
+  },
+  { name: "automation", value: null, help: "Drive the app by JSON lines on standard input" },
+  {
+    name: "mock-capture-devices",
+    value: null,
+    help: "Offer a fake camera and microphone to pages",
+  },
+];
+
+export const HELP_SUMMARY =
+  "Runs one website as an app: the site in a web view dressed in native chrome.\n" +
+  "A LINK (tessaly://host/path or https://...) opens that page; when the app is\n" +
+  "already running, the link is handed to it.";
+
+export const HELP_EXIT_CODES =
+  "Exit codes:\n" +
+  "  0  the app ran and closed, or the screenshot was written\n" +
+  "  1  a bad option, or the page of --screenshot did not load\n" +
+  "  2  a bad settings file or site folder";
+
+/**
+ * The options from the values GLib parsed (`value(name)`: the text of an
+ * option with a value, true for a given switch, undefined when absent) and
+ * the arguments left over, or a message naming what is wrong.
+ */
+export function shellOptions(
+  value: (name: string) => string | boolean | undefined,
+  rest: readonly string[],
+): ShellOptions | string {
+  const text = (name: string): string | null => {
+    const given = value(name);
+    return typeof given === "string" ? given : null;
   };
-  const valued = new Set([
-    "--settings",
-    "--screenshot",
-    "--data-dir",
-    "--assets",
-    "--app-id",
-    "--load-timeout",
-  ]);
-  for (let i = 0; i < args.length; i += 1) {
-    const arg = args[i] ?? "";
-    const [flag, inline] = arg.startsWith("--") && arg.includes("=") ? arg.split(/=(.*)/s) : [arg];
-    if (flag !== undefined && valued.has(flag)) {
-      const value = inline ?? args[++i];
-      if (value === undefined || value === "") return `${flag} needs a value`;
-      if (flag === "--settings") options.settings = value;
-      else if (flag === "--screenshot") options.screenshot = value;
-      else if (flag === "--data-dir") options.dataDir = value;
-      else if (flag === "--assets") options.assets = value;
-      else if (flag === "--load-timeout") {
-        const seconds = Number(value);
-        if (!Number.isInteger(seconds) || seconds < 1) {
-          return "--load-timeout needs a whole number of seconds, 1 or more";
-        }
-        options.loadTimeout = seconds;
-      } else options.appId = value;
-    } else if (arg === "--automation") options.automation = true;
-    else if (arg === "--mock-capture-devices") options.mockCaptureDevices = true;
-    else if (arg === "--reset-permissions") options.resetPermissions = true;
-    else if (arg === "--no-offline-copy") options.offlineCopy = false;
-    else if (arg.startsWith("--")) return `unknown option ${arg}`;
-    else if (options.link === null) options.link = arg;
-    else return `more than one link: ${arg}`;
+  for (const spec of SHELL_OPTIONS) {
+    if (spec.value !== null && text(spec.name) === "") return `--${spec.name} needs a value`;
   }
-  return options;
+  let loadTimeout = DEFAULT_LOAD_TIMEOUT_S;
+  const timeout = text("load-timeout");
+  if (timeout !== null) {
+    loadTimeout = /^\d+$/.test(timeout.trim()) ? Number(timeout) : 0;
+    if (loadTimeout < 1) return "--load-timeout needs a whole number of seconds, 1 or more";
+  }
+  if (text("site") !== null && text("settings") !== null) {
+    return "--site and --settings cannot be used together: a site folder has its own settings.json";
+  }
+  const options = rest.filter((arg) => arg.startsWith("--"));
+  if (options.length > 0) return `unknown option ${options[0]}`;
+  if (rest.length > 1) return `more than one link: ${rest[1]}`;
+  return {
+    site: text("site"),
+    settings: text("settings"),
+    screenshot: text("screenshot"),
+    automation: value("automation") === true,
+    dataDir: text("data-dir"),
+    assets: text("assets"),
+    appId: text("app-id"),
+    mockCaptureDevices: value("mock-capture-devices") === true,
+    loadTimeout,
+    resetPermissions: value("reset-permissions") === true,
+    noOfflineCopy: value("no-offline-copy") === true,
+    link: rest[0] ?? null,
+  };
 }

@@ -2,36 +2,45 @@
  * The desktop shell's composition root: a GNOME application that puts the
  * app's core on GTK 4, libadwaita and WebKitGTK, in a phone-sized window.
  *
- *   tessaly [--settings FILE.json] [--screenshot FILE.png] [--automation]
+ *   tessaly [--site DIR | --settings FILE.json] [--screenshot FILE.png] [--automation]
  *           [--data-dir DIR] [--assets DIR] [--app-id ID] [--mock-capture-devices]
  *           [--reset-permissions] [--no-offline-copy] [LINK]
  *
- * A second launch with a LINK hands it to the running app.
+ * (`--help` lists every option.) A second launch of the same app with a LINK
+ * hands it to the running app; the apps of two site folders are two apps.
  */
 import Adw from "gi://Adw?version=1";
 import Gdk from "gi://Gdk?version=4.0";
+import GdkPixbuf from "gi://GdkPixbuf?version=2.0";
 import Gio from "gi://Gio?version=2.0";
 import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
 import PangoCairo from "gi://PangoCairo?version=1.0";
 import System from "system";
+import { DEFAULT_APP_IDENTITY } from "../../../src/app/app_identity";
 import { main } from "../../../src/app/main";
 import { Settings } from "../../../src/app/settings";
 import { AppShell } from "./app_shell";
 import { Automation, painted, screenshot, StdoutEvents } from "./automation";
 import { LinuxDeviceServices } from "./device";
 import { DeviceFrame } from "./device_frame";
-import { NO_EVENTS, type EventSink } from "./events";
+import { NO_EVENTS, type EventSink, type ShellEvent } from "./events";
 import { InWindowChooser } from "./file_chooser";
 import { ModalHost } from "./modals";
 import { OfflineCopies } from "./offline_copies";
 import type { Pictures } from "./renderer";
-import { DEFAULT_APP_ID, parseArguments, type ShellOptions } from "./command_line";
-import { readSettingsFile } from "./settings_file";
+import {
+  DEFAULT_APP_ID,
+  HELP_EXIT_CODES,
+  HELP_SUMMARY,
+  SHELL_OPTIONS,
+  shellOptions,
+  type ShellOptions,
+} from "./command_line";
+import { readSettingsFile, readSiteFolder, type SiteFolder } from "./settings_file";
 import { GtkToolkit } from "./toolkit";
 import { WebKitPort } from "./web_view";
 
-const APP_NAME = "Tessaly";
 /** How long --screenshot waits for the first page before it gives up. */
 const SCREENSHOT_TIMEOUT_S = 90;
 
@@ -72,12 +81,42 @@ function applyWindowCss(): void {
 let exitCode = 0;
 let device: LinuxDeviceServices | null = null;
 
-function startApp(application: Adw.Application, options: ShellOptions): void {
-  const events: EventSink = options.automation ? new StdoutEvents() : NO_EVENTS;
+/** The folder of this app's own files under `base` (the default app keeps its old name). */
+function appFolder(base: string, appId: string): string {
+  return GLib.build_filenamev([base, appId === DEFAULT_APP_ID ? "tessaly" : appId]);
+}
+
+/**
+ * The site's icon as the window's icon: GTK takes window icons from the icon
+ * theme by name, so the picture is written as `<appId>.png` into a folder of
+ * the theme's search path.
+ */
+function useIcon(window: Gtk.Window, icon: string, appId: string, cacheDir: string): void {
+  try {
+    const dir = GLib.build_filenamev([cacheDir, "icon"]);
+    GLib.mkdir_with_parents(dir, 0o700);
+    const picture = GdkPixbuf.Pixbuf.new_from_file_at_size(icon, 256, 256);
+    picture.savev(GLib.build_filenamev([dir, `${appId}.png`]), "png", [], []);
+    const display = Gdk.Display.get_default();
+    if (display !== null) Gtk.IconTheme.get_for_display(display).add_search_path(dir);
+    window.set_icon_name(appId);
+  } catch (error) {
+    printerr(`tessaly: the icon ${icon} cannot be shown (${String(error)})`);
+  }
+}
+
+function startApp(
+  application: Adw.Application,
+  options: ShellOptions,
+  site: SiteFolder | null,
+): void {
+  const failures = options.screenshot !== null ? new LoadFailures() : null;
+  const events = teeEvents(options.automation ? new StdoutEvents() : NO_EVENTS, failures);
   let overlay: Readonly<Record<string, string>> = {};
   let ownPictures: string | null = null;
-  if (options.settings !== null) {
-    const read = readSettingsFile(options.settings);
+  const settingsFile = options.settings ?? site?.settingsFile ?? null;
+  if (settingsFile !== null) {
+    const read = readSettingsFile(settingsFile);
     if (!read.ok) {
       printerr(`tessaly: ${read.message}`);
       exitCode = 2;
@@ -85,9 +124,12 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
       return;
     }
     overlay = read.overlay;
-    ownPictures = GLib.path_get_dirname(options.settings);
+    ownPictures = GLib.path_get_dirname(settingsFile);
     reportSettingsProblems(overlay);
   }
+  if (options.site !== null) ownPictures = options.site;
+  const identity = site?.identity ?? DEFAULT_APP_IDENTITY;
+  const appId = application.get_application_id() ?? DEFAULT_APP_ID;
   events.emit({ event: "trace", at: "settings read" });
   const assetsDir = options.assets ?? defaultAssetsDir();
   const repoRoot = GLib.path_get_dirname(assetsDir);
@@ -100,17 +142,17 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
       return GLib.build_filenamev([repoRoot, asset]);
     },
   };
-  const dataDir = options.dataDir ?? GLib.build_filenamev([GLib.get_user_data_dir(), "tessaly"]);
+  const dataDir = options.dataDir ?? appFolder(GLib.get_user_data_dir(), appId);
   const cacheDir =
     options.dataDir !== null
       ? GLib.build_filenamev([options.dataDir, "cache"])
-      : GLib.build_filenamev([GLib.get_user_cache_dir(), "tessaly"]);
+      : appFolder(GLib.get_user_cache_dir(), appId);
 
   applyWindowCss();
   loadFontsThenForgetConfig();
   const window = new Adw.ApplicationWindow({
     application,
-    title: APP_NAME,
+    title: identity.name,
     default_width: DeviceFrame.sizeFor(null)[0],
     default_height: DeviceFrame.sizeFor(null)[1],
   });
@@ -123,6 +165,7 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
   toasts.set_child(modalLayer);
   frame.screen.append(toasts);
   window.set_content(frame.widget);
+  if (site?.icon != null) useIcon(window, site.icon, appId, cacheDir);
   events.emit({ event: "trace", at: "window built" });
   const modals = new ModalHost(modalLayer);
   const chooser = new InWindowChooser(modals, events);
@@ -130,13 +173,14 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
 
   let toolkitRef: GtkToolkit | null = null;
   const offlineFolder = GLib.build_filenamev([dataDir, "offline"]);
-  if (!options.offlineCopy) OfflineCopies.forgetAll(offlineFolder);
+  const keepsCopies = identity.offlineCopy && !options.noOfflineCopy;
+  if (!keepsCopies) OfflineCopies.forgetAll(offlineFolder);
   const port = new WebKitPort({
     dataDir,
     cacheDir,
     mockCaptureDevices: options.mockCaptureDevices,
     loadTimeoutSeconds: options.loadTimeout,
-    offlineCopies: options.offlineCopy
+    offlineCopies: keepsCopies
       ? new OfflineCopies({
           folder: offlineFolder,
           appUrl: Settings.create(overlay).get("app_url") ?? "",
@@ -165,7 +209,7 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
     modals,
     chooser,
     application,
-    appName: APP_NAME,
+    appName: identity.name,
     dataDir,
     events,
     startLink: options.link,
@@ -178,7 +222,9 @@ function startApp(application: Adw.Application, options: ShellOptions): void {
   if (options.automation) {
     new Automation({ window, shell, port, device, modals, chooser, events, quit }).listen();
   }
-  if (options.screenshot !== null) screenshotWhenReady(window, shell, options.screenshot);
+  if (options.screenshot !== null && failures !== null) {
+    screenshotWhenReady(window, shell, options.screenshot, failures);
+  }
 
   events.emit({ event: "trace", at: "before start-up" });
   const runningShell = shell;
@@ -262,8 +308,56 @@ function installSystemBack(window: Gtk.Window, shell: AppShell, frame: DeviceFra
   window.add_controller(mouse);
 }
 
-/** --screenshot: the first home page finished and painted, a PNG of the window, exit. */
-function screenshotWhenReady(window: Gtk.Window, shell: AppShell, path: string): void {
+/**
+ * Why the main view's last page did not load, from the shell's events: the
+ * load's failure and whether the last finished load had failed.
+ */
+class LoadFailures implements EventSink {
+  private lastFailure: string | null = null;
+  private lastFailed = false;
+
+  emit(event: ShellEvent): void {
+    if (event.event === "pageFailed") {
+      this.lastFailure = `${String(event["url"])}: ${String(event["message"])}`;
+    } else if (event.event === "certificateRefused") {
+      const problems = Array.isArray(event["problems"]) ? event["problems"].join(", ") : "";
+      this.lastFailure = `${String(event["url"])}: the certificate was refused (${problems})`;
+    } else if (event.event === "pageFinished") {
+      this.lastFailed = event["failed"] === true;
+    }
+  }
+
+  /** Why the page shown did not load; null when it did. */
+  failure(shell: AppShell): string | null {
+    const shown = shell.currentDescription();
+    const errorView =
+      shown !== null && "layers" in shown && shown.layers.some((l) => l.kind === "errorView");
+    if (!errorView && !this.lastFailed) return null;
+    return this.lastFailure ?? "the error view is shown";
+  }
+}
+
+function teeEvents(first: EventSink, second: EventSink | null): EventSink {
+  if (second === null) return first;
+  return {
+    emit: (event) => {
+      first.emit(event);
+      second.emit(event);
+    },
+  };
+}
+
+/**
+ * --screenshot: the first home page finished and painted, a PNG of the
+ * window, exit. When that page failed to load, the PNG shows the error view
+ * and the exit status says so, with the reason.
+ */
+function screenshotWhenReady(
+  window: Gtk.Window,
+  shell: AppShell,
+  path: string,
+  failures: LoadFailures,
+): void {
   const timeout = GLib.timeout_add_seconds(GLib.PRIORITY_DEFAULT, SCREENSHOT_TIMEOUT_S, () => {
     printerr(`tessaly: no page finished loading within ${SCREENSHOT_TIMEOUT_S} s`);
     exitCode = 1;
@@ -277,7 +371,15 @@ function screenshotWhenReady(window: Gtk.Window, shell: AppShell, path: string):
     GLib.source_remove(timeout);
     painted(shell)
       .then(() => screenshot(window, shell, path))
-      .then(() => print(`screenshot written to ${path}`))
+      .then(() => {
+        const failure = failures.failure(shell);
+        if (failure === null) {
+          print(`screenshot written to ${path}`);
+        } else {
+          printerr(`tessaly: the page did not load (${failure}); ${path} shows the error view`);
+          exitCode = 1;
+        }
+      })
       .catch((error: unknown) => {
         printerr(`tessaly: ${String(error)}`);
         exitCode = 1;
@@ -288,16 +390,63 @@ function screenshotWhenReady(window: Gtk.Window, shell: AppShell, path: string):
   void poll;
 }
 
+/** The value of each option GLib parsed, by name. */
+function optionValues(dict: GLib.VariantDict): (name: string) => string | boolean | undefined {
+  return (name) => {
+    const spec = SHELL_OPTIONS.find((option) => option.name === name);
+    const type = new GLib.VariantType(spec?.value === null ? "b" : "s");
+    const value = dict.lookup_value(name, type);
+    return value === null ? undefined : (value.unpack() as string | boolean);
+  };
+}
+
 function run(): number {
-  const argv = [System.programInvocationName, ...System.programArgs];
-  const parsed = parseArguments(System.programArgs);
-  const appId = typeof parsed === "string" ? DEFAULT_APP_ID : parsed.appId;
-  const flags =
-    Gio.ApplicationFlags.HANDLES_COMMAND_LINE |
-    (typeof parsed !== "string" && parsed.screenshot !== null
-      ? Gio.ApplicationFlags.NON_UNIQUE
-      : Gio.ApplicationFlags.FLAGS_NONE);
-  const application = new Adw.Application({ application_id: appId, flags });
+  GLib.set_prgname("tessaly");
+  const application = new Adw.Application({
+    application_id: DEFAULT_APP_ID,
+    flags: Gio.ApplicationFlags.HANDLES_COMMAND_LINE,
+  });
+  for (const spec of SHELL_OPTIONS) {
+    application.add_main_option(
+      spec.name,
+      0,
+      GLib.OptionFlags.NONE,
+      spec.value === null ? GLib.OptionArg.NONE : GLib.OptionArg.STRING,
+      spec.help,
+      spec.value,
+    );
+  }
+  application.set_option_context_parameter_string("[LINK]");
+  application.set_option_context_summary(HELP_SUMMARY);
+  application.set_option_context_description(HELP_EXIT_CODES);
+  // Before the application registers: its id (the site's own, so that two
+  // sites are two apps) and, for a screenshot, no single instance.
+  let site: SiteFolder | null = null;
+  application.connect("handle-local-options", (_app, dict) => {
+    const options = shellOptions(optionValues(dict), []);
+    if (typeof options === "string") {
+      printerr(`tessaly: ${options}`);
+      return 1;
+    }
+    if (options.site !== null) {
+      const read = readSiteFolder(options.site);
+      if (!read.ok) {
+        printerr(`tessaly: ${read.message}`);
+        return 2;
+      }
+      site = read;
+    }
+    const appId = options.appId ?? site?.identity.applicationId ?? DEFAULT_APP_ID;
+    if (!Gio.Application.id_is_valid(appId)) {
+      printerr(`tessaly: ${JSON.stringify(appId)} is not a valid application id`);
+      return 1;
+    }
+    application.set_application_id(appId);
+    if (options.screenshot !== null) {
+      application.set_flags(application.get_flags() | Gio.ApplicationFlags.NON_UNIQUE);
+    }
+    return -1;
+  });
   const openFile = new Gio.SimpleAction({
     name: "open-file",
     parameter_type: new GLib.VariantType("s"),
@@ -310,10 +459,13 @@ function run(): number {
   application.add_action(openFile);
   let started = false;
   application.connect("command-line", (_app, commandLine) => {
-    const options = parseArguments(commandLine.get_arguments().slice(1));
+    const options = shellOptions(
+      optionValues(commandLine.get_options_dict()),
+      commandLine.get_arguments().slice(1),
+    );
     if (typeof options === "string") {
       printerr(`tessaly: ${options}`);
-      return 2;
+      return 1;
     }
     if (commandLine.get_is_remote() || started) {
       // A link handed to the app that is already running.
@@ -330,10 +482,10 @@ function run(): number {
       return 0;
     }
     started = true;
-    startApp(application, options);
+    startApp(application, options, site);
     return exitCode;
   });
-  const status = application.run(argv);
+  const status = application.run(["tessaly", ...System.programArgs]);
   return exitCode !== 0 ? exitCode : status;
 }
 

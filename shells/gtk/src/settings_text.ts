@@ -1,4 +1,8 @@
-/** The text of a settings file: one JSON object of known keys to texts. Plain ECMAScript. */
+/**
+ * The texts of a site owner's files: a settings file (one JSON object of
+ * known keys to texts) and a site folder's app.json. Plain ECMAScript.
+ */
+import { checkAppIdentity, type AppIdentity } from "../../../src/app/app_identity";
 import { isSettingKey } from "../../../src/app/settings";
 
 export type SettingsFileResult =
@@ -26,4 +30,28 @@ export function parseSettingsText(text: string, path: string): SettingsFileResul
     return { ok: false, message: `${path}: these values are not texts: ${notText.join(", ")}` };
   }
   return { ok: true, overlay: Object.fromEntries(entries) as Record<string, string> };
+}
+
+export type AppIdentityFileResult =
+  | { readonly ok: true; readonly identity: AppIdentity }
+  | { readonly ok: false; readonly message: string };
+
+/** Parses the text of a site folder's app.json; null text: the folder has none. */
+export function parseAppIdentityText(text: string | null, path: string): AppIdentityFileResult {
+  let parsed: unknown = undefined;
+  if (text !== null) {
+    try {
+      parsed = JSON.parse(text);
+    } catch (error) {
+      return { ok: false, message: `${path}: not valid JSON (${String(error)})` };
+    }
+  }
+  const checked = checkAppIdentity(parsed);
+  if (checked.ok) return { ok: true, identity: checked.value };
+  const lines = checked.error.map((problem) => {
+    const subject = problem.key === null ? problem.value : `${problem.key} = ${problem.value}`;
+    const suggestion = problem.suggestion === undefined ? "" : ` (${problem.suggestion})`;
+    return `  ${subject}: ${problem.message}${suggestion}`;
+  });
+  return { ok: false, message: `${path}:\n${lines.join("\n")}` };
 }

@@ -156,8 +156,9 @@ export function applyOptions(
   settings.minimum_font_size = a.minimumFontSize;
   settings.zoom_text_only = false;
   settings.enable_developer_extras = false;
-  // Names in a page's links are resolved only when the page goes there.
-  settings.enable_dns_prefetching = false;
+  // Names in a page's links are resolved only when the page goes there: this
+  // WebKit has no link prefetching (enable-dns-prefetching is deprecated,
+  // always off, and touching it prints a warning on every start).
   settings.enable_media_stream = true;
   settings.enable_mock_capture_devices = mockCaptureDevices;
   settings.javascript_can_access_clipboard = false;

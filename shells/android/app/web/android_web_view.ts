@@ -446,8 +446,10 @@ export class MainWebView extends ShellWebView {
     const layout = new SwipeRefreshLayout(this.context);
     layout.addView(frame, new android.view.ViewGroup.LayoutParams(MATCH_PARENT, MATCH_PARENT));
     // The scrolling child is the web view inside the frame, not the frame.
+    // Interfaces by their full names: the build's binding generator knows
+    // no other spelling (tools/check_bindings.mjs).
     layout.setOnChildScrollUpCallback(
-      new SwipeRefreshLayout.OnChildScrollUpCallback({
+      new androidx.swiperefreshlayout.widget.SwipeRefreshLayout.OnChildScrollUpCallback({
         canChildScrollUp: () => !this.destroyed && this.view.canScrollVertically(-1),
       }),
     );
@@ -458,7 +460,7 @@ export class MainWebView extends ShellWebView {
     layout.setColorSchemeColors([colorInt(controller.options.color)]);
     layout.setProgressBackgroundColorSchemeColor(colorInt(controller.options.backgroundColor));
     layout.setOnRefreshListener(
-      new SwipeRefreshLayout.OnRefreshListener({
+      new androidx.swiperefreshlayout.widget.SwipeRefreshLayout.OnRefreshListener({
         onRefresh: () => {
           try {
             controller.refreshRequested();
