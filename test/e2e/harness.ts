@@ -289,6 +289,7 @@ export interface AppState {
   canGoBack: boolean;
   fullscreen: boolean;
   phoneBars: boolean;
+  mainMenuOpen: boolean;
   window: { width: number; height: number };
   app: { title: string | null; iconName: string | null; appId: string | null };
   description: {

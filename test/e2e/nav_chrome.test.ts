@@ -156,6 +156,39 @@ describe("navigation chrome", () => {
     }
   });
 
+  it("opens the drawer from the keyboard when there is no app bar, and the primary menu", async () => {
+    const { app } = await start((s) => ({
+      module_status_app_bar: "0",
+      module_status_drawer_nav: "1",
+      drawer_nav_item_titles: "Home<=>Shop",
+      drawer_nav_item_icons: "e88a<=>e8cc",
+      drawer_nav_item_actions: `${s.url}<=>${s.url}shop/`,
+    }));
+    expect(await app.command("key", { key: "F9" })).toBe(true);
+    expect((await app.stateWhen((s) => s.drawerOpen)).drawerOpen).toBe(true);
+    await app.command("key", { key: "F9" });
+    expect((await app.stateWhen((s) => !s.drawerOpen)).drawerOpen).toBe(false);
+    await app.command("key", { key: "F10" });
+    expect((await app.stateWhen((s) => s.mainMenuOpen)).mainMenuOpen).toBe(true);
+  });
+
+  it("fits a splash logo wider than the screen into it, and the window keeps its size", async () => {
+    const site = await serve({ "/": page("Home page") });
+    sites.push(site);
+    const app = await App.launch({
+      settings: {
+        app_url: site.url,
+        module_status_splash: "1",
+        splashscreen_timeout: "60000",
+        splashscreen_icon_width: "5000",
+      },
+    });
+    apps.push(app);
+    await app.next("route", (e) => e.route === "/splash", true);
+    await app.command("screenshot", { path: join(OUTPUT, "splash-wide-logo.png") });
+    expect((await app.state()).window).toEqual({ width: 412, height: 915 });
+  });
+
   it("keeps a huge title and a huge drawer logo inside the bar and the drawer", async () => {
     const { app } = await start((s) => ({
       module_status_app_bar: "1",

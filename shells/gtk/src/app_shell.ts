@@ -143,6 +143,11 @@ export class AppShell {
     if (this.shown?.kind === "home") this.shown.view.closeDrawer();
   }
 
+  /** Whether the window's primary menu is open. */
+  get mainMenuOpen(): boolean {
+    return this.parts.frame.menuButton.get_popover()?.get_visible() ?? false;
+  }
+
   /** Whether the device frame shows its status and navigation bars. */
   get phoneBarsVisible(): boolean {
     return this.parts.frame.statusBar.get_visible();

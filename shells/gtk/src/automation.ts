@@ -5,6 +5,7 @@
  * reply line {"reply": id, "ok": ..., "result" | "error": ...}. Tests,
  * benchmarks and screenshots all drive the app through it.
  */
+import Gdk from "gi://Gdk?version=4.0";
 import Gio from "gi://Gio?version=2.0";
 import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
@@ -139,6 +140,8 @@ export interface AutomationParts {
   readonly device: LinuxDeviceServices;
   readonly modals: ModalHost;
   readonly chooser: InWindowChooser;
+  /** The window's keys, as a key press reaches them. */
+  readonly shortcut: (keyval: number, state: Gdk.ModifierType) => boolean;
   readonly events: EventSink;
   readonly quit: () => void;
 }
@@ -213,6 +216,7 @@ export class Automation {
           fullscreen: home?.isFullscreen ?? false,
           window: { width: window.get_width(), height: window.get_height() },
           phoneBars: this.parts.shell.phoneBarsVisible,
+          mainMenuOpen: this.parts.shell.mainMenuOpen,
           app: {
             title: window.get_title(),
             iconName: window.get_icon_name(),
@@ -239,6 +243,20 @@ export class Automation {
           throw new Error(`no button ${String(command["name"])}`);
         widget.emit("clicked");
         return null;
+      }
+      case "key": {
+        // A key press such as "F9" or "Alt+Left"; true when the window's keys took it.
+        const parts = String(command["key"]).split("+");
+        const name = parts.pop() ?? "";
+        const keyval = Gdk.keyval_from_name(name);
+        if (keyval === Gdk.KEY_VoidSymbol) throw new Error(`no key ${name}`);
+        let state = 0;
+        for (const modifier of parts) {
+          if (modifier === "Alt") state |= Gdk.ModifierType.ALT_MASK;
+          else if (modifier === "Ctrl") state |= Gdk.ModifierType.CONTROL_MASK;
+          else throw new Error(`no modifier ${modifier}`);
+        }
+        return this.parts.shortcut(keyval, state as Gdk.ModifierType);
       }
       case "action": {
         // An item of the window's primary menu, such as "permissions".

@@ -38,9 +38,13 @@ export class InWindowChooser {
     else this.nextAnswer = { paths };
   }
 
-  /** The chosen paths, or null when the user cancels. */
+  /**
+   * The chosen paths, or null when the user cancels. One chooser at a time:
+   * a request while one is on screen is answered as cancelled.
+   */
   choose(options: ChooserOptions): Promise<string[] | null> {
     const kind = options.folder ? "folder" : "files";
+    if (this.open !== null) return Promise.resolve(this.settle(kind, null));
     this.events.emit({ event: "chooser", kind, multiple: options.multiple });
     const preset = this.nextAnswer;
     if (preset !== null) {

@@ -217,10 +217,21 @@ function startApp(
   events.emit({ event: "trace", at: "services made" });
   if (options.resetPermissions) device.resetPermissions();
   installPrimaryMenu(window, frame, device);
-  installSystemBack(window, shell, frame);
+  const shortcut = windowShortcuts(shell, frame);
+  installSystemBack(window, shortcut, shell);
 
   if (options.automation) {
-    new Automation({ window, shell, port, device, modals, chooser, events, quit }).listen();
+    new Automation({
+      window,
+      shell,
+      port,
+      device,
+      modals,
+      chooser,
+      shortcut,
+      events,
+      quit,
+    }).listen();
   }
   if (options.screenshot !== null && failures !== null) {
     screenshotWhenReady(window, shell, options.screenshot, failures);
@@ -272,14 +283,9 @@ function installPrimaryMenu(
   frame.menuButton.set_menu_model(menu);
 }
 
-/**
- * Back: the frame's button, Escape, Alt+Left and the mouse's back button.
- * Reload: F5, Ctrl+R. The drawer: F9. The primary menu: F10.
- */
-function installSystemBack(window: Gtk.Window, shell: AppShell, frame: DeviceFrame): void {
-  const keys = new Gtk.EventControllerKey();
-  keys.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
-  keys.connect("key-pressed", (_c, keyval, _code, state) => {
+/** The window's keys; true when the key did something. */
+function windowShortcuts(shell: AppShell, frame: DeviceFrame) {
+  return (keyval: number, state: Gdk.ModifierType): boolean => {
     const alt = (state & Gdk.ModifierType.ALT_MASK) !== 0;
     const ctrl = (state & Gdk.ModifierType.CONTROL_MASK) !== 0;
     if (keyval === Gdk.KEY_Escape || (alt && keyval === Gdk.KEY_Left)) {
@@ -300,7 +306,21 @@ function installSystemBack(window: Gtk.Window, shell: AppShell, frame: DeviceFra
       return true;
     }
     return false;
-  });
+  };
+}
+
+/**
+ * Back: the frame's button, Escape, Alt+Left and the mouse's back button.
+ * Reload: F5, Ctrl+R. The drawer: F9. The primary menu: F10.
+ */
+function installSystemBack(
+  window: Gtk.Window,
+  shortcut: (keyval: number, state: Gdk.ModifierType) => boolean,
+  shell: AppShell,
+): void {
+  const keys = new Gtk.EventControllerKey();
+  keys.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+  keys.connect("key-pressed", (_c, keyval, _code, state) => shortcut(keyval, state));
   window.add_controller(keys);
   const mouse = new Gtk.GestureClick({ button: 8 });
   mouse.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);

@@ -618,27 +618,7 @@ export class WebKitPort implements WebViewPort {
     view.connect("permission-request", (_v, request) =>
       this.permissionRequested(handle, request, handlers),
     );
-    // The file chooser of an <input type=file> opens inside the phone window.
-    const chooseFiles = this.options.chooseFiles;
-    if (chooseFiles !== undefined) {
-      view.connect("run-file-chooser", (_v, request) => {
-        // Null, not an empty list, when the input has no accept attribute.
-        const accept = (request.get_mime_types() as string[] | null) ?? [];
-        chooseFiles(
-          request.get_select_multiple(),
-          accept.length > 0 ? request.get_mime_types_filter() : null,
-        )
-          .then((paths) => {
-            if (paths === null) request.cancel();
-            else request.select_files(paths);
-          })
-          .catch((error: unknown) => {
-            request.cancel();
-            reportUnhandled(error, "file chooser");
-          });
-        return true;
-      });
-    }
+    this.chooseFilesInWindow(view);
     // A page's full screen fills the phone's screen, as on a phone: the
     // window keeps its size (true stops WebKit from making the window full
     // screen) and the shell hides its bars.
@@ -656,6 +636,27 @@ export class WebKitPort implements WebViewPort {
     handlers.viewCreated(handle);
     handle.openUrl(description.initialUrl);
     return { handle, view, atTop: () => atTop };
+  }
+
+  /** The file chooser of an `<input type=file>` opens inside the phone window. */
+  private chooseFilesInWindow(view: WebKit.WebView): void {
+    const chooseFiles = this.options.chooseFiles;
+    if (chooseFiles === undefined) return;
+    view.connect("run-file-chooser", (_v, request) => {
+      // Null, not an empty list, when the input has no accept attribute.
+      const accept = (request.get_mime_types() as string[] | null) ?? [];
+      const filter = accept.length > 0 ? request.get_mime_types_filter() : null;
+      chooseFiles(request.get_select_multiple(), filter)
+        .then((paths) => {
+          if (paths === null) request.cancel();
+          else request.select_files(paths);
+        })
+        .catch((error: unknown) => {
+          request.cancel();
+          this.options.reportUnhandled(error, "file chooser");
+        });
+      return true;
+    });
   }
 
   private decide(
@@ -816,6 +817,7 @@ export class WebKitPort implements WebViewPort {
       else ask();
       return true;
     });
+    this.chooseFilesInWindow(view);
     view.connect("create", () => NO_WINDOW);
     view.connect("close", () => {
       if (pending.handlers !== null && pending.handle !== null) {
