@@ -95,6 +95,19 @@ export interface DeviceServices {
     replace: boolean,
   ): Promise<string | null>;
   /**
+   * Like `writeFileInto`, for content given as Base64 text (RFC 4648, already
+   * checked): a shell that decodes and writes away from the UI thread offers
+   * it, and a page's blob is then handed over undecoded. Shells without it
+   * leave it out.
+   */
+  writeBase64FileInto?(
+    directory: DirectoryHandle,
+    base64Text: string,
+    fileName: string,
+    mimeType: string,
+    replace: boolean,
+  ): Promise<string | null>;
+  /**
    * Downloads an ordinary URL inside the app, into the user's downloads
    * folder, with notifications when enabled. Resolves when the download has
    * started; its own failures are shown by the downloader.

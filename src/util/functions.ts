@@ -167,9 +167,23 @@ type SavePorts = {
     | "canChooseDirectory"
     | "chooseDirectory"
     | "writeFileInto"
+    | "writeBase64FileInto"
   >;
   toolkit: Pick<Toolkit, "debugLog" | "nowMillis">;
 };
+
+/** Strict Base64 (RFC 4648): whole groups, padding only at the end. */
+const STRICT_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** What a save writes: its name and type, and its content as bytes or as Base64 text. */
+interface SavedFile {
+  readonly fileName: string;
+  readonly mimeType: string;
+  /** The content, decoded only when it is written. */
+  readonly bytes: () => Uint8Array;
+  /** The content as Base64 text, for a device that decodes it itself. */
+  readonly base64?: string;
+}
 
 /**
  * Saves a page's blob, given as the handler's arguments (Base64 text, MIME
@@ -186,7 +200,8 @@ export async function downloadBlob(
     if (typeof data !== "string" || typeof type !== "string") return null;
     const fileName = savedFileName(undefined, type, ports.toolkit.nowMillis());
     if (fileName === null) return null;
-    return { fileName, mimeType: type, bytes: () => base64.decode(data.replaceAll("\n", "")) };
+    const text = data.replaceAll("\n", "");
+    return { fileName, mimeType: type, bytes: () => base64.decode(text), base64: text };
   });
 }
 
@@ -214,11 +229,12 @@ export async function downloadDataUrl(
 /**
  * The save steps shared by the downloads the app writes itself: the storage
  * permission, the picker's presence, the file (`prepare`, null: nothing to
- * save), the picked directory, then the bytes (decoded only now) and the write.
+ * save), the picked directory, then the bytes (decoded only now, by the
+ * device where it offers that) and the write.
  */
 async function saveIntoChosenDirectory(
   ports: SavePorts,
-  prepare: () => { fileName: string; mimeType: string; bytes: () => Uint8Array } | null,
+  prepare: () => SavedFile | null,
 ): Promise<string | null> {
   const { device, toolkit } = ports;
   if (!(await requestPermission(device, "storage"))) return null;
@@ -230,5 +246,10 @@ async function saveIntoChosenDirectory(
   if (file === null) return null;
   const directory = await device.chooseDirectory();
   if (directory === null) return null;
+  if (file.base64 !== undefined && device.writeBase64FileInto !== undefined) {
+    // The device decodes; the text is checked here, as the decoder would.
+    if (!STRICT_BASE64.test(file.base64)) throw new Error("the content is not valid Base64");
+    return device.writeBase64FileInto(directory, file.base64, file.fileName, file.mimeType, true);
+  }
   return device.writeFileInto(directory, file.bytes(), file.fileName, file.mimeType, true);
 }

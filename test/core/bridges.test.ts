@@ -309,6 +309,27 @@ describe("downloads", () => {
     },
   );
 
+  it.each([
+    ["aGVsbG8=", "aGVsbG8="],
+    ["aGVs\nbG8=\n", "aGVsbG8="],
+    ["", ""],
+    ["aGVs\rbG8=", null],
+    ["aGVsbG8", null],
+    ["a===", null],
+  ])("hands %j to a device that decodes itself, checked first", async (data, handed) => {
+    const p = ports();
+    const texts: string[] = [];
+    p.device.writeBase64FileInto = async (_directory, text) => {
+      texts.push(text);
+      return "saved";
+    };
+    const saved = downloadBlob([data, "text/plain"], p);
+    if (handed === null) await expect(saved).rejects.toThrow("Base64");
+    else expect(await saved).toBe("saved");
+    expect(texts).toEqual(handed === null ? [] : [handed]);
+    expect(p.device.written).toEqual([]);
+  });
+
   it("stops without a folder, without a picker, or without the storage permission", async () => {
     const cancelled = ports();
     cancelled.device.directory = null;

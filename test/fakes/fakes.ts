@@ -150,6 +150,8 @@ export class FakeDevice implements DeviceServices {
     this.written.push({ directory, bytes, fileName, mimeType });
     return `${directory.label}/${fileName}`;
   }
+  /** Absent, as on a shell that decodes in the app; a test may set one. */
+  writeBase64FileInto?: DeviceServices["writeBase64FileInto"];
   downloads: DownloadRequest[] = [];
   async downloadUrl(request: DownloadRequest): Promise<void> {
     this.downloads.push(request);

@@ -156,6 +156,16 @@ export class AndroidDeviceServices implements DeviceServices {
     return documents.writeFileInto(directory, bytes, fileName, mimeType, replace);
   }
 
+  writeBase64FileInto(
+    directory: DirectoryHandle,
+    base64Text: string,
+    fileName: string,
+    mimeType: string,
+    replace: boolean,
+  ): Promise<string | null> {
+    return documents.writeBase64FileInto(directory, base64Text, fileName, mimeType, replace);
+  }
+
   downloadUrl(request: DownloadRequest): Promise<void> {
     return this.#downloads.download(request);
   }

@@ -41,6 +41,65 @@ export async function writeFileInto(
   mimeType: string,
   replace: boolean,
 ): Promise<string | null> {
+  const target = newDocument(directory, fileName, mimeType, replace);
+  if (target === null) return null;
+  writeBytes(appContext().getContentResolver(), target.getUri(), bytes);
+  return target.getUri().toString();
+}
+
+/**
+ * Like `writeFileInto`, for Base64 text (checked by the caller): a worker
+ * thread decodes and writes it, so a large blob does not hold up the UI.
+ * A document that the write failed for is removed.
+ */
+export async function writeBase64FileInto(
+  directory: DirectoryHandle,
+  base64Text: string,
+  fileName: string,
+  mimeType: string,
+  replace: boolean,
+): Promise<string | null> {
+  const target = newDocument(directory, fileName, mimeType, replace);
+  if (target === null) return null;
+  const uri = target.getUri().toString();
+  try {
+    await inWorker({ uri, base64: base64Text });
+  } catch (error) {
+    target.delete();
+    throw platformErrorOf(error, "io_error");
+  }
+  return uri;
+}
+
+function inWorker(message: { uri: string; base64: string }): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker("./blob_writer.worker");
+    worker.onmessage = (event) => {
+      worker.terminate();
+      const answer = event.data as { ok: boolean; error?: string };
+      if (answer.ok) resolve();
+      else reject(new PlatformError("io_error", answer.error ?? "the write failed"));
+    };
+    worker.onerror = (error) => {
+      worker.terminate();
+      reject(new PlatformError("io_error", error.message));
+      return true;
+    };
+    worker.postMessage(message);
+  });
+}
+
+/**
+ * A new document for `fileName` in the picked tree; null when one exists and
+ * `replace` is not set. Never an existing document: on a clash the provider
+ * picks a new name.
+ */
+function newDocument(
+  directory: DirectoryHandle,
+  fileName: string,
+  mimeType: string,
+  replace: boolean,
+): DocumentFile | null {
   const name = cleanFileName(fileName, "");
   const problem = fileNameProblem(name);
   if (problem !== null) throw new PlatformError("invalid_file_name", problem);
@@ -60,8 +119,7 @@ export async function writeFileInto(
   if (!replace && tree.findFile(name) !== null) return null;
   const target = tree.createFile(mimeType, name);
   if (target === null) throw new PlatformError("create_failed", `cannot create ${name}`);
-  writeBytes(context.getContentResolver(), target.getUri(), bytes);
-  return target.getUri().toString();
+  return target;
 }
 
 function openTruncating(
