@@ -182,9 +182,36 @@ export interface JsonFile {
   readonly tree: Node;
 }
 
+/** Deeper JSON is refused unread: these files are one object of values. */
+const MAX_DEPTH = 64;
+
+/** The offset where `text` first nests deeper than `max` arrays and objects, or -1. */
+function tooDeep(text: string, max: number): number {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === "\\") i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === "{" || c === "[") {
+      if (++depth > max) return i;
+    } else if (c === "}" || c === "]") depth--;
+  }
+  return -1;
+}
+
 /** Parses `text` as strict JSON; throws Unreadable naming every syntax error by place. */
 export function parseJson(text: string, shown: string): JsonFile {
   const clean = text.replace(/^\uFEFF/, "");
+  const deep = tooDeep(clean, MAX_DEPTH);
+  if (deep >= 0) {
+    const where = positionOf(clean, deep);
+    throw new Unreadable([
+      `${shown}:${where.line}:${where.column}: nested more than ${MAX_DEPTH} deep; such files are refused`,
+    ]);
+  }
   const errors: ParseError[] = [];
   const tree = parseTree(clean, errors, {
     disallowComments: true,

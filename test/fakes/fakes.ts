@@ -19,7 +19,7 @@ import type {
   TimerHandle,
   Toolkit,
 } from "../../src/platform/toolkit";
-import { readFile } from "node:fs/promises";
+import { readFileSync } from "node:fs";
 import type {
   Cookie,
   ScriptHandler,
@@ -66,7 +66,9 @@ export class FakeToolkit implements Toolkit {
     return { close: () => (entry.open = false) };
   }
   async loadAssetText(path: string): Promise<string> {
-    return readFile(new URL(`../../${path}`, import.meta.url), "utf8");
+    // Read at once, so that the continuations run in the same turn: a test
+    // machine under load may take longer for a real read than any fixed wait.
+    return readFileSync(new URL(`../../${path}`, import.meta.url), "utf8");
   }
   showMessage(text: string, durationMs: number): void {
     this.messages.push({ text, durationMs });

@@ -48,7 +48,7 @@ describe("npm run check", () => {
     ],
     ["array.json", "[1, 2]", 1, /must be a JSON object.*not an array/],
     ["bom.json", "\uFEFF{}", 0, /^No problems found\.$/],
-  ])("reports %s with exit status %i", async (name, content, status, output) => {
+  ])("reports %s", async (name, content, status, output) => {
     const result = await check(file(name, content));
     expect(result).toMatchObject({ status, err: "" });
     expect(result.out).toMatch(output);
@@ -108,6 +108,11 @@ describe("npm run check", () => {
       /:1:\d+: not valid JSON: a control character/,
     ],
     ["an empty file", "", /not valid JSON/],
+    [
+      "deep nesting",
+      `{"custom_js": ${"[".repeat(100_000)}${"]".repeat(100_000)}}`,
+      /:1:78: nested more than 64 deep/,
+    ],
     ["a missing file", Buffer.alloc(0), /cannot open .*none\.json: no such file or folder$/],
     ["text that is not UTF-8", Buffer.from([0x7b, 0xe9, 0x7d]), /not UTF-8/],
     ["a file over the limit", `{"custom_js": "${"x".repeat(MAX_SETTINGS_BYTES)}"}`, /refused$/],
