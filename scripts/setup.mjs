@@ -35,12 +35,14 @@ export const DESKTOP_PACKAGES = [
 ];
 
 /**
- * What the tests need besides: certificates for the TLS fixture sites, and
- * for the Android checks aapt2 and the framework resources it links against.
+ * What the tests need besides: certificates for the TLS fixture sites, real
+ * pointer input for the gesture tests, and for the Android checks aapt2 and
+ * the framework resources it links against.
  */
 export const TEST_PACKAGES = [
   ...DESKTOP_PACKAGES,
   "openssl",
+  "xdotool",
   "ca-certificates",
   "aapt",
   "android-framework-res",

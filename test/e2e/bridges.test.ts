@@ -348,10 +348,11 @@ describe("downloads", () => {
 
 async function waitForValue<T>(read: () => Promise<T>, wanted: T, timeout = 15_000): Promise<T> {
   const end = Date.now() + timeout;
-  let value = await read();
+  // The view read may not exist yet (a pop-up opens once its request is decided).
+  let value: T | undefined = await read().catch(() => undefined);
   while (value !== wanted && Date.now() < end) {
     await new Promise((r) => setTimeout(r, 150));
     value = await read().catch(() => value);
   }
-  return value;
+  return value as T;
 }

@@ -1,7 +1,9 @@
+import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { page, serve, type Site } from "./fixtures";
+import { startXvfb } from "../../scripts/desktop_env.mjs";
 import { App, privateDesktop } from "./harness";
 
 /** Screenshots that the tests keep, for people to look at. */
@@ -10,12 +12,17 @@ mkdirSync(OUTPUT, { recursive: true });
 
 const apps: App[] = [];
 const sites: Site[] = [];
+const stops: Array<() => void> = [];
 afterEach(async () => {
   await Promise.all(apps.splice(0).map((a) => a.close()));
   await Promise.all(sites.splice(0).map((s) => s.close()));
+  for (const stop of stops.splice(0)) stop();
 });
 
-async function start(settings: (site: Site) => Record<string, string>) {
+async function start(
+  settings: (site: Site) => Record<string, string>,
+  env: Record<string, string> = {},
+) {
   const site = await serve({
     "/": page("Home page"),
     "/shop/": page("Shop page"),
@@ -25,6 +32,7 @@ async function start(settings: (site: Site) => Record<string, string>) {
   sites.push(site);
   const app = await App.launch({
     settings: { app_url: site.url, module_status_splash: "0", ...settings(site) },
+    env,
   });
   apps.push(app);
   await app.pageFinished();
@@ -154,6 +162,41 @@ describe("navigation chrome", () => {
       );
       expect(await visible()).toEqual(expected);
     }
+  });
+
+  it.each([
+    ["from the start edge opens", 3, true],
+    ["from the middle of the page leaves", 150, false],
+  ])("a mouse drag %s the drawer when there is no app bar", async (_name, startX, opens) => {
+    // An X server of its own: the other tests' windows, at the same place on
+    // the shared one, would take the pointer's events.
+    const x = await startXvfb();
+    stops.push(x.stop);
+    const { app } = await start(
+      (s) => ({
+        module_status_app_bar: "0",
+        module_status_drawer_nav: "1",
+        drawer_nav_item_titles: "Home<=>Shop",
+        drawer_nav_item_icons: "e88a<=>e8cc",
+        drawer_nav_item_actions: `${s.url}<=>${s.url}shop/`,
+      }),
+      { DISPLAY: x.display },
+    );
+    // Real pointer input.
+    const xdo = (...args: string[]) =>
+      execFileSync("xdotool", args, {
+        env: { ...process.env, DISPLAY: x.display },
+        encoding: "utf8",
+      }).trim();
+    // The phone window (GTK's client leader window is the process's too, 1 by 1, unmapped).
+    const window = xdo("search", "--sync", "--onlyvisible", "--pid", String(app.process.pid));
+    xdo("mousemove", "--window", window, String(startX), "400", "mousedown", "1");
+    for (let step = 1; step <= 10; step += 1) {
+      xdo("mousemove", "--window", window, String(startX + step * 12), "402");
+    }
+    xdo("mouseup", "1");
+    const state = await app.stateWhen((s) => s.drawerOpen, opens ? 15_000 : 1_000);
+    expect(state.drawerOpen).toBe(opens);
   });
 
   it("opens the drawer from the keyboard when there is no app bar, and the primary menu", async () => {

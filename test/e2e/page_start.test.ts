@@ -9,15 +9,6 @@ afterEach(async () => {
   await Promise.all(sites.splice(0).map((s) => s.close()));
 });
 
-async function until<T>(read: () => T, done: (v: T) => boolean, timeout = 15_000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = read();
-    if (done(value) || Date.now() > end) return value;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 describe("what a page shows at start", () => {
   it.each([
     [
@@ -30,7 +21,7 @@ describe("what a page shows at start", () => {
       (to: string) => page("Leaving", "", `<meta http-equiv="refresh" content="0; url=${to}">`),
     ],
   ])(
-    "hands a page that sends itself outside by %s outside, and shows that page",
+    "keeps a page that sends itself outside by %s without a tap, launches nothing, and shows that page",
     async (_name, leaving) => {
       const outside = await serve({ "/away": page("Away") });
       sites.push(outside);
@@ -43,8 +34,11 @@ describe("what a page shows at start", () => {
         env: desktop.env,
       });
       apps.push(app);
-      expect(await until(desktop.received, (r) => r.length >= 1)).toEqual([away]);
+      // Only a tap starts an outside application; the attempt is still asked about.
+      await app.next("navigationRequested", (e) => e.url === away, true);
       const state = await app.stateWhen((s) => layerKinds(s).length === 1, 10_000);
+      await new Promise((r) => setTimeout(r, 500));
+      expect(desktop.received()).toEqual([]);
       expect([state.url, state.title, layerKinds(state)]).toEqual([
         site.url,
         "Leaving",

@@ -15,6 +15,7 @@ import {
   type Cookie,
   type DownloadDetails,
   type MainWebViewDescription,
+  type NavigationSource,
   type PopupViewHandlers,
   type PopupWebViewDescription,
   type ScriptHandler,
@@ -24,16 +25,20 @@ import {
 import { parseUrl } from "../../../src/util/url";
 import { isValidUserAgent } from "../../../src/web/user_agent";
 import type { WebViewOptions } from "../../../src/web/web_view_options";
+import { isSiteOwnUrl, urlScheme } from "../../../src/web/trust";
 import type { EventSink } from "./events";
 import type { OfflineCopies } from "./offline_copies";
+import { ONLY_OWN_FRAMES_SCRIPT, parseTap, TAP_CHANNEL, TAP_SCRIPT, TapLog } from "./taps";
 
 /**
  * Page-to-app calls. The page calls window.tessalyApp.callHandler(name,
  * ...args); that dispatches a DOM event with the call as JSON text, which a
- * script in the app's own script world relays to the app. Only that world can
- * reach the app's message handlers, and its script runs in the main view's
- * top frame alone: frames of other sites and pop-up windows (pages with an
- * opener) cannot call the app, nor fake the page's scroll position.
+ * script in the app's own script world relays to the app with the page's
+ * address. Only that world can reach the app's message handlers, its script
+ * runs in top frames alone, only the main view's top frame is admitted (see
+ * APP_WORLD_SCRIPT), and the app answers only while that top page is one of
+ * the site's own: frames, pop-ups and other sites' pages that the link rule
+ * lets in cannot call the app, nor fake the page's scroll position.
  */
 const BRIDGE_WORLD = "tessaly";
 const BRIDGE_CHANNEL = "tessalyApp";
@@ -47,20 +52,50 @@ const PAGE_BRIDGE_SCRIPT = `(function () {
   };
   Object.defineProperty(window, "tessalyApp", { value: Object.freeze({ callHandler: callHandler }) });
 })();`;
+/**
+ * Pop-up views share the main view's content manager (WebKit gives a related
+ * view its opener's), so the relay in a pop-up's top frame would look like
+ * the main view's. The relay therefore says hello, and the app admits it by
+ * handing a token to the main view's top frame alone; calls, scroll and tap
+ * reports count only with that token.
+ */
 const APP_WORLD_SCRIPT = `(function () {
   if (window.opener) return;
   var handlers = window.webkit && window.webkit.messageHandlers;
   if (!handlers || !handlers.${BRIDGE_CHANNEL}) return;
+  var token = null;
+  var queue = [];
+  var send = function (call) {
+    handlers.${BRIDGE_CHANNEL}.postMessage(JSON.stringify({ page: location.href, call: call, token: token }));
+  };
   document.addEventListener("${CALL_EVENT}", function (event) {
-    if (typeof event.detail === "string") handlers.${BRIDGE_CHANNEL}.postMessage(event.detail);
+    if (typeof event.detail !== "string") return;
+    if (token !== null) send(event.detail);
+    else if (queue.length < 64) queue.push(event.detail);
   });
   var atTop = null;
   var report = function () {
+    if (token === null) return;
     var top = (window.scrollY || document.documentElement.scrollTop || 0) <= 0;
-    if (top !== atTop) { atTop = top; handlers.${SCROLL_CHANNEL}.postMessage(top); }
+    if (top !== atTop) {
+      atTop = top;
+      handlers.${SCROLL_CHANNEL}.postMessage(JSON.stringify({ top: top, token: token }));
+    }
   };
+  Object.defineProperty(window, "tessalyBridge", {
+    value: Object.freeze({
+      token: function () { return token; },
+      admit: function (given) {
+        if (token !== null || typeof given !== "string") return;
+        token = given;
+        queue.splice(0).forEach(send);
+        report();
+      },
+    }),
+  });
   window.addEventListener("scroll", report, { passive: true });
   window.addEventListener("DOMContentLoaded", report);
+  handlers.${BRIDGE_CHANNEL}.postMessage(JSON.stringify({ hello: true }));
 })();`;
 /**
  * The answer to WebKit's create signal that opens no window; the signal's
@@ -109,6 +144,15 @@ export function pageErrorCode(domain: string, code: number): number {
   }
   if (domain === "soup-session-error-quark" && code === 4) return PageErrorCode.redirectLoop;
   return PageErrorCode.unknown;
+}
+
+function parseJsonObject(text: string | null): object | null {
+  try {
+    const value: unknown = JSON.parse(text ?? "null");
+    return typeof value === "object" && value !== null ? value : null;
+  } catch {
+    return null;
+  }
 }
 
 function originOf(uri: string | null): string {
@@ -284,18 +328,28 @@ export class WebKitHandle implements WebViewHandle {
     this.scriptHandlers.set(name, callback);
   }
 
-  /** A page's call of an app handler, as JSON text {name, args}; anything else is dropped. */
-  dispatch(value: JavaScriptCore.Value): void {
-    // A page shown from its offline copy is a still picture of the page, a
-    // local file: it does not call the app.
-    if (this.shownCopy !== null || !value.is_string()) return;
-    let message: unknown;
-    try {
-      message = JSON.parse(value.to_string() ?? "null");
-    } catch {
+  /**
+   * A page's call of an app handler, as JSON text {page, call: {name, args}}.
+   * It is answered only when both the page that sent it and the page the view
+   * shows now are the site's own (`siteUrl`); anything else is dropped.
+   */
+  dispatch(value: JavaScriptCore.Value, siteUrl: string, token: string): void {
+    if (!value.is_string()) return;
+    const envelope = parseJsonObject(value.to_string());
+    if (envelope === null) return;
+    const { page, call, hello } = envelope as { page?: unknown; call?: unknown; hello?: unknown };
+    if (hello === true) {
+      // Any relay may say hello; only the main view's top frame gets the token.
+      this.evaluateInAppWorld(
+        `if (window.tessalyBridge) window.tessalyBridge.admit(${JSON.stringify(token)});`,
+      ).catch(() => undefined);
       return;
     }
-    if (typeof message !== "object" || message === null) return;
+    if ((envelope as { token?: unknown }).token !== token) return;
+    if (typeof page !== "string" || typeof call !== "string") return;
+    if (!isSiteOwnUrl(page, siteUrl) || !isSiteOwnUrl(this.view.get_uri() ?? "", siteUrl)) return;
+    const message = parseJsonObject(call);
+    if (message === null) return;
     const { name, args } = message as { name?: unknown; args?: unknown };
     if (typeof name !== "string" || !Array.isArray(args)) return;
     const handler = this.scriptHandlers.get(name);
@@ -330,9 +384,9 @@ export class WebKitHandle implements WebViewHandle {
     );
   }
 
-  evaluateJson(body: string): Promise<string> {
+  evaluateJson(body: string, world: string | null = null): Promise<string> {
     return new Promise((resolve, reject) => {
-      this.view.call_async_javascript_function(body, -1, null, null, null, null, (_v, result) => {
+      this.view.call_async_javascript_function(body, -1, null, world, null, null, (_v, result) => {
         try {
           const value = this.view.call_async_javascript_function_finish(result);
           resolve(value.is_undefined() ? "null" : (value.to_json(0) ?? "null"));
@@ -341,6 +395,11 @@ export class WebKitHandle implements WebViewHandle {
         }
       });
     });
+  }
+
+  /** `evaluateJson` in the app's own script world, which the page cannot reach. */
+  evaluateInAppWorld(body: string): Promise<string> {
+    return this.evaluateJson(body, BRIDGE_WORLD);
   }
 }
 
@@ -357,6 +416,12 @@ export class WebKitPort implements WebViewPort {
   private nextWindowId = 1;
   private main: WebKitHandle | null = null;
   private mainHandlers: MainWebViewDescription["handlers"] | null = null;
+  /** What admits the relay of the main view's top frame (see APP_WORLD_SCRIPT). */
+  private readonly bridgeToken = GLib.uuid_string_random();
+  /** Clicks in the main view's frames, to tell which frame navigates. */
+  private readonly taps = new TapLog();
+  /** Main-frame navigations let through that WebKit may turn into downloads. */
+  private readonly mainFrameDownloads = new Set<string>();
 
   constructor(private readonly options: WebKitPortOptions) {
     GLib.mkdir_with_parents(options.dataDir, 0o700);
@@ -373,6 +438,11 @@ export class WebKitPort implements WebViewPort {
     // go to the app's download handling instead.
     this.session.connect("download-started", (_s, download) => {
       const uri = download.get_request().get_uri();
+      // Only what the top frame asked for is the app's download.
+      if (!this.mainFrameDownloads.delete(uri)) {
+        download.cancel();
+        return;
+      }
       const hand = (details: DownloadDetails) => {
         if (this.main !== null && this.mainHandlers !== null) {
           this.mainHandlers.downloadRequested(this.main, uri, details);
@@ -432,6 +502,16 @@ export class WebKitPort implements WebViewPort {
         null,
       ),
     );
+    manager.add_script(
+      WebKit.UserScript.new_for_world(
+        TAP_SCRIPT,
+        WebKit.UserContentInjectedFrames.ALL_FRAMES,
+        WebKit.UserScriptInjectionTime.START,
+        BRIDGE_WORLD,
+        null,
+        null,
+      ),
+    );
     manager.add_style_sheet(
       WebKit.UserStyleSheet.new(
         HIDE_SCROLLBARS,
@@ -441,14 +521,25 @@ export class WebKitPort implements WebViewPort {
         null,
       ),
     );
+    manager.register_script_message_handler(TAP_CHANNEL, BRIDGE_WORLD);
+    manager.connect(`script-message-received::${TAP_CHANNEL}`, (_m, value) => {
+      const tap = parseTap(value.is_string() ? value.to_string() : null);
+      // Only the main view's top frame holds the token; any other top frame is a pop-up's.
+      const top = tap?.top === true && tap.token === this.bridgeToken;
+      if (tap !== null) this.taps.record(top, tap.href, GLib.get_monotonic_time());
+    });
     let atTop = true;
     manager.register_script_message_handler(SCROLL_CHANNEL, BRIDGE_WORLD);
     manager.connect(`script-message-received::${SCROLL_CHANNEL}`, (_m, value) => {
-      atTop = value.to_boolean();
+      const report = parseJsonObject(value.is_string() ? value.to_string() : null) as {
+        top?: unknown;
+        token?: unknown;
+      } | null;
+      if (report?.token === this.bridgeToken && typeof report.top === "boolean") atTop = report.top;
     });
     manager.register_script_message_handler(BRIDGE_CHANNEL, BRIDGE_WORLD);
     manager.connect(`script-message-received::${BRIDGE_CHANNEL}`, (_m, value) =>
-      this.main?.dispatch(value),
+      this.main?.dispatch(value, description.siteUrl, this.bridgeToken),
     );
     const view = new WebKit.WebView({
       network_session: this.session,
@@ -674,8 +765,8 @@ export class WebKitPort implements WebViewPort {
         if (popupsAllowed) return false; // the create signal follows
         // Without pop-ups a link to a new window opens in the main view.
         decision.ignore();
-        handlers
-          .navigationRequested(handle, uri)
+        this.navigationSource(handle, uri, action.is_user_gesture())
+          .then((source) => handlers.navigationRequested(handle, uri, source))
           .then((answer) => {
             if (answer === "allow") handle.openUrl(uri);
           })
@@ -704,31 +795,8 @@ export class WebKitPort implements WebViewPort {
         decision.use();
         return true;
       }
-      if (kind === WebKit.NavigationType.LINK_CLICKED && /^data:/i.test(uri)) {
-        // A tapped data: link is a download, saved by the app (the session's
-        // download-started); WebKit then gives the link's download name.
-        this.options.events.emit({ event: "dataLink", url: uri.slice(0, 100) });
-        decision.download();
-        return true;
-      }
-      if (uri.startsWith("blob:")) {
-        // A page's blob link is a download; blob URLs never open elsewhere.
-        decision.ignore();
-        handlers.downloadRequested(handle, uri, {});
-        return true;
-      }
-      this.options.events.emit({ event: "navigationRequested", url: uri });
-      handlers
-        .navigationRequested(handle, uri)
-        .then((answer) => {
-          if (answer !== "allow") {
-            decision.ignore();
-            return;
-          }
-          handle.allowedUrl = uri;
-          handle.decided(uri);
-          decision.use();
-        })
+      this.navigationSource(handle, uri, action.is_user_gesture())
+        .then((source) => this.navigate(handle, decision, uri, kind, source, handlers))
         .catch((error: unknown) => {
           decision.ignore();
           this.options.reportUnhandled(error, "navigationRequested");
@@ -741,7 +809,7 @@ export class WebKitPort implements WebViewPort {
         // The page's own load that the link rule has not seen yet (see above).
         this.options.events.emit({ event: "navigationRequested", url: target });
         handlers
-          .navigationRequested(handle, target)
+          .navigationRequested(handle, target, { mainFrame: true, userGesture: false })
           .then((answer) => {
             if (answer !== "allow") decision.ignore();
             else if (!this.download(handle, decision, handlers)) decision.use();
@@ -758,6 +826,81 @@ export class WebKitPort implements WebViewPort {
   }
 
   /**
+   * Carries out a navigation that a tap or a script asked for, once it is
+   * known which frame asks (`source`). Frames load web addresses themselves
+   * (the response tells again whether it is the page's own load); only the
+   * top frame's blob and data links are downloads of the app; everything
+   * else goes to the link rule.
+   */
+  private async navigate(
+    handle: WebKitHandle,
+    decision: WebKit.NavigationPolicyDecision,
+    uri: string,
+    kind: WebKit.NavigationType,
+    source: NavigationSource,
+    handlers: MainWebViewDescription["handlers"],
+  ): Promise<void> {
+    const scheme = urlScheme(uri);
+    if (!source.mainFrame && (scheme === "http" || scheme === "https")) {
+      decision.use();
+      return;
+    }
+    if (scheme === "blob" || (scheme === "data" && kind === WebKit.NavigationType.LINK_CLICKED)) {
+      if (!source.mainFrame) {
+        decision.ignore();
+        return;
+      }
+      if (scheme === "blob") {
+        // The top page's blob link is a download; blob URLs never open elsewhere.
+        decision.ignore();
+        handlers.downloadRequested(handle, uri, {});
+        return;
+      }
+      // A tapped data: link is a download, saved by the app (the session's
+      // download-started); WebKit then gives the link's download name.
+      this.options.events.emit({ event: "dataLink", url: uri.slice(0, 100) });
+      this.allowDownload(uri);
+      decision.download();
+      return;
+    }
+    this.options.events.emit({ event: "navigationRequested", url: uri, ...source });
+    const answer = await handlers.navigationRequested(handle, uri, source);
+    if (answer !== "allow") {
+      decision.ignore();
+      return;
+    }
+    if (!source.mainFrame) {
+      decision.use();
+      return;
+    }
+    handle.allowedUrl = uri;
+    handle.decided(uri);
+    // A link with the download attribute becomes a download once let through.
+    this.allowDownload(uri);
+    decision.use();
+  }
+
+  /** Which frame of the main view asks for a navigation to `uri` (see taps.ts). */
+  private async navigationSource(
+    handle: WebKitHandle,
+    uri: string,
+    userGesture: boolean,
+  ): Promise<NavigationSource> {
+    const verdict = this.taps.verdict(uri, userGesture, GLib.get_monotonic_time());
+    if (verdict !== "askPage") return { mainFrame: verdict === "main", userGesture };
+    const own = await handle.evaluateInAppWorld(ONLY_OWN_FRAMES_SCRIPT).catch(() => "false");
+    return { mainFrame: own === "true", userGesture };
+  }
+
+  private allowDownload(uri: string): void {
+    this.mainFrameDownloads.add(uri);
+    if (this.mainFrameDownloads.size > 32) {
+      const oldest = this.mainFrameDownloads.values().next().value;
+      if (oldest !== undefined) this.mainFrameDownloads.delete(oldest);
+    }
+  }
+
+  /**
    * A main-frame response that WebKit cannot show, or that is sent as an
    * attachment, becomes a download request; true when it did.
    */
@@ -767,11 +910,11 @@ export class WebKitPort implements WebViewPort {
     handlers: MainWebViewDescription["handlers"],
   ): boolean {
     const response = decision.get_response();
-    if (
-      !decision.is_main_frame_main_resource() ||
-      (decision.is_mime_type_supported() && !isAttachment(response))
-    ) {
-      return false;
+    if (decision.is_mime_type_supported() && !isAttachment(response)) return false;
+    if (!decision.is_main_frame_main_resource()) {
+      // A frame's download is web content, never one of the app's downloads.
+      decision.ignore();
+      return true;
     }
     const uri = decision.get_request().get_uri();
     decision.ignore();
@@ -797,7 +940,10 @@ export class WebKitPort implements WebViewPort {
     this.popups.set(id, pending);
     view.connect("decide-policy", (_v, decision) => {
       if (!(decision instanceof WebKit.NavigationPolicyDecision)) return false;
-      const target = decision.get_navigation_action().get_request().get_uri();
+      const navigation = decision.get_navigation_action();
+      const target = navigation.get_request().get_uri();
+      // A pop-up view has no click reports; it asks as its own top frame.
+      const source = { mainFrame: true, userGesture: navigation.is_user_gesture() };
       const ask = () => {
         const popupHandlers = pending.handlers;
         const handle = pending.handle;
@@ -806,7 +952,7 @@ export class WebKitPort implements WebViewPort {
           return;
         }
         popupHandlers
-          .navigationRequested(handle, target === "" ? null : target)
+          .navigationRequested(handle, target === "" ? null : target, source)
           .then((answer) => (answer === "allow" ? decision.use() : decision.ignore()))
           .catch((error: unknown) => {
             decision.ignore();
@@ -825,8 +971,8 @@ export class WebKitPort implements WebViewPort {
       }
       this.discardPopup(id);
     });
-    handlers
-      .windowRequested(openerHandle, uri === "" ? null : uri, id)
+    this.navigationSource(openerHandle, uri, action.is_user_gesture())
+      .then((source) => handlers.windowRequested(openerHandle, uri === "" ? null : uri, id, source))
       .then((handled) => {
         if (!handled) this.discardPopup(id);
       })

@@ -1,0 +1,177 @@
+/**
+ * Hostile pages against the trust boundary: only the site's own top page
+ * may use the app. Every attack ends with the top page doing the same thing
+ * itself, which must work; nothing of the attack may have happened by then.
+ */
+import { readdirSync } from "node:fs";
+import { afterEach, describe, expect, it } from "vitest";
+import { page, serve, type Routes, type Site } from "./fixtures";
+import { App, privateDesktop, tempDir, type ShellEvent } from "./harness";
+
+const apps: App[] = [];
+const sites: Site[] = [];
+afterEach(async () => {
+  await Promise.all(apps.splice(0).map((a) => a.close()));
+  await Promise.all(sites.splice(0).map((s) => s.close()));
+});
+
+const PNG_BASE64 =
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
+
+/** Tells the top page, by its title, that the frame has made its attempts. */
+const DONE = 'parent.postMessage("frame done", "*");';
+const LISTEN = `<script>addEventListener("message", (e) => { if (e.data === "frame done") document.title = "frame done"; });</script>`;
+
+async function start(
+  siteRoutes: (other: Site) => Routes,
+  otherRoutes: Routes,
+  settings: Record<string, string> = {},
+  env: Record<string, string> = {},
+) {
+  const other = await serve(otherRoutes);
+  sites.push(other);
+  const site = await serve(siteRoutes(other));
+  sites.push(site);
+  const app = await App.launch({
+    settings: {
+      app_url: site.url,
+      module_status_splash: "0",
+      allow_in_app_file_downloading: "1",
+      open_external_url_only: "0",
+      ...settings,
+    },
+    env,
+  });
+  apps.push(app);
+  await app.pageFinished((u) => u === site.url);
+  return { app, site, other };
+}
+
+async function title(app: App, wanted: string): Promise<string> {
+  const end = Date.now() + 15_000;
+  let value = "";
+  while (Date.now() < end) {
+    value = await app.eval<string>("return document.title;").catch(() => value);
+    if (value === wanted) break;
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  return value;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 700));
+const named = (app: App, ...names: string[]): ShellEvent[] =>
+  app.events.filter((e) => names.includes(e.event));
+
+describe("trust boundary", () => {
+  it("reads no blob for a frame of another site, and a crafted blob URL stays data", async () => {
+    const crafted = (origin: string) =>
+      `blob:${origin}/x";document.title="injected";window.tessalyApp.callHandler("blobToBase64Handler","${PNG_BASE64}","image/png");//`;
+    const { app, site, other } = await start(
+      (o) =>
+        ({
+          "/": page(
+            "Main",
+            `<iframe src="${o.url}frame"></iframe>${LISTEN}<a id="crafted">crafted</a>
+             <script>document.getElementById("crafted").href = ${JSON.stringify(crafted(o.url.slice(0, -1)))}.replace(${JSON.stringify(o.url.slice(0, -1))}, location.origin);</script>`,
+          ),
+        }) as Routes,
+      {
+        "/frame": page(
+          "Frame",
+          `<a id="a" download="x.png">a</a><script>
+             const own = URL.createObjectURL(new Blob(["x"], { type: "image/png" }));
+             setTimeout(() => { location.href = ${JSON.stringify(crafted("ORIGIN"))}.replace("ORIGIN", location.origin); }, 50);
+             const a = document.getElementById("a"); a.href = own; a.click();
+             ${DONE}
+           </script>`,
+        ),
+      },
+    );
+    expect(other.url).not.toBe(site.url);
+    // A folder answer waits: a save that got this far would take it and say so.
+    await app.command("chooseDirectory", { path: tempDir("tessaly-downloads-") });
+    expect(await title(app, "frame done")).toBe("frame done");
+    await settle();
+    // The top page's own crafted link: the URL reaches the blob script as a string.
+    await app.eval('document.getElementById("crafted").click(); return null;');
+    await settle();
+    expect(await app.eval<string>("return document.title;")).toBe("frame done");
+    expect(named(app, "chooseDirectory", "fileWritten", "unhandled")).toEqual([]);
+  });
+
+  it("answers page-to-app calls only from the site's own top page", async () => {
+    const attack = `<script>
+      if (window.tessalyApp) window.tessalyApp.callHandler("blobToBase64Handler", "${PNG_BASE64}", "image/png");
+      document.title = "attacked";
+    </script>`;
+    const { app, other } = await start(
+      () => ({
+        "/": page("Main", `<a id="away">away</a>`),
+        "/popup": page("Popup", attack),
+      }),
+      { "/page": page("Other", attack) },
+      { allow_opening_popup_window: "1" },
+    );
+    const folder = tempDir("tessaly-downloads-");
+    await app.command("chooseDirectory", { path: folder });
+    // A pop-up without an opener, then another site's page that the link rule lets in.
+    await app.eval('window.open("/popup", "_blank", "noopener"); return null;');
+    await app.next("popup", (e) => e.open === true, true);
+    await new Promise((r) => setTimeout(r, 1000));
+    await app.command("dismiss");
+    await app.eval(
+      `const a = document.getElementById("away"); a.href = ${JSON.stringify(`${other.url}page`)}; a.click(); return null;`,
+    );
+    expect(await title(app, "attacked")).toBe("attacked");
+    await settle();
+    expect(named(app, "chooseDirectory", "fileWritten")).toEqual([]);
+    await app.command("back");
+    await app.pageFinished((u) => !u.includes("/page"));
+    await app.eval(
+      `window.tessalyApp.callHandler("blobToBase64Handler", "${PNG_BASE64}", "image/png"); return null;`,
+    );
+    await app.next("fileWritten", () => true, true);
+    expect(readdirSync(folder)).toHaveLength(1);
+  });
+
+  it("launches nothing and shares nothing for a frame of another site or a script without a tap", async () => {
+    const desktop = privateDesktop(["x-tessaly-test"]);
+    const { app } = await start(
+      (o) => ({
+        "/": page(
+          "Main",
+          `<iframe src="${o.url}frame"></iframe>${LISTEN}
+           <a id="launch" href="x-tessaly-test:tapped">launch</a>
+           <a id="share" href="korvel-share://From%20the%20page">share</a>
+           <script>setTimeout(() => { location.href = "x-tessaly-test:script"; }, 100);</script>`,
+        ),
+      }),
+      {
+        "/frame": page(
+          "Frame",
+          `<script>
+             location.href = "x-tessaly-test:frame";
+             setTimeout(() => { location.href = "korvel-share://From%20a%20frame"; }, 50);
+             setTimeout(() => { ${DONE} }, 100);
+           </script>`,
+        ),
+      },
+      {},
+      desktop.env,
+    );
+    expect(await title(app, "frame done")).toBe("frame done");
+    await settle();
+    await app.eval('document.getElementById("share").click(); return null;');
+    const share = await app.next("share", () => true, true);
+    expect(share.text).toBe("From the page");
+    await app.command("back");
+    await app.eval('document.getElementById("launch").click(); return null;');
+    const end = Date.now() + 15_000;
+    while (desktop.received().length === 0 && Date.now() < end) {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    await settle();
+    expect(desktop.received()).toEqual(["x-tessaly-test:tapped"]);
+    expect(named(app, "share")).toHaveLength(1);
+  });
+});
