@@ -17,6 +17,7 @@ import { Settings } from "../../../src/app/settings";
 import {
   captureKind,
   downloadRefusal,
+  FirstAddress,
   linkRulesOf,
   mainNavigationAnswer,
   popupNavigationAnswer,
@@ -302,5 +303,47 @@ describe("runtime permissions of a media request", () => {
     expect(
       grantableResources(resources, (kind) => (held as readonly string[]).includes(kind)),
     ).toEqual(granted);
+  });
+});
+
+describe("a new window's first address", () => {
+  type Step = ["navigation" | "pageStarted", string | null] | ["timedOut" | "cancel"];
+  it.each([
+    // events, addresses decided on, answers of the events
+    [
+      [
+        ["navigation", "https://a.test/"],
+        ["navigation", "https://b.test/"],
+      ],
+      ["https://a.test/"],
+    ],
+    [[["pageStarted", "about:blank"], ["timedOut"]], [null]],
+    [[["pageStarted", "https://form.test/post"], ["timedOut"]], ["https://form.test/post"]],
+    [
+      [
+        ["pageStarted", null],
+        ["navigation", "https://a.test/"],
+      ],
+      ["https://a.test/"],
+    ],
+    [[["cancel"], ["navigation", "https://a.test/"], ["timedOut"]], []],
+    [[["timedOut"], ["navigation", "https://late.test/"]], [null]],
+  ] as [Step[], (string | null)[]][])("%j decides on %j", (steps, decided) => {
+    const seen: (string | null)[] = [];
+    const first = new FirstAddress((url) => {
+      seen.push(url);
+      return url !== "https://form.test/post";
+    });
+    const answers = steps.map(([event, url]) =>
+      event === "navigation" || event === "pageStarted"
+        ? first[event](url as string)
+        : first[event](),
+    );
+    expect(seen).toEqual(decided);
+    expect(first.pending).toBe(false);
+    // Only the deciding event can stop the window; every later one goes on.
+    expect(answers.filter((a) => a === false).length).toBe(
+      decided.includes("https://form.test/post") ? 1 : 0,
+    );
   });
 });

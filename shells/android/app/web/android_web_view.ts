@@ -44,6 +44,7 @@ import {
 import { applyWebViewOptions } from "./web_settings";
 import {
   downloadRefusal,
+  FirstAddress,
   mainNavigationAnswer,
   popupNavigationAnswer,
   scriptOutcome,
@@ -812,8 +813,7 @@ export class MainWebView extends ShellWebView {
 
 export class PopupWebView extends ShellWebView {
   #handlers: PopupViewHandlers | null = null;
-  /** Decides the window with its first address; null once it has been called. */
-  #decide: ((url: string | null) => boolean) | null = null;
+  #firstAddress: FirstAddress | null = null;
   #timer: number | undefined;
 
   constructor(
@@ -826,23 +826,13 @@ export class PopupWebView extends ShellWebView {
     this.start();
   }
 
-  /**
-   * Calls `decide` once with the window's first address: that of its first
-   * main-frame navigation (or, for a load that asks no question, such as a
-   * form posted into the window, of its first page start), else null after
-   * a short wait. `decide` answers whether the window goes on loading.
-   */
+  /** Calls `decide` once with the window's first address; see `FirstAddress`. */
   whenFirstUrlKnown(decide: (url: string | null) => boolean): void {
-    this.#decide = decide;
-    this.#timer = setTimeout(() => this.#settle(null), FIRST_URL_WAIT_MS);
-  }
-
-  #settle(url: string | null): boolean {
-    const decide = this.#decide;
-    if (decide === null) return true;
-    this.#decide = null;
-    if (this.#timer !== undefined) clearTimeout(this.#timer);
-    return decide(url);
+    this.#firstAddress = new FirstAddress((url) => {
+      if (this.#timer !== undefined) clearTimeout(this.#timer);
+      return decide(url);
+    });
+    this.#timer = setTimeout(() => this.#firstAddress?.timedOut(), FIRST_URL_WAIT_MS);
   }
 
   /** The app shows this window: its later events go to `handlers`. */
@@ -851,8 +841,8 @@ export class PopupWebView extends ShellWebView {
   }
 
   override shouldOverride(url: string, isMainFrame: boolean, hasGesture: boolean): boolean {
-    if (isMainFrame && this.#decide !== null) {
-      const load = this.#settle(url);
+    if (isMainFrame && this.#firstAddress?.pending === true) {
+      const load = this.#firstAddress.navigation(url);
       if (load) this.mainTarget = url;
       return !load;
     }
@@ -867,7 +857,8 @@ export class PopupWebView extends ShellWebView {
 
   override pageStarted(url: string | null): void {
     super.pageStarted(url);
-    if (this.#decide !== null && url !== null && !this.#settle(url) && !this.destroyed) {
+    const first = this.#firstAddress;
+    if (first?.pending === true && !first.pageStarted(url) && !this.destroyed) {
       this.view.stopLoading();
     }
   }
@@ -883,7 +874,7 @@ export class PopupWebView extends ShellWebView {
   override closeWindow(): void {
     if (this.#handlers === null) {
       // Closed before the app decided: nothing is asked and nothing is shown.
-      this.#decide = null;
+      this.#firstAddress?.cancel();
       if (this.#timer !== undefined) clearTimeout(this.#timer);
       this.env.windows.discard(this.windowId);
       return;

@@ -113,6 +113,56 @@ export function windowFirstAnswer(
   return mayLaunch(url, { mainFrame: true, userGesture: openedByGesture }) ? TELL : SILENT_CANCEL;
 }
 
+/**
+ * A new window waiting for its first address, which decides it once:
+ * `decide` gets the address of the window's first main-frame navigation,
+ * else that of its first page start (a form posted into the window asks no
+ * question first), else null when the wait is over (a window that its
+ * opener writes into). `decide` answers whether the window goes on loading.
+ */
+export class FirstAddress {
+  #decide: ((url: string | null) => boolean) | null;
+
+  constructor(decide: (url: string | null) => boolean) {
+    this.#decide = decide;
+  }
+
+  get pending(): boolean {
+    return this.#decide !== null;
+  }
+
+  /** A main-frame navigation: true when the window goes on with it. */
+  navigation(url: string): boolean {
+    return this.#settle(url);
+  }
+
+  /**
+   * A page started: false when it is to be stopped. The empty page of a
+   * window that its opener writes into (about:blank) decides nothing.
+   */
+  pageStarted(url: string | null): boolean {
+    if (url === null || urlScheme(url) === "about") return true;
+    return this.#settle(url);
+  }
+
+  /** The wait is over without an address. */
+  timedOut(): void {
+    this.#settle(null);
+  }
+
+  /** The window closed before it was decided: nothing is decided. */
+  cancel(): void {
+    this.#decide = null;
+  }
+
+  #settle(url: string | null): boolean {
+    const decide = this.#decide;
+    if (decide === null) return true;
+    this.#decide = null;
+    return decide(url);
+  }
+}
+
 /** How a frame other than the main frame navigated, as the engine told it. */
 export interface FrameNavigation {
   readonly hasGesture: boolean;
