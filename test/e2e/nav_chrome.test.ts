@@ -74,7 +74,10 @@ describe("navigation chrome", () => {
     await new Promise((r) => setTimeout(r, 400)); // the drawer slides in
     await app.command("screenshot", { path: join(OUTPUT, "drawer-open.png") });
     await app.command("click", { name: "drawer-item-1" });
-    await app.pageFinished((u) => u === `${site.url}shop/`);
+    await app.waitFor(
+      (e) => e.event === "pageFinished" && e.url === `${site.url}shop/` && e.failed === false,
+    );
+    // The bar's title follows the page from its start; the page's own title comes with it.
     state = await app.stateWhen(
       (st) => st.description.topBar?.title === "Shop" && st.title === "Shop page",
     );
@@ -210,6 +213,15 @@ describe("navigation chrome", () => {
     expect((await app.stateWhen((s) => !s.drawerOpen)).drawerOpen).toBe(false);
     await app.command("key", { key: "F10" });
     expect((await app.stateWhen((s) => s.mainMenuOpen)).mainMenuOpen).toBe(true);
+  });
+
+  it("opens the Permissions list from F10 in immersive mode, where the menu's bar is hidden", async () => {
+    const { app } = await start(() => ({ fullscreen_mode: "1" }));
+    expect((await app.stateWhen((s) => !s.phoneBars)).phoneBars).toBe(false);
+    const shown = app.next("permissionsShown");
+    await app.command("key", { key: "F10" });
+    await shown;
+    expect((await app.state()).modals).toBe(1);
   });
 
   it("fits a splash logo wider than the screen into it, and the window keeps its size", async () => {
