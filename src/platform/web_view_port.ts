@@ -162,6 +162,18 @@ export interface MainViewHandlers {
   viewCreated(view: WebViewHandle): void;
   pageStarted(view: WebViewHandle, url: string | null): void;
   pageFinished(view: WebViewHandle, url: string | null): void;
+  /**
+   * The address that the top frame shows changed without a page load: the
+   * page called `history.pushState` or `replaceState`, followed a link to a
+   * fragment, or stepped through history inside the same document. `url` is
+   * the address the view shows now, in the engine's form. No `pageStarted`,
+   * `pageFinished` or progress comes with it, and the page stays as it is.
+   * It may repeat the address the app knows already. A shell that sees the
+   * shown address differ from the started one when a load finishes (a page
+   * that rewrites its address while it loads) raises it before
+   * `pageFinished`. Frames inside the page never raise it.
+   */
+  urlChanged(view: WebViewHandle, url: string): void;
   pageFailed(view: WebViewHandle, url: string | null, code: number, message: string): void;
   progressChanged(view: WebViewHandle, progress: number): void;
   /** The view waits for the answer before it navigates. */

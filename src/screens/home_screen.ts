@@ -157,6 +157,7 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
       viewCreated: (view) => this.viewCreated(view),
       pageStarted: (view, url) => this.pageStarted(view, url),
       pageFinished: (view, url) => this.pageFinished(view, url),
+      urlChanged: (view, url) => this.urlChanged(view, url),
       pageFailed: (view, url, code, message) => this.pageFailed(view, url, code, message),
       progressChanged: (view, progress) => this.progressChanged(view, progress),
       navigationRequested: (view, url, source) => this.navigationRequested(view, url, source),
@@ -384,14 +385,36 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     this.startInjections(view);
   }
 
-  /** `currentUrl` becomes `url`; a redraw only when the bar's title changes with it. */
-  private showUrl(url: string): void {
+  /**
+   * `currentUrl` becomes `url`; a redraw when the bar's title changes with it
+   * or when `chromeChanged` says that other chrome did.
+   */
+  private showUrl(url: string, chromeChanged = false): void {
     const before = this.currentUrl;
     this.currentUrl = url;
-    if (!isOn(this.settings.get("module_status_app_bar"))) return;
-    if (appBarTitle(this.settings, before) !== appBarTitle(this.settings, url)) {
-      this.context.requestRedraw();
-    }
+    const settings = this.settings;
+    const titleChanged =
+      isOn(settings.get("module_status_app_bar")) &&
+      appBarTitle(settings, before) !== appBarTitle(settings, url);
+    if (titleChanged || chromeChanged) this.context.requestRedraw();
+  }
+
+  /**
+   * The page changed its address without a load (a single-page site moving
+   * between its views): the app follows it as it follows a finished page,
+   * the bar's title and the bars shown by page, and leaves the loader alone.
+   * A redraw only when what is drawn changes.
+   */
+  urlChanged(_view: WebViewHandle, url: string): void {
+    if (url === this.currentUrl) return;
+    this.shownUrl = url;
+    const settings = this.settings;
+    const bottom = visibilityFor(settings, BOTTOM_NAV_VISIBILITY, url) ?? this.bottomNavVisible;
+    const drawer = visibilityFor(settings, DRAWER_VISIBILITY, url) ?? this.drawerNavVisible;
+    const chromeChanged = bottom !== this.bottomNavVisible || drawer !== this.drawerNavVisible;
+    this.bottomNavVisible = bottom;
+    this.drawerNavVisible = drawer;
+    this.showUrl(url, chromeChanged);
   }
 
   pageFinished(view: WebViewHandle, url: string | null): void {

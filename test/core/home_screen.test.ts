@@ -188,6 +188,26 @@ describe("page lifecycle", () => {
         ["Site", "Blog", "Blog"],
         [1, 1, 0],
       ],
+      ["an address the page changed", [["change", "https://x.test/blog"]], ["Blog"], [1]],
+      [
+        "an address change under the same title, then its repeat",
+        [
+          ["change", "https://x.test/shop/2"],
+          ["change", "https://x.test/shop/2"],
+        ],
+        ["Shop", "Shop"],
+        [0, 0],
+      ],
+      [
+        "a download after the page changed its address",
+        [
+          ["change", "https://x.test/blog"],
+          ["start", "https://x.test/files/a.pdf"],
+          ["interrupted", "https://x.test/files/a.pdf"],
+        ],
+        ["Blog", "Site", "Blog"],
+        [1, 1, 1],
+      ],
     ] as const)("follows %s", (_name, events, titles, redraws) => {
       const { fake, state, view } = home(titled);
       state.viewCreated(view);
@@ -201,12 +221,28 @@ describe("page lifecycle", () => {
         const before = fake.redraws;
         if (kind === "start") state.pageStarted(view, url);
         else if (kind === "finish") state.pageFinished(view, url);
+        else if (kind === "change") state.urlChanged(view, url);
         else state.pageFailed(view, url, 102, "interrupted");
         seen.push(title(state));
         drawn.push(fake.redraws - before);
       }
       expect([seen, drawn]).toEqual([titles, redraws]);
+      expect([state.isLoading, state.loaderRetired]).toEqual([false, true]);
     });
+  });
+
+  it("records an address the page changed, loader and error left as they are", () => {
+    const { fake, state, view } = home();
+    state.viewCreated(view);
+    state.pageStarted(view, "https://x.test/");
+    const redraws = fake.redraws;
+    state.urlChanged(view, "https://x.test/#/cart");
+    expect([state.currentUrl, state.shownUrl]).toEqual([
+      "https://x.test/#/cart",
+      "https://x.test/#/cart",
+    ]);
+    expect([state.isLoading, state.hasError, fake.redraws]).toEqual([true, false, redraws]);
+    expect(view.calls).toEqual([]);
   });
 
   it.each([

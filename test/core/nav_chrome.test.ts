@@ -339,6 +339,39 @@ describe("visibility by page", () => {
     expect([state.bottomNavVisible, state.drawerNavVisible]).toEqual([false, true]);
   });
 
+  it("follows an address the page changed, redrawing only when a bar comes or goes", () => {
+    const { fake, state } = home({
+      module_status_bottom_nav: "1",
+      bottom_nav_appearance: "1",
+      bottom_nav_appearance_urls: "#/shop",
+      module_status_drawer_nav: "1",
+      drawer_nav_appearance: "2",
+      drawer_nav_appearance_urls: "#/checkout",
+    });
+    const view = new FakeWebView();
+    finish(state, "https://x.test/");
+    // [address, bottom bar, drawer, redraws]
+    const seen = (
+      [
+        "https://x.test/#/shop",
+        "https://x.test/#/shop/2",
+        "https://x.test/#/checkout",
+        "https://x.test/#/about",
+      ] as const
+    ).map((url) => {
+      const before = fake.redraws;
+      state.urlChanged(view, url);
+      const d = state.build();
+      return [url, d.bottomBar !== null, d.drawer !== null, fake.redraws - before];
+    });
+    expect(seen).toEqual([
+      ["https://x.test/#/shop", true, true, 1],
+      ["https://x.test/#/shop/2", true, true, 0],
+      ["https://x.test/#/checkout", false, false, 1],
+      ["https://x.test/#/about", false, true, 1],
+    ]);
+  });
+
   it("reads a page without URL as the text null", () => {
     const { state } = home({
       module_status_bottom_nav: "1",

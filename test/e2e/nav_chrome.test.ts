@@ -134,6 +134,62 @@ describe("navigation chrome", () => {
     expect((await app.state()).url).toMatch(/\/blog\/$/);
   });
 
+  it("follows a single-page site that changes its address without loading", async () => {
+    const go = (path: string) =>
+      `<button id="${path.replaceAll("/", "")}" onclick="history.pushState({}, '', '${path}')">${path}</button>`;
+    const site = await serve({
+      "/": page("Single page", go("/app/shop") + go("/app/blog")),
+    });
+    sites.push(site);
+    const app = await App.launch({
+      settings: {
+        app_url: site.url,
+        module_status_splash: "0",
+        module_status_app_bar: "1",
+        circle_loader_appearance: "0",
+        app_bar_dynamic_title_status: "1",
+        app_bar_dynamic_titles: "Shop<=>Blog",
+        app_bar_dynamic_urls: "/shop<=>/blog",
+        module_status_bottom_nav: "1",
+        bottom_nav_item_titles: "Home<=>Shop",
+        bottom_nav_item_icons: "e88a<=>e8cc",
+        bottom_nav_item_actions: `${site.url}<=>${site.url}app/shop`,
+        bottom_nav_appearance: "1",
+        bottom_nav_appearance_urls: "/shop",
+      },
+    });
+    apps.push(app);
+    await app.pageFinished();
+    const shown = (title: string, bottomBar: boolean) =>
+      app.stateWhen(
+        (s) =>
+          s.description.topBar?.title === title && (s.description.bottomBar != null) === bottomBar,
+      );
+    let state = await shown("Tessaly", false);
+    expect([state.description.topBar?.title, state.description.bottomBar]).toEqual([
+      "Tessaly",
+      null,
+    ]);
+    for (const [button, path, title, bottomBar] of [
+      ["appshop", "/app/shop", "Shop", true],
+      ["appblog", "/app/blog", "Blog", false],
+    ] as const) {
+      await app.eval(`document.getElementById("${button}").click(); return null;`);
+      await app.next("urlChanged", (e) => e.url === site.url + path.slice(1), true);
+      state = await shown(title, bottomBar);
+      expect([
+        state.url,
+        state.description.topBar?.title,
+        state.description.bottomBar != null,
+      ]).toEqual([site.url + path.slice(1), title, bottomBar]);
+    }
+    await app.eval("history.back(); return null;");
+    state = await shown("Shop", true);
+    expect(state.description.topBar?.title).toBe("Shop");
+    // The page never loaded again.
+    expect(app.events.filter((e) => e.event === "pageStarted")).toHaveLength(1);
+  });
+
   it("shows the bar and the drawer only on the pages of their fragments in mode 1", async () => {
     const { app, site } = await start(() => ({
       module_status_drawer_nav: "1",

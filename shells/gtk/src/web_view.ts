@@ -580,6 +580,19 @@ export class WebKitPort implements WebViewPort {
       watchdog = 0;
     };
 
+    // Between a load's start and its end the view's address moves with the
+    // load (its request, redirects, a failure going back); only outside a
+    // load does a new address mean that the page changed it itself.
+    let loadInFlight = false;
+    const sameDocument = (url: string) => {
+      events.emit({ event: "urlChanged", url });
+      handlers.urlChanged(handle, url);
+    };
+    view.connect("notify::uri", () => {
+      const uri = view.get_uri();
+      if (loadInFlight || view.is_loading || !uri) return;
+      sameDocument(handle.pageUrlOf(uri));
+    });
     view.connect("load-changed", (_v, event) => {
       // A failed load leaves no URI on the view; its URL is the one that started.
       const uri = view.get_uri() || handle.lastUrl;
@@ -605,6 +618,7 @@ export class WebKitPort implements WebViewPort {
         const started = handle.pageUrlOf(raw);
         handle.allowedUrl = null;
         handle.lastUrl = started;
+        loadInFlight = true;
         events.emit({ event: "pageStarted", url: started });
         handlers.pageStarted(handle, started);
       } else if (event === WebKit.LoadEvent.COMMITTED) {
@@ -640,6 +654,10 @@ export class WebKitPort implements WebViewPort {
         const finished = handle.pageUrlOf(
           failed && uri === "about:blank" && asked !== null ? asked : uri,
         );
+        loadInFlight = false;
+        // A page that rewrote its address while it loaded shows another one
+        // than the load started with.
+        if (!failed && finished !== null && finished !== asked) sameDocument(finished);
         events.emit({ event: "pageFinished", url: finished, failed });
         handlers.pageFinished(handle, finished);
       }

@@ -305,6 +305,8 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
 
   pageFinished(_url: string | null): void {}
 
+  historyUpdated(_url: string | null): void {}
+
   mainFrameFailed(_url: string | null, _code: number, _description: string): void {}
 
   sslError(error: android.net.http.SslError): void {
@@ -405,6 +407,8 @@ export class MainWebView extends ShellWebView {
   readonly #originRules: string[];
   #nextWindowId = 1;
   readonly #pullToRefreshController: PullToRefreshController | null;
+  /** Between a page's start and its finish; history updates then belong to that load. */
+  #loadInFlight = false;
   /** Loads take the engine's cache first: a page shown offline from its last good copy. */
   #cacheFirst = false;
   /** The view as the layout places it: the pull-to-refresh layout around the frame. */
@@ -659,11 +663,18 @@ export class MainWebView extends ShellWebView {
 
   override pageStarted(url: string | null): void {
     super.pageStarted(url);
+    this.#loadInFlight = true;
     this.#handlers.pageStarted(this, url);
   }
 
   override pageFinished(url: string | null): void {
+    this.#loadInFlight = false;
     this.#handlers.pageFinished(this, url);
+  }
+
+  /** Outside a load, a new history entry is the page changing its own address. */
+  override historyUpdated(url: string | null): void {
+    if (!this.#loadInFlight && url !== null) this.#handlers.urlChanged(this, url);
   }
 
   override mainFrameFailed(url: string | null, code: number, description: string): void {

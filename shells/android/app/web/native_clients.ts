@@ -11,6 +11,8 @@ export interface WebViewEvents {
   shouldOverride(url: string, isMainFrame: boolean, hasGesture: boolean): boolean;
   pageStarted(url: string | null): void;
   pageFinished(url: string | null): void;
+  /** The top frame's history has a new or updated entry for `url`, with or without a load. */
+  historyUpdated(url: string | null): void;
   mainFrameFailed(url: string | null, code: number, description: string): void;
   /** A certificate failure; the handler was cancelled already. */
   sslError(error: android.net.http.SslError): void;
@@ -87,6 +89,16 @@ export class ShellWebViewClient extends android.webkit.WebViewClient {
 
   override onPageFinished(_view: android.webkit.WebView, url: string): void {
     guarded(this.events, "onPageFinished", undefined, () => this.events.pageFinished(url ?? null));
+  }
+
+  override doUpdateVisitedHistory(
+    _view: android.webkit.WebView,
+    url: string,
+    _isReload: boolean,
+  ): void {
+    guarded(this.events, "doUpdateVisitedHistory", undefined, () =>
+      this.events.historyUpdated(url ?? null),
+    );
   }
 
   override onReceivedError(
