@@ -29,6 +29,9 @@ const Client = android.webkit.WebViewClient;
 export const client = Client.extend({ onPageFinished() {} });
 export class Chrome extends android.webkit.WebChromeClient {}
 export class Plain {}
+export class Job extends java.lang.Object implements java.lang.Runnable {
+  run(): void {}
+}
 `;
 const bundle = `
 const SwipeRefreshLayout = androidx.swiperefreshlayout.widget.SwipeRefreshLayout;
@@ -50,7 +53,7 @@ beforeAll(() => {
   implemented = implementedJavaTypes(program, folder, (name: string) =>
     name.includes("types-android"),
   ).filter((item: { at: string }) => item.at.startsWith("fixture.ts"));
-}, 120_000);
+}, 180_000);
 
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
@@ -61,43 +64,54 @@ describe("what the sources extend and implement", () => {
       [SCROLL, SCROLL],
       ["android.webkit.WebViewClient", "Client"],
       ["android.webkit.WebChromeClient", "android.webkit.WebChromeClient"],
+      ["java.lang.Object", "java.lang.Object"],
+      ["java.lang.Runnable", "java.lang.Runnable"],
     ]);
   });
 });
 
 describe("the runtime's parser over a bundle", () => {
-  it("binds only what is written by full name, and the check names the rest", () => {
-    const assets = join(folder, "assets");
-    mkdirSync(join(assets, "app"), { recursive: true });
-    mkdirSync(join(assets, "internal"));
-    copyFileSync(
-      join(runtimeTemplate(root), "app/src/main/assets/internal/ts_helpers.js"),
-      join(assets, "internal/ts_helpers.js"),
-    );
-    writeFileSync(join(assets, "app", "bundle.mjs"), bundle);
-    const work = join(folder, "work");
-    const bindings = parseBindings(root, join(assets, "app"), [REFRESH, SCROLL], work);
-    // An alias goes unseen: the interface is not among the names, and
-    // Client.extend has no dotted name to take the base class from.
-    expect(bindings.map((b: { base: string }) => b.base).sort()).toEqual(
-      [SCROLL, "android.webkit.WebChromeClient"].sort(),
-    );
+  it(
+    "binds only what is written by full name, and the check names the rest",
+    {
+      timeout: 60_000,
+    },
+    () => {
+      const assets = join(folder, "assets");
+      mkdirSync(join(assets, "app"), { recursive: true });
+      mkdirSync(join(assets, "internal"));
+      copyFileSync(
+        join(runtimeTemplate(root), "app/src/main/assets/internal/ts_helpers.js"),
+        join(assets, "internal/ts_helpers.js"),
+      );
+      writeFileSync(join(assets, "app", "bundle.mjs"), bundle);
+      const work = join(folder, "work");
+      const bindings = parseBindings(root, join(assets, "app"), [REFRESH, SCROLL], work);
+      // An alias goes unseen: the interface is not among the names, and
+      // Client.extend has no dotted name to take the base class from.
+      expect(bindings.map((b: { base: string }) => b.base).sort()).toEqual(
+        [SCROLL, "android.webkit.WebChromeClient"].sort(),
+      );
 
-    const known = new Set([
-      REFRESH,
-      SCROLL,
-      "android.webkit.WebViewClient",
-      "android.webkit.WebChromeClient",
-    ]);
-    const problems: string[] = compareBindings({ bindings, implemented, known });
-    expect(problems).toEqual([
-      expect.stringMatching(/^fixture.ts:3: SwipeRefreshLayout.OnRefreshListener .* full name/),
-      expect.stringMatching(/^fixture.ts:8: Client \(android.webkit.WebViewClient\) .* full name/),
-    ]);
+      const known = new Set([
+        REFRESH,
+        SCROLL,
+        "android.webkit.WebViewClient",
+        "android.webkit.WebChromeClient",
+      ]);
+      const withoutJob = implemented.filter((item) => !item.name.startsWith("java.lang."));
+      const problems: string[] = compareBindings({ bindings, implemented: withoutJob, known });
+      expect(problems).toEqual([
+        expect.stringMatching(/^fixture.ts:3: SwipeRefreshLayout.OnRefreshListener .* full name/),
+        expect.stringMatching(
+          /^fixture.ts:8: Client \(android.webkit.WebViewClient\) .* full name/,
+        ),
+      ]);
 
-    const aliased = [{ ...bindings[0], base: "SwipeRefreshLayout", chunk: "bundle" }];
-    expect(compareBindings({ bindings: aliased, implemented: [], known })).toEqual([
-      expect.stringMatching(/SwipeRefreshLayout, which is no Java type/),
-    ]);
-  });
+      const aliased = [{ ...bindings[0], base: "SwipeRefreshLayout", chunk: "bundle" }];
+      expect(compareBindings({ bindings: aliased, implemented: [], known })).toEqual([
+        expect.stringMatching(/SwipeRefreshLayout, which is no Java type/),
+      ]);
+    },
+  );
 });

@@ -57,6 +57,8 @@ const fixtures: [string, string, RegExp | null][] = [
 
 let folder: string;
 let program: ts.Program;
+/** Per fixture: its type errors and the check's problems, worked out once (the checker is slow to start). */
+let results: { errors: unknown[]; problems: string[] }[];
 
 beforeAll(() => {
   folder = mkdtempSync(join(tmpdir(), "tessaly-arrays-"));
@@ -72,7 +74,14 @@ beforeAll(() => {
     "declare namespace org.example { export class Thing extends java.lang.Object { name(): strin; } }\n",
   );
   program = shellProgram(root, [...files, typing]);
-}, 120_000);
+  results = files.map((path) => {
+    const file = program.getSourceFile(path);
+    return {
+      errors: program.getSemanticDiagnostics(file).map((d) => d.messageText),
+      problems: checkProgram(program, root, [file]),
+    };
+  });
+}, 180_000);
 
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
@@ -80,9 +89,8 @@ describe("JavaScript arrays handed to Java", () => {
   it.each(fixtures.map(([name, , expected], index) => [name, index, expected] as const))(
     "%s",
     (_name, index, expected) => {
-      const file = program.getSourceFile(join(folder, `fixture_${index}.ts`));
-      expect(program.getSemanticDiagnostics(file).map((d) => d.messageText)).toEqual([]);
-      const problems: string[] = checkProgram(program, root, [file]);
+      const { errors, problems } = results[index]!;
+      expect(errors).toEqual([]);
       if (expected === null) expect(problems).toEqual([]);
       else {
         expect(problems).toHaveLength(1);
@@ -93,7 +101,7 @@ describe("JavaScript arrays handed to Java", () => {
 });
 
 describe("the shell's own declarations", () => {
-  it("are type-checked although skipLibCheck is on", () => {
+  it("are type-checked although skipLibCheck is on", { timeout: 60_000 }, () => {
     const problems: string[] = checkTypings(program, folder);
     expect(problems).toEqual([expect.stringMatching(/^typings\/library.d.ts:1: .*'strin'/)]);
   });

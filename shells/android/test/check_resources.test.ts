@@ -29,13 +29,14 @@ afterEach(() => {
   for (const folder of made.splice(0)) rmSync(folder, { recursive: true, force: true });
 });
 
-describe("the shell's resources", () => {
+// aapt2 runs five times a case: generous limits for a loaded machine.
+describe("the shell's resources", { timeout: 60_000 }, () => {
   it("link for release and debug builds", () => {
     expect(checkResources()).toEqual([]);
   });
 });
 
-describe("a resource fault fails the link", () => {
+describe("a resource fault fails the link", { timeout: 60_000 }, () => {
   it.each([
     [
       "the runtime's values-v21 toolbar style loses its base",

@@ -205,7 +205,8 @@ export function parseBindings(shellRoot, appFolder, interfaceNames, work) {
 /**
  * The Java types that the shell's sources extend or implement, as the
  * checker resolves them: `new I({...})` of a Java interface, a class that
- * extends a Java class, and `C.extend(...)` of a Java class.
+ * extends a Java class and the Java interfaces it implements, and
+ * `C.extend(...)` of a Java class.
  */
 export function implementedJavaTypes(program, shellRoot, isJavaFile) {
   const checker = program.getTypeChecker();
@@ -241,10 +242,21 @@ export function implementedJavaTypes(program, shellRoot, isJavaFile) {
           if (name) found.push({ name, at: at(node), written: node.expression.getText(file) });
         }
       } else if (ts.isClassLike(node)) {
+        // A class that extends a Java class, and the Java interfaces it
+        // implements (the binding must list them: @Interfaces([...])).
         const extended = node.heritageClauses?.find((c) => c.token === ts.SyntaxKind.ExtendsKeyword)
           ?.types[0]?.expression;
-        const name = extended && javaClassOf(extended);
-        if (name) found.push({ name, at: at(node), written: extended.getText(file) });
+        const base = extended && javaClassOf(extended);
+        if (base) {
+          found.push({ name: base, at: at(node), written: extended.getText(file) });
+          const implemented =
+            node.heritageClauses?.find((c) => c.token === ts.SyntaxKind.ImplementsKeyword)?.types ??
+            [];
+          for (const { expression } of implemented) {
+            const name = javaClassOf(expression);
+            if (name) found.push({ name, at: at(node), written: expression.getText(file) });
+          }
+        }
       } else if (
         ts.isCallExpression(node) &&
         ts.isPropertyAccessExpression(node.expression) &&
