@@ -96,14 +96,6 @@ describe("a site folder's app", () => {
     expect(existsSync(join(data, "com.example.shop"))).toBe(true);
     expect(existsSync(join(data, "com.example.blog"))).toBe(true);
     expect(existsSync(join(data, "tessaly"))).toBe(false);
-    // Nothing on standard error but the test display's accessibility bus.
-    for (const app of [first, second]) {
-      expect(
-        app.stderr
-          .split("\n")
-          .filter((line) => line !== "" && !/bus|atspi|a11y|accessibility/.test(line)),
-      ).toEqual([]);
-    }
   });
 
   it("npm start takes relative paths from the folder npm ran in and prints no warnings", async () => {

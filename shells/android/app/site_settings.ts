@@ -1,22 +1,27 @@
 /**
- * The site owner's settings: values that replace the built-in table's
- * defaults for this app. Every key must be one of the table's keys and every
- * value a text; a wrong key or value stops the app at start with an error
- * that names it. See docs/android.md.
+ * The site's own values, read from JSON when the app is built: `site/settings.json`
+ * (values that replace the built-in table's defaults) and `site/app.json`
+ * (the app's identity and its own switches). `npm run android -- DIR --out OUT`
+ * writes both from a site folder after checking them; this project's own are
+ * the demo app's. A wrong key or value still stops the app at start with an
+ * error that names it. See docs/android.md.
  */
 import { Settings } from "../../../src/app/settings";
+import appJson from "./site/app.json";
+import settingsJson from "./site/settings.json";
 
-export const SITE_SETTINGS: Readonly<Record<string, string>> = {
-  // app_url: "https://www.example.com/",
-};
+export const SITE_SETTINGS: Readonly<Record<string, string>> = settingsJson as Record<
+  string,
+  string
+>;
 
 /**
- * The app's own switches from the site folder's app.json, which the
- * settings table does not have. `offlineCopy`: a page of the site that
- * fails while the network is down is shown from the web view's cache.
+ * The app's own switches from app.json, which the settings table does not
+ * have. `offlineCopy` (on unless false): a page of the site that fails while
+ * the network is down is shown from the web view's cache.
  */
 export const SITE_APP_OPTIONS: { readonly offlineCopy: boolean } = {
-  offlineCopy: true,
+  offlineCopy: (appJson as { offlineCopy?: unknown }).offlineCopy !== false,
 };
 
 let settings: Settings | undefined;

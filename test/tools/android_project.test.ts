@@ -1,0 +1,171 @@
+import { execFile } from "node:child_process";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
+import sharp from "sharp";
+import { beforeAll, describe, expect, it } from "vitest";
+import { androidString, LAUNCHER_SIZES, run } from "../../scripts/android_project";
+
+const REPO = fileURLToPath(new URL("../..", import.meta.url));
+const SHELL = join(REPO, "shells", "android");
+const exec = promisify(execFile);
+let picture: Buffer;
+
+beforeAll(async () => {
+  picture = await sharp({
+    create: { width: 300, height: 200, channels: 4, background: "#0a7d4f" },
+  })
+    .png()
+    .toBuffer();
+});
+
+function tempDir(prefix: string): string {
+  return mkdtempSync(join(tmpdir(), prefix));
+}
+
+/** A site folder with its own pictures; settings and app: the files' contents. */
+function siteFolder(settings: string, app?: string): string {
+  const dir = tempDir("android-site-");
+  mkdirSync(join(dir, "assets"));
+  for (const name of ["icon.png", "logo_splash.png", "bg_splash.png", "logo_drawer_nav.png"]) {
+    writeFileSync(join(dir, "assets", name), picture);
+  }
+  writeFileSync(join(dir, "settings.json"), settings);
+  if (app !== undefined) writeFileSync(join(dir, "app.json"), app);
+  return dir;
+}
+
+async function android(...argv: string[]) {
+  const out: string[] = [];
+  const err: string[] = [];
+  const status = await run(argv, { out: (t) => out.push(t), err: (t) => err.push(t) });
+  return { status, out: out.join("\n"), err: err.join("\n") };
+}
+
+const SETTINGS = JSON.stringify({
+  app_url: "https://shop.example.com/start",
+  app_bar_default_title: "Shop",
+});
+const APP = JSON.stringify({
+  name: `Tom's "Corner" & Co`,
+  shortName: "Corner",
+  applicationId: "com.example.corner_shop",
+  versionName: "2.1.0",
+  versionCode: 21,
+  icon: "assets/icon.png",
+  offlineCopy: false,
+});
+
+describe("npm run android", () => {
+  it("makes a project that type-checks and links, with the site's settings, identity, icons and pictures", async () => {
+    const site = siteFolder(SETTINGS, APP);
+    const out = join(tempDir("android-out-"), "project");
+    const result = await android(site, "--out", out);
+    expect(result, result.err).toMatchObject({ status: 0 });
+    expect(result.out).toContain(`cd ${out} && ns build android`);
+    const text = (path: string) => readFileSync(join(out, path), "utf8");
+    const res = "App_Resources/Android/src/main/res";
+
+    expect(JSON.parse(text("app/site/settings.json"))).toEqual(JSON.parse(SETTINGS));
+    expect(JSON.parse(text("app/site/app.json"))).toMatchObject({ offlineCopy: false });
+    expect(text(`${res}/values/strings.xml`)).toContain(
+      `<string name="app_name">Tom\\'s \\"Corner\\" &amp; Co</string>`,
+    );
+    expect(text("nativescript.config.ts")).toContain('id: "com.example.corner_shop"');
+    expect(text("App_Resources/Android/app.gradle")).toMatch(
+      /versionCode 21\n\s*versionName "2\.1\.0"/,
+    );
+    const manifest = text("App_Resources/Android/src/main/AndroidManifest.xml");
+    expect(manifest).toMatch(/autoVerify="true">[\s\S]*?android:host="shop\.example\.com"/);
+    expect(manifest).toContain('android:label="@string/app_short_name"');
+    expect(JSON.parse(text("assetlinks.json"))[0].target.package_name).toBe(
+      "com.example.corner_shop",
+    );
+    expect(readFileSync(join(out, "assets", "logo_splash.png"))).toEqual(picture);
+    expect(text("assets/base64.js")).toBe(readFileSync(join(REPO, "assets", "base64.js"), "utf8"));
+
+    for (const [density, size] of Object.entries(LAUNCHER_SIZES)) {
+      const icon = await sharp(join(out, res, `mipmap-${density}`, "ic_launcher.png")).metadata();
+      const layer = await sharp(
+        join(out, res, `mipmap-${density}`, "ic_launcher_foreground.png"),
+      ).metadata();
+      expect([icon.width, icon.height, layer.width]).toEqual([size, size, (size * 108) / 48]);
+    }
+    expect(text(`${res}/mipmap-anydpi-v26/ic_launcher.xml`)).toContain("<adaptive-icon");
+    expect(text(`${res}/values/ic_launcher_background.xml`)).toContain("#0A7D4F");
+
+    // The real checks of the shell, on the project: every import resolves
+    // and type-checks, and the resources link with aapt2.
+    symlinkSync(join(SHELL, "node_modules"), join(out, "node_modules"));
+    await exec(process.execPath, [join(SHELL, "node_modules/typescript/bin/tsc"), "--noEmit"], {
+      cwd: out,
+    });
+    await exec(process.execPath, ["tools/check_resources.mjs", "."], { cwd: out });
+
+    // Made again over itself: the installed packages stay.
+    expect((await android(site, "--out", out)).status).toBe(0);
+    expect(existsSync(join(out, "node_modules", "typescript"))).toBe(true);
+  }, 180_000);
+
+  it.each<[string, () => string[], number, RegExp]>([
+    [
+      "an unknown key",
+      () => [siteFolder('{"app_url": "https://a.example/", "colour": "red"}'), "--out", "NEW"],
+      1,
+      /colour[\s\S]*has errors; the Android project was not written/,
+    ],
+    [
+      "a bad identity",
+      () => [siteFolder(SETTINGS, '{"applicationId": "shop", "versionCode": 0}'), "--out", "NEW"],
+      1,
+      /applicationId[\s\S]*versionCode[\s\S]*not written/,
+    ],
+    [
+      "a folder that is someone else's",
+      () => [siteFolder(SETTINGS), "--out", tempDirWith("notes.txt")],
+      2,
+      /not empty and was not made by this command/,
+    ],
+    ["no --out", () => [siteFolder(SETTINGS)], 2, /Usage: npm run android -- DIR --out OUT/],
+    ["no site folder", () => ["/nonexistent-site", "--out", "NEW"], 2, /not a folder/],
+  ])("stops on %s with exit code %i and writes nothing", async (_name, args, status, message) => {
+    const fresh = join(tempDir("android-out-"), "project");
+    const argv = args().map((arg) => (arg === "NEW" ? fresh : arg));
+    const result = await android(...argv);
+    expect(`${result.out}\n${result.err}`).toMatch(message);
+    expect(result.status).toBe(status);
+    expect(existsSync(fresh)).toBe(false);
+  });
+
+  it("--help lists the options and the exit codes", async () => {
+    const result = await android("--help");
+    expect(result.status).toBe(0);
+    expect(result.out).toMatch(/--out OUT[\s\S]*Exit status:\n {2}0 .*\n {2}1 .*\n {2}2 /);
+  });
+
+  it.each([
+    ["Shop", "Shop"],
+    ["Tom's", "Tom\\'s"],
+    ['"Best" <shop> & co', '\\"Best\\" &lt;shop&gt; &amp; co'],
+    ["@home", "\\@home"],
+    ["?why", "\\?why"],
+    ["back\\slash", "back\\\\slash"],
+  ])("writes the name %j as the string resource %j", (name, resource) => {
+    expect(androidString(name)).toBe(resource);
+  });
+});
+
+function tempDirWith(name: string): string {
+  const dir = tempDir("android-foreign-");
+  writeFileSync(join(dir, name), "");
+  return dir;
+}
