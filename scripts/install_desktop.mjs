@@ -5,6 +5,7 @@ import { execFileSync, spawnSync } from "node:child_process";
 import { chmodSync, mkdirSync, writeFileSync } from "node:fs";
 import { homedir } from "node:os";
 import { join } from "node:path";
+import { entryValue, execLine, shellWord } from "./desktop_entry.mjs";
 import { ROOT } from "./desktop_env.mjs";
 
 export const APP_ID = "io.tessaly.Tessaly";
@@ -22,7 +23,7 @@ mkdirSync(join(dataHome, "applications"), { recursive: true });
 // the demo site when the settings point at it. A link is handed over as is.
 writeFileSync(
   launcher,
-  `#!/bin/sh\nexec ${JSON.stringify(process.execPath)} ${JSON.stringify(join(ROOT, "scripts", "start.mjs"))} "$@"\n`,
+  `#!/bin/sh\nexec ${shellWord(process.execPath)} ${shellWord(join(ROOT, "scripts", "start.mjs"))} "$@"\n`,
 );
 chmodSync(launcher, 0o755);
 
@@ -33,8 +34,8 @@ writeFileSync(
     "Type=Application",
     "Name=Tessaly",
     "Comment=The website, as an app",
-    `Exec=${launcher} %u`,
-    `Icon=${join(ROOT, "assets", "logo_splash.png")}`,
+    `Exec=${execLine(launcher, [], ["%u"])}`,
+    `Icon=${entryValue(join(ROOT, "assets", "logo_splash.png"))}`,
     "Terminal=false",
     "Categories=Network;WebBrowser;",
     `MimeType=x-scheme-handler/${LINK_SCHEME};`,
