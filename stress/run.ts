@@ -4,7 +4,9 @@
  * Prints one table and, last, "held N of M" (a row holds when nothing in it
  * failed).
  *
- *   npm run stress [-- SCENARIO ...]   (hostile, links, settings, network, deeplinks)
+ *   npm run stress [-- SCENARIO ...]   (hostile, links, settings, network, deeplinks, trust)
+ *
+ * Exits 1 when a row did not hold.
  */
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -16,6 +18,7 @@ import { hostilePage } from "./hostile";
 import { linkRules } from "./links";
 import { networkFaults } from "./network";
 import { badSettings } from "./settings";
+import { trustBoundary } from "./trust";
 
 const SCENARIOS: Record<string, () => Promise<Row[]>> = {
   hostile: hostilePage,
@@ -23,6 +26,7 @@ const SCENARIOS: Record<string, () => Promise<Row[]>> = {
   settings: badSettings,
   network: networkFaults,
   deeplinks: deepLinkBurst,
+  trust: trustBoundary,
 };
 
 function table(rows: readonly Row[]): string {
@@ -72,4 +76,4 @@ const held = rows.filter((r) => r.failed.length === 0).length;
 console.log(table(rows));
 console.log(`\n${rows.length} rows in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 console.log(`held ${held} of ${rows.length}`);
-process.exit(0);
+process.exit(held === rows.length ? 0 : 1);
