@@ -87,6 +87,10 @@ describe("npm run android", () => {
     const manifest = text("App_Resources/Android/src/main/AndroidManifest.xml");
     expect(manifest).toMatch(/autoVerify="true">[\s\S]*?android:host="shop\.example\.com"/);
     expect(manifest).toContain('android:label="@string/app_short_name"');
+    // An https site: plain http reaches no host.
+    expect(text(`${res}/xml/network_security_config.xml`)).not.toContain(
+      'cleartextTrafficPermitted="true"',
+    );
     expect(JSON.parse(text("assetlinks.json"))[0].target.package_name).toBe(
       "com.example.corner_shop",
     );
@@ -144,6 +148,20 @@ describe("npm run android", () => {
     expect(`${result.out}\n${result.err}`).toMatch(message);
     expect(result.status).toBe(status);
     expect(existsSync(fresh)).toBe(false);
+  });
+
+  it("lets plain http reach the host of an http site, and no other", async () => {
+    const site = siteFolder('{"app_url": "http://intranet.example.test:8080/"}');
+    const out = join(tempDir("android-out-"), "project");
+    expect((await android(site, "--out", out)).status).toBe(0);
+    const config = readFileSync(
+      join(out, "App_Resources/Android/src/main/res/xml/network_security_config.xml"),
+      "utf8",
+    );
+    expect(config).toContain('<base-config cleartextTrafficPermitted="false" />');
+    expect([...config.matchAll(/<domain [^>]*>([^<]*)</g)].map((m) => m[1])).toEqual([
+      "intranet.example.test",
+    ]);
   });
 
   it("--help lists the options and the exit codes", async () => {
