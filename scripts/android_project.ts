@@ -26,6 +26,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import sharp from "sharp";
 import { checkAppIdentity, type AppIdentity } from "../src/app/app_identity";
+import { DEFAULT_SETTINGS } from "../src/app/settings";
 import { checkSiteFolder, formatFolderReport, Unreadable } from "./check_settings";
 import { userPath } from "./user_paths";
 
@@ -314,9 +315,10 @@ export async function writeProject(
     '$1@string/app_short_name"',
     "launcher activity label",
   );
+  const appUrl = settings.app_url ?? DEFAULT_SETTINGS.app_url;
   let host: string | null = null;
   try {
-    const url = new URL(settings.app_url ?? "");
+    const url = new URL(appUrl);
     if (url.protocol === "https:" || url.protocol === "http:") host = url.hostname;
   } catch {
     // The check has reported an app_url that does not parse.
@@ -330,6 +332,11 @@ export async function writeProject(
     );
   }
   writeFileSync(manifestPath, manifest);
+  // https only, and plain http to the site's own host when its address is http.
+  const { networkSecurityConfig } = (await import(
+    pathToFileURL(join(SHELL, "tools", "network_security.mjs")).href
+  )) as { networkSecurityConfig(appUrl: string): string };
+  writeFileSync(join(res, "xml", "network_security_config.xml"), networkSecurityConfig(appUrl));
 
   progress("the pictures");
   const siteAssets = join(siteDir, "assets");

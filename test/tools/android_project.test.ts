@@ -101,6 +101,7 @@ describe("npm run android", () => {
       expect([icon.width, icon.height, layer.width]).toEqual([size, size, (size * 108) / 48]);
     }
     expect(text(`${res}/mipmap-anydpi-v26/ic_launcher.xml`)).toContain("<adaptive-icon");
+    expect(text(`${res}/xml/network_security_config.xml`)).not.toContain("domain-config");
     expect(text(`${res}/values/ic_launcher_background.xml`)).toContain("#0A7D4F");
 
     // The real checks of the shell, on the project: every import resolves
@@ -144,6 +145,22 @@ describe("npm run android", () => {
     expect(`${result.out}\n${result.err}`).toMatch(message);
     expect(result.status).toBe(status);
     expect(existsSync(fresh)).toBe(false);
+  });
+
+  it("lets the app of an http site reach that host alone over plain http, and has no launcher icons made without an icon", async () => {
+    const site = siteFolder('{"app_url": "http://shop.example.com/"}', "{}");
+    const out = join(tempDir("android-out-"), "project");
+    const result = await android(site, "--out", out);
+    expect(result.status, result.err).toBe(0);
+    const res = join(out, "App_Resources/Android/src/main/res");
+    expect(readFileSync(join(res, "xml/network_security_config.xml"), "utf8")).toMatch(
+      /<domain-config cleartextTrafficPermitted="true">\s*<domain includeSubdomains="false">shop\.example\.com<\/domain>/,
+    );
+    expect(existsSync(join(res, "mipmap-anydpi-v26"))).toBe(false);
+    expect(readFileSync(join(res, "mipmap-mdpi/ic_launcher.png"))).toEqual(
+      readFileSync(join(SHELL, "App_Resources/Android/src/main/res/mipmap-mdpi/ic_launcher.png")),
+    );
+    expect(result.out).toContain("It has the built-in launcher icon");
   });
 
   it("--help lists the options and the exit codes", async () => {
