@@ -13,6 +13,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import { checkAppIdentity, DEFAULT_APP_IDENTITY, type AppIdentity } from "../src/app/app_identity";
+import { entryValue, execLine, shellWord } from "./desktop_entry.mjs";
 import { userPath } from "./user_paths";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -34,17 +35,6 @@ Exit status:
   0  installed
   1  the site folder's app.json has errors, or installing failed
   2  a wrong command line or a folder that is not a site folder`;
-
-/** A value of a desktop entry's Exec key: quoted, with the characters the quotes keep escaped. */
-export function execArgument(text: string): string {
-  if (/^[A-Za-z0-9_@%+=:,./-]+$/.test(text)) return text;
-  return `"${text.replace(/[\\"`$]/g, (c) => `\\${c}`).replace(/%/g, "%%")}"`;
-}
-
-/** A string value of a desktop entry: one line, backslashes escaped. */
-function entryString(text: string): string {
-  return text.replace(/\\/g, "\\\\").replace(/[\n\r\t]/g, " ");
-}
 
 function fail(message: string, status: number): never {
   console.error(message);
@@ -98,14 +88,11 @@ function install(dir: string | null, shown: string | null): void {
     const binDir = join(homedir(), ".local", "bin");
     launcher = join(binDir, "tessaly");
     mkdirSync(binDir, { recursive: true });
-    writeFileSync(
-      launcher,
-      `#!/bin/sh\nexec ${start.map((a) => JSON.stringify(a)).join(" ")} "$@"\n`,
-    );
+    writeFileSync(launcher, `#!/bin/sh\nexec ${start.map(shellWord).join(" ")} "$@"\n`);
     chmodSync(launcher, 0o755);
-    exec = execArgument(launcher);
+    exec = execLine(launcher, [], ["%u"]);
   } else {
-    exec = [...start, "--site", dir].map(execArgument).join(" ");
+    exec = execLine(process.execPath, [...start.slice(1), "--site", dir], ["%u"]);
   }
   const icon =
     dir !== null && identity.icon !== null
@@ -116,11 +103,11 @@ function install(dir: string | null, shown: string | null): void {
     [
       "[Desktop Entry]",
       "Type=Application",
-      `Name=${entryString(identity.name)}`,
-      `GenericName=${entryString(identity.shortName)}`,
+      `Name=${entryValue(identity.name)}`,
+      `GenericName=${entryValue(identity.shortName)}`,
       "Comment=The website, as an app",
-      `Exec=${exec} %u`,
-      `Icon=${entryString(icon)}`,
+      `Exec=${exec}`,
+      `Icon=${entryValue(icon)}`,
       "Terminal=false",
       "Categories=Network;WebBrowser;",
       `MimeType=x-scheme-handler/${LINK_SCHEME};`,

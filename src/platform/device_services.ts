@@ -82,10 +82,12 @@ export interface DeviceServices {
   /** The picked directory, or null when the user cancels. */
   chooseDirectory(): Promise<DirectoryHandle | null>;
   /**
-   * Writes `bytes` into `directory` as `fileName`. Resolves to the written
-   * file's path, or null when the platform refuses with "file_already_exists".
-   * Rejects with a PlatformError for any other refusal, including a name that
-   * holds a path separator or NUL.
+   * Writes `bytes` into `directory` as a new file named `fileName`. It never
+   * follows a symbolic link and never overwrites, whatever `replace` says: on
+   * a clash it takes the next free name ("name (1).ext"). Resolves to the
+   * written file's path, or null when the platform refuses with
+   * "file_already_exists". Rejects with a PlatformError for any other
+   * refusal, including a name that holds a path separator or NUL.
    */
   writeFileInto(
     directory: DirectoryHandle,

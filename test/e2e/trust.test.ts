@@ -3,7 +3,17 @@
  * may use the app. Every attack ends with the top page doing the same thing
  * itself, which must work; nothing of the attack may have happened by then.
  */
-import { readdirSync } from "node:fs";
+import {
+  chmodSync,
+  lstatSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
+import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { page, serve, type Routes, type Site } from "./fixtures";
 import { App, privateDesktop, tempDir, type ShellEvent } from "./harness";
@@ -27,6 +37,7 @@ async function start(
   otherRoutes: Routes,
   settings: Record<string, string> = {},
   env: Record<string, string> = {},
+  dataDir?: string,
 ) {
   const other = await serve(otherRoutes);
   sites.push(other);
@@ -41,6 +52,7 @@ async function start(
       ...settings,
     },
     env,
+    dataDir,
   });
   apps.push(app);
   await app.pageFinished((u) => u === site.url);
@@ -173,5 +185,53 @@ describe("trust boundary", () => {
     await settle();
     expect(desktop.received()).toEqual(["x-tessaly-test:tapped"]);
     expect(named(app, "share")).toHaveLength(1);
+  });
+
+  it("writes a new file beside a planted link, and keeps the data folder private", async () => {
+    const data = tempDir("tessaly-data-");
+    chmodSync(data, 0o755);
+    mkdirSync(join(data, "storage"), { mode: 0o755 });
+    writeFileSync(join(data, "storage", "old.db"), "x", { mode: 0o644 });
+    const { app } = await start(() => ({ "/": page("Main") }), {}, {}, {}, data);
+    const mode = (path: string) => statSync(path).mode & 0o777;
+    expect([
+      mode(data),
+      mode(join(data, "storage")),
+      mode(join(data, "storage", "old.db")),
+    ]).toEqual([0o700, 0o700, 0o600]);
+    const folder = tempDir("tessaly-downloads-");
+    const outside = join(tempDir("tessaly-outside-"), "target.csv");
+    writeFileSync(outside, "untouched");
+    symlinkSync(outside, join(folder, "table.csv"));
+    await app.command("chooseDirectory", { path: folder });
+    await app.eval(
+      `const link = document.createElement("a");
+       link.href = "data:text/csv,a%2Cb";
+       link.download = "table.csv";
+       document.body.appendChild(link);
+       link.click();
+       return null;`,
+    );
+    const written = await app.next("fileWritten", () => true, true);
+    expect(String(written.path)).toBe(join(folder, "table (1).csv"));
+    expect(readFileSync(String(written.path), "utf8")).toBe("a,b");
+    expect(readFileSync(outside, "utf8")).toBe("untouched");
+    expect(lstatSync(join(folder, "table.csv")).isSymbolicLink()).toBe(true);
+  });
+
+  it.each([
+    ["a device", "/dev/zero", "is not a regular file"],
+    ["a folder", ".", "is not a regular file"],
+    ["a file past the cap", "BIG", "is larger than 1 MB"],
+  ])("refuses %s as the settings file, at once", async (_name, given, message) => {
+    let path = given;
+    if (given === "BIG") {
+      path = join(tempDir("tessaly-settings-"), "big.json");
+      writeFileSync(path, `{"app_url": "${"x".repeat(2 * 1024 * 1024)}"}`);
+    }
+    const app = await App.launch({ args: ["--settings", path] });
+    apps.push(app);
+    expect(await app.exitCode()).toBe(2);
+    expect(app.stderr).toContain(message);
   });
 });

@@ -5,7 +5,6 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import { describe, expect, it } from "vitest";
-import { execArgument } from "../../scripts/install_desktop";
 
 const REPO = fileURLToPath(new URL("../..", import.meta.url));
 const exec = promisify(execFile);
@@ -76,12 +75,4 @@ describe("npm run install:desktop", () => {
     },
     60_000,
   );
-
-  it.each([
-    ["/home/me/site", "/home/me/site"],
-    ["/home/me/my shop", '"/home/me/my shop"'],
-    ['/a "b" $c `d` \\e 100%', '"/a \\"b\\" \\$c \\`d\\` \\\\e 100%%"'],
-  ])("writes %j into Exec as %j", (text, written) => {
-    expect(execArgument(text)).toBe(written);
-  });
 });

@@ -9,6 +9,7 @@
  * `shellOptions` turns what it found into the shell's options. Plain
  * ECMAScript, so that it is tested in Node.
  */
+import { APP_LINK_SCHEME, urlScheme } from "../../../src/web/trust";
 
 export const DEFAULT_APP_ID = "io.tessaly.Tessaly";
 /** Seconds a page load waits for the server's first answer by default. */
@@ -112,6 +113,10 @@ export function shellOptions(
   const options = rest.filter((arg) => arg.startsWith("--"));
   if (options.length > 0) return `unknown option ${options[0]}`;
   if (rest.length > 1) return `more than one link: ${rest[1]}`;
+  const link = rest[0] ?? null;
+  if (link !== null && !isAppOrWebLink(link)) {
+    return `the link ${JSON.stringify(link)} is neither a ${APP_LINK_SCHEME}:// link nor a web link`;
+  }
   return {
     site: text("site"),
     settings: text("settings"),
@@ -123,6 +128,16 @@ export function shellOptions(
     mockCaptureDevices: value("mock-capture-devices") === true,
     loadTimeout,
     resetPermissions: value("reset-permissions") === true,
-    link: rest[0] ?? null,
+    link,
   };
+}
+
+/**
+ * Links that another program may hand to the app, on its command line or to
+ * the running instance over the session bus: the app's own and web links,
+ * never local files or other kinds.
+ */
+export function isAppOrWebLink(link: string): boolean {
+  const scheme = urlScheme(link);
+  return scheme === APP_LINK_SCHEME || scheme === "http" || scheme === "https";
 }

@@ -34,6 +34,7 @@ import {
   type PromptAnswer,
   type PromptButton,
 } from "../../../src/web/permission_memory";
+import { withoutUnshown } from "../../../src/web/downloads";
 import { APP_LINK_SCHEME, isNeverLaunched } from "../../../src/web/trust";
 import { DeviceFrame } from "./device_frame";
 import type { EventSink } from "./events";
@@ -202,7 +203,7 @@ export class LinuxDeviceServices implements DeviceServices {
     bytes: Uint8Array,
     fileName: string,
     _mimeType: string,
-    replace: boolean,
+    _replace: boolean,
   ): Promise<string | null> {
     if (!isPlainFileName(fileName)) {
       throw new PlatformError(
@@ -210,17 +211,32 @@ export class LinuxDeviceServices implements DeviceServices {
         `refused file name: ${JSON.stringify(fileName)}`,
       );
     }
-    const folder = Gio.File.new_for_path(directory.id);
-    const file = folder.get_child(fileName);
-    if (!replace && file.query_exists(null)) return null;
+    // Never over what is there: a file of that name, or a link planted in its
+    // place, keeps it; the save takes the next free name ("name (1).png").
+    let path: string;
     try {
-      file.replace_contents(bytes, null, false, Gio.FileCreateFlags.NONE, null);
+      const created = createNewFile(directory.id, fileName);
+      path = created.path;
+      created.stream.write_all(bytes, null);
+      created.stream.close(null);
     } catch (error) {
       throw new PlatformError("write_failed", String(error));
     }
-    const path = file.get_path() ?? "";
+    this.keepWritten(path);
     this.options.events.emit({ event: "fileWritten", path, bytes: bytes.length });
     return path;
+  }
+
+  /** The files this run of the app saved: the only ones its "open-file" action opens. */
+  private readonly written = new Set<string>();
+
+  private keepWritten(path: string): void {
+    this.written.add(path);
+  }
+
+  /** Whether the app saved `path` itself during this run. */
+  wroteFile(path: string): boolean {
+    return this.written.has(path);
   }
 
   /** Fetches `request.url` with its cookies into the Downloads folder. */
@@ -252,37 +268,27 @@ export class LinuxDeviceServices implements DeviceServices {
         const body = session.send_finish(sent);
         const status = message.get_status();
         if (status < 200 || status >= 300) throw new Error(`HTTP ${status}`);
-        const path = uniquePath(folder, downloadFileName(message, request.url));
-        const file = Gio.File.new_for_path(path);
-        file.replace_async(
-          null,
-          false,
-          Gio.FileCreateFlags.NONE,
-          GLib.PRIORITY_DEFAULT,
-          null,
-          (_f, opened) => {
-            try {
-              const output = file.replace_finish(opened);
-              const flags =
-                Gio.OutputStreamSpliceFlags.CLOSE_SOURCE | Gio.OutputStreamSpliceFlags.CLOSE_TARGET;
-              output.splice_async(body, flags, GLib.PRIORITY_DEFAULT, null, (_o, spliced) => {
-                try {
-                  output.splice_finish(spliced);
-                  this.options.events.emit({ event: "downloadCompleted", url: request.url, path });
-                  if (notify.enabled) {
-                    this.notify("download", notify.completedText, notify.openFileButtonText, path);
-                  }
-                } catch (error) {
-                  // A download cut short leaves no partial file behind.
-                  file.delete_async(GLib.PRIORITY_DEFAULT, null, () => undefined);
-                  failed(error);
-                }
-              });
-            } catch (error) {
-              failed(error);
+        const {
+          path,
+          file,
+          stream: output,
+        } = createNewFile(folder, downloadFileName(message, request.url));
+        const flags =
+          Gio.OutputStreamSpliceFlags.CLOSE_SOURCE | Gio.OutputStreamSpliceFlags.CLOSE_TARGET;
+        output.splice_async(body, flags, GLib.PRIORITY_DEFAULT, null, (_o, spliced) => {
+          try {
+            output.splice_finish(spliced);
+            this.keepWritten(path);
+            this.options.events.emit({ event: "downloadCompleted", url: request.url, path });
+            if (notify.enabled) {
+              this.notify("download", notify.completedText, notify.openFileButtonText, path);
             }
-          },
-        );
+          } catch (error) {
+            // A download cut short leaves no partial file behind.
+            file.delete_async(GLib.PRIORITY_DEFAULT, null, () => undefined);
+            failed(error);
+          }
+        });
       } catch (error) {
         failed(error);
       }
@@ -494,7 +500,9 @@ function downloadFileName(message: Soup.Message, url: string): string {
   const [, , params] = message.get_response_headers().get_content_disposition();
   const fromHeader = params?.["filename"];
   const fromUrl = decodeURIComponentSafe(url.split(/[?#]/)[0]?.split("/").pop() ?? "");
-  const name = (fromHeader ?? fromUrl).replace(/[/\\\0]/g, "_").trim();
+  const name = withoutUnshown(fromHeader ?? fromUrl)
+    .replace(/[/\\]/g, "_")
+    .trim();
   return isPlainFileName(name) ? name : "download";
 }
 
@@ -506,14 +514,40 @@ function decodeURIComponentSafe(text: string): string {
   }
 }
 
-/** `folder/name`, or `folder/name (n)` when that exists already. */
-function uniquePath(folder: string, name: string): string {
+/** `name`, then `name (1)`, `name (2)`, … with the extension kept last. */
+export function candidateName(name: string, n: number): string {
+  if (n === 0) return name;
   const dot = name.lastIndexOf(".");
   const stem = dot > 0 ? name.slice(0, dot) : name;
   const extension = dot > 0 ? name.slice(dot) : "";
+  return `${stem} (${n})${extension}`;
+}
+
+/**
+ * Creates a new file in `folder` under `name` or the next free candidate.
+ * Creation is exclusive (O_EXCL), so it never follows a symbolic link nor
+ * replaces a file, even one that appears meanwhile.
+ */
+function createNewFile(
+  folder: string,
+  name: string,
+): { path: string; file: Gio.File; stream: Gio.FileOutputStream } {
   for (let n = 0; n < 1000; n += 1) {
-    const candidate = GLib.build_filenamev([folder, n === 0 ? name : `${stem} (${n})${extension}`]);
-    if (!GLib.file_test(candidate, GLib.FileTest.EXISTS)) return candidate;
+    const file = Gio.File.new_for_path(GLib.build_filenamev([folder, candidateName(name, n)]));
+    try {
+      return {
+        path: file.get_path() ?? "",
+        file,
+        stream: file.create(Gio.FileCreateFlags.NONE, null),
+      };
+    } catch (error) {
+      if (
+        !(error instanceof GLib.Error) ||
+        !error.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS)
+      ) {
+        throw error;
+      }
+    }
   }
-  return GLib.build_filenamev([folder, `${stem} (${GLib.get_real_time()})${extension}`]);
+  throw new Error(`no free name for ${name} in ${folder}`);
 }

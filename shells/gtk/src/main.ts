@@ -460,10 +460,17 @@ function run(): number {
     name: "open-file",
     parameter_type: new GLib.VariantType("s"),
   });
+  // The action is reachable over the session bus: it opens only a file this
+  // run of the app saved itself (a download's "Open File" button), no other.
   openFile.connect("activate", (_a, parameter) => {
     const path = parameter?.unpack() as string | undefined;
-    if (path !== undefined)
-      Gio.AppInfo.launch_default_for_uri(GLib.filename_to_uri(path, null), null);
+    if (path === undefined || device?.wroteFile(path) !== true) {
+      printerr(
+        `tessaly: open-file refused for ${JSON.stringify(path ?? null)}: not saved by the app`,
+      );
+      return;
+    }
+    Gio.AppInfo.launch_default_for_uri(GLib.filename_to_uri(path, null), null);
   });
   application.add_action(openFile);
   let started = false;

@@ -18,11 +18,33 @@ type TextResult = { ok: true; text: string } | { ok: false; message: string };
 function readText(path: string, what: string): TextResult {
   try {
     const file = Gio.File.new_for_path(path);
-    const info = file.query_info("standard::size", Gio.FileQueryInfoFlags.NONE, null);
-    if (info.get_size() > MAX_SIZE) {
-      return { ok: false, message: `${path}: the ${what} is larger than 1 MB` };
+    const info = file.query_info("standard::type", Gio.FileQueryInfoFlags.NONE, null);
+    if (info.get_file_type() !== Gio.FileType.REGULAR) {
+      return { ok: false, message: `${path}: the ${what} is not a regular file` };
     }
-    const [, bytes] = file.load_contents(null);
+    // Read up to the cap, whatever size the file claims: it may grow meanwhile.
+    const stream = file.read(null);
+    const chunks: Uint8Array[] = [];
+    let total = 0;
+    try {
+      for (;;) {
+        const chunk = stream.read_bytes(64 * 1024, null).toArray();
+        if (chunk.length === 0) break;
+        total += chunk.length;
+        if (total > MAX_SIZE) {
+          return { ok: false, message: `${path}: the ${what} is larger than 1 MB` };
+        }
+        chunks.push(chunk);
+      }
+    } finally {
+      stream.close(null);
+    }
+    const bytes = new Uint8Array(total);
+    let at = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, at);
+      at += chunk.length;
+    }
     return { ok: true, text: new TextDecoder("utf-8", { fatal: true }).decode(bytes) };
   } catch (error) {
     return { ok: false, message: `${path}: cannot read the ${what} (${String(error)})` };

@@ -27,6 +27,7 @@ import { isValidUserAgent } from "../../../src/web/user_agent";
 import type { WebViewOptions } from "../../../src/web/web_view_options";
 import { isSiteOwnUrl, urlScheme } from "../../../src/web/trust";
 import type { EventSink } from "./events";
+import { ensurePrivateFolder } from "./private_folder";
 import { ONLY_OWN_FRAMES_SCRIPT, parseTap, TAP_CHANNEL, TAP_SCRIPT, TapLog } from "./taps";
 
 /**
@@ -396,8 +397,8 @@ export class WebKitPort implements WebViewPort {
   private readonly mainFrameDownloads = new Set<string>();
 
   constructor(private readonly options: WebKitPortOptions) {
-    GLib.mkdir_with_parents(options.dataDir, 0o700);
-    GLib.mkdir_with_parents(options.cacheDir, 0o700);
+    ensurePrivateFolder(options.dataDir);
+    ensurePrivateFolder(options.cacheDir, false);
     this.session = WebKit.NetworkSession.new(options.dataDir, options.cacheDir);
     const cookies = this.session.get_cookie_manager();
     cookies.set_persistent_storage(
