@@ -22,8 +22,37 @@ import {
   writeFontsConf,
 } from "../scripts/desktop_env.mjs";
 
+const USAGE = `Usage: node bench/startup.bench.mjs
+
+The desktop app against a bare WebKitGTK window: start-up, peak memory and
+page-to-page navigation by link taps, in paired runs on a private X server.
+
+Environment:
+  BENCH_RUNS=N        pairs of runs of each measure (default 5, after a warm-up)
+  BENCH_NAV_LOADS=N   page loads in each navigation run (default 50)
+
+Exit codes: 0 measured, 1 a run failed, 2 a bad option or value.`;
+
+const args = process.argv.slice(2);
+if (args.includes("--help") || args.includes("-h")) {
+  console.log(USAGE);
+  process.exit(0);
+}
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const NAV_LOADS = Number(process.env.BENCH_NAV_LOADS ?? 50);
+if (
+  args.length > 0 ||
+  !(Number.isInteger(RUNS) && RUNS >= 1) ||
+  !(Number.isInteger(NAV_LOADS) && NAV_LOADS >= 1)
+) {
+  console.error(
+    args.length > 0
+      ? `unknown option ${args[0]}`
+      : "BENCH_RUNS and BENCH_NAV_LOADS are whole numbers, 1 or more",
+  );
+  console.error(USAGE);
+  process.exit(2);
+}
 const work = mkdtempSync(join(tmpdir(), "tessaly-bench-"));
 
 function median(values) {

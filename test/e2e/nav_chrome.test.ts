@@ -212,6 +212,15 @@ describe("navigation chrome", () => {
     expect((await app.stateWhen((s) => s.mainMenuOpen)).mainMenuOpen).toBe(true);
   });
 
+  it("opens the Permissions list from F10 in immersive mode, where the menu's bar is hidden", async () => {
+    const { app } = await start(() => ({ fullscreen_mode: "1" }));
+    expect((await app.stateWhen((s) => !s.phoneBars)).phoneBars).toBe(false);
+    const shown = app.next("permissionsShown");
+    await app.command("key", { key: "F10" });
+    await shown;
+    expect((await app.state()).modals).toBe(1);
+  });
+
   it("fits a splash logo wider than the screen into it, and the window keeps its size", async () => {
     const site = await serve({ "/": page("Home page") });
     sites.push(site);

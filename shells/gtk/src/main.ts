@@ -286,7 +286,10 @@ function windowShortcuts(shell: AppShell, frame: DeviceFrame) {
       return true;
     }
     if (keyval === Gdk.KEY_F10) {
-      frame.menuButton.popup();
+      // With the navigation bar hidden (immersive mode) the menu has nowhere
+      // to open from: its one item opens at once.
+      if (frame.menuButton.get_mapped()) frame.menuButton.popup();
+      else frame.menuButton.activate_action("win.permissions", null);
       return true;
     }
     if (keyval === Gdk.KEY_F5 || (ctrl && (keyval === Gdk.KEY_r || keyval === Gdk.KEY_R))) {
