@@ -111,6 +111,14 @@ export interface WebViewHandle {
    * answer, if the shell can return one, goes back to the page.
    */
   addScriptHandler(name: string, callback: ScriptHandler): void;
+  /**
+   * Starts showing the last good copy of `url` that the shell kept, in place
+   * of a load that failed; true when there is one (its load then raises the
+   * page events with `url`), false when there is none or the shell keeps no
+   * copies. A later `reloadPage` goes to the network again. Shells without
+   * copies leave it out.
+   */
+  showOfflineCopy?(url: string): boolean;
 }
 
 /**

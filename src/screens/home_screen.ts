@@ -34,6 +34,7 @@ import {
   MESSAGE_DURATION_MS,
   mediaRequestPlan,
 } from "../web/permissions";
+import { OFFLINE_COPY_MESSAGE, showsOfflineCopy } from "../web/offline";
 import { shouldLoadInPopup } from "../web/popups";
 import type { PopupHandle } from "../platform/toolkit";
 import { backPressStep } from "../web/back_button";
@@ -140,6 +141,8 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
   drawerNavVisible = true;
   /** The URL of the page finished last: the page on screen while another loads. */
   shownUrl: string | null = null;
+  /** The page shown from its last good copy while the network is down, if any. */
+  offlineCopyUrl: string | null = null;
   /** Local time of the last recorded back press, in microseconds. */
   lastBackPress: number | null = null;
 
@@ -270,6 +273,7 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
 
   /** The error view's retry: loading again, no error, and a reload. */
   retry(): void {
+    this.offlineCopyUrl = null;
     this.setState(() => {
       this.isLoading = true;
       this.hasError = false;
@@ -375,6 +379,7 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
    * changes is drawn now.
    */
   pageStarted(view: WebViewHandle, url: string | null): void {
+    if (url !== this.offlineCopyUrl) this.offlineCopyUrl = null;
     this.showUrl(url ?? "null");
     this.startInjections(view);
   }
@@ -425,10 +430,25 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
         }
         return;
       case "showError":
+        if (this.showOfflineCopy(view, url, code)) return;
         this.setState(() => {
           this.hasError = true;
         });
     }
+  }
+
+  /**
+   * With the network down, a page of the site that was shown before is shown
+   * from its last good copy, under a message that says so. A failure of the
+   * copy itself gets the error view.
+   */
+  private showOfflineCopy(view: WebViewHandle, url: string | null, code: number): boolean {
+    if (url === null || url === this.offlineCopyUrl) return false;
+    if (!showsOfflineCopy(url, code, this.settings.get("app_url") ?? "")) return false;
+    if (view.showOfflineCopy?.(url) !== true) return false;
+    this.offlineCopyUrl = url;
+    this.context.toolkit.showMessage(OFFLINE_COPY_MESSAGE, MESSAGE_DURATION_MS);
+    return true;
   }
 
   progressChanged(_view: WebViewHandle, progress: number): void {
@@ -449,6 +469,7 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
   }
 
   refreshRequested(): void {
+    this.offlineCopyUrl = null;
     const view = this.webViewController;
     if (view !== undefined) startIgnoringOutcome(() => view.reloadPage());
   }

@@ -74,7 +74,10 @@ describe("navigation chrome", () => {
     await new Promise((r) => setTimeout(r, 400)); // the drawer slides in
     await app.command("screenshot", { path: join(OUTPUT, "drawer-open.png") });
     await app.command("click", { name: "drawer-item-1" });
-    await app.pageFinished((u) => u === `${site.url}shop/`);
+    await app.waitFor(
+      (e) => e.event === "pageFinished" && e.url === `${site.url}shop/` && e.failed === false,
+    );
+    // The bar's title follows the page from its start; the page's own title comes with it.
     state = await app.stateWhen(
       (st) => st.description.topBar?.title === "Shop" && st.title === "Shop page",
     );

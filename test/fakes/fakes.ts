@@ -221,6 +221,12 @@ export class FakeWebView implements WebViewHandle {
   addScriptHandler(name: string, callback: ScriptHandler): void {
     this.handlers.set(name, callback);
   }
+  /** The URLs that have a kept copy. */
+  offlineCopies = new Set<string>();
+  showOfflineCopy(url: string): boolean {
+    this.calls.push(`showOfflineCopy ${url}`);
+    return this.offlineCopies.has(url);
+  }
 }
 
 export class FakeWebViewPort implements WebViewPort {

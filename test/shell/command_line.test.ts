@@ -27,6 +27,7 @@ describe("the desktop shell's command line", () => {
           "mock-capture-devices": true,
           "load-timeout": "5",
           "reset-permissions": true,
+          "no-offline-copy": true,
         }),
         ["tessaly://host/path?x=1"],
       ),
@@ -41,6 +42,7 @@ describe("the desktop shell's command line", () => {
       mockCaptureDevices: true,
       loadTimeout: 5,
       resetPermissions: true,
+      noOfflineCopy: true,
       link: "tessaly://host/path?x=1",
     });
     expect(shellOptions(parsed({}), [])).toMatchObject({
@@ -48,6 +50,7 @@ describe("the desktop shell's command line", () => {
       link: null,
       settings: null,
       loadTimeout: DEFAULT_LOAD_TIMEOUT_S,
+      noOfflineCopy: false,
     });
     const keys = Object.keys(shellOptions(parsed({}), []) as object);
     for (const option of SHELL_OPTIONS) {

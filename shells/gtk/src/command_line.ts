@@ -3,7 +3,7 @@
  *
  *   tessaly [--site DIR] [--settings FILE.json] [--screenshot FILE.png] [--automation]
  *           [--data-dir DIR] [--assets DIR] [--app-id ID] [--mock-capture-devices]
- *           [--load-timeout SECONDS] [--reset-permissions] [LINK]
+ *           [--load-timeout SECONDS] [--reset-permissions] [--no-offline-copy] [LINK]
  *
  * GLib's option handling parses it (and answers --help) from `SHELL_OPTIONS`;
  * `shellOptions` turns what it found into the shell's options. Plain
@@ -30,6 +30,8 @@ export interface ShellOptions {
   loadTimeout: number;
   /** Forget the answers to permission prompts, so that each is asked for again. */
   resetPermissions: boolean;
+  /** Keep no copies of pages for when the network is down (a site's app.json can say so too). */
+  noOfflineCopy: boolean;
   link: string | null;
 }
 
@@ -65,6 +67,11 @@ export const SHELL_OPTIONS: readonly OptionSpec[] = [
     name: "reset-permissions",
     value: null,
     help: "Forget the answers to permission prompts, so that each is asked again",
+  },
+  {
+    name: "no-offline-copy",
+    value: null,
+    help: "Keep no copies of pages to show while the network is down",
   },
   { name: "automation", value: null, help: "Drive the app by JSON lines on standard input" },
   {
@@ -128,6 +135,7 @@ export function shellOptions(
     mockCaptureDevices: value("mock-capture-devices") === true,
     loadTimeout,
     resetPermissions: value("reset-permissions") === true,
+    noOfflineCopy: value("no-offline-copy") === true,
     link,
   };
 }

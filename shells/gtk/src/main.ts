@@ -4,7 +4,7 @@
  *
  *   tessaly [--site DIR | --settings FILE.json] [--screenshot FILE.png] [--automation]
  *           [--data-dir DIR] [--assets DIR] [--app-id ID] [--mock-capture-devices]
- *           [--reset-permissions] [LINK]
+ *           [--reset-permissions] [--no-offline-copy] [LINK]
  *
  * (`--help` lists every option.) A second launch of the same app with a LINK
  * hands it to the running app; the apps of two site folders are two apps.
@@ -27,6 +27,7 @@ import { DeviceFrame } from "./device_frame";
 import { NO_EVENTS, type EventSink, type ShellEvent } from "./events";
 import { InWindowChooser } from "./file_chooser";
 import { ModalHost } from "./modals";
+import { OfflineCopies } from "./offline_copies";
 import type { Pictures } from "./renderer";
 import {
   DEFAULT_APP_ID,
@@ -171,11 +172,21 @@ function startApp(
   const quit = () => application.quit();
 
   let toolkitRef: GtkToolkit | null = null;
+  const offlineFolder = GLib.build_filenamev([dataDir, "offline"]);
+  const keepsCopies = identity.offlineCopy && !options.noOfflineCopy;
+  if (!keepsCopies) OfflineCopies.forgetAll(offlineFolder);
   const port = new WebKitPort({
     dataDir,
     cacheDir,
     mockCaptureDevices: options.mockCaptureDevices,
     loadTimeoutSeconds: options.loadTimeout,
+    offlineCopies: keepsCopies
+      ? new OfflineCopies({
+          folder: offlineFolder,
+          appUrl: Settings.create(overlay).get("app_url") ?? "",
+          events,
+        })
+      : null,
     events,
     reportUnhandled: (error, context) => toolkitRef?.reportUnhandled(error, context),
     fullscreenChanged: (fullscreen) => shell?.setFullscreen(fullscreen),

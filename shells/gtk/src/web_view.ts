@@ -27,6 +27,7 @@ import { isValidUserAgent } from "../../../src/web/user_agent";
 import type { WebViewOptions } from "../../../src/web/web_view_options";
 import { isSiteOwnUrl, urlScheme } from "../../../src/web/trust";
 import type { EventSink } from "./events";
+import type { OfflineCopies } from "./offline_copies";
 import { ensurePrivateFolder } from "./private_folder";
 import { ONLY_OWN_FRAMES_SCRIPT, parseTap, TAP_CHANNEL, TAP_SCRIPT, TapLog } from "./taps";
 
@@ -103,6 +104,9 @@ const APP_WORLD_SCRIPT = `(function () {
  * https://webkitgtk.org/reference/webkitgtk/stable/signal.WebView.create.html
  */
 const NO_WINDOW = null as unknown as WebKit.WebView;
+
+/** How long a finished page stays on screen before its offline copy is taken. */
+const KEEP_COPY_AFTER_MS = 500;
 
 /** Scroll bars are hidden in every page. */
 const HIDE_SCROLLBARS = "::-webkit-scrollbar { display: none; }";
@@ -215,6 +219,8 @@ export interface WebKitPortOptions {
    * and never answers; past this the load fails as timed out.
    */
   readonly loadTimeoutSeconds: number;
+  /** Where the main view keeps the last good copy of its pages; null keeps none. */
+  readonly offlineCopies?: OfflineCopies | null;
   readonly events: EventSink;
   readonly reportUnhandled: (error: unknown, context: string) => void;
   /** Files for an `<input type=file>` of the main page, or null when the user cancels. */
@@ -261,6 +267,26 @@ export class WebKitHandle implements WebViewHandle {
   allowedUrl: string | null = null;
   /** Set while the last load failed: a reload then loads its URL again. */
   failedUrl: string | null = null;
+  /** The kept copies of the main view's pages; null where none are kept. */
+  offlineCopies: OfflineCopies | null = null;
+  /** The page shown from its copy (the copy's file URI shown as the page's URL). */
+  shownCopy: { readonly url: string; readonly uri: string } | null = null;
+
+  showOfflineCopy(url: string): boolean {
+    const uri = this.offlineCopies?.copyOf(url) ?? null;
+    if (uri === null) return false;
+    this.shownCopy = { url, uri };
+    this.appLoads.add(uri);
+    this.view.load_uri(uri);
+    return true;
+  }
+
+  /** The URL the app knows a view URI by: a copy's file is its page's URL. */
+  pageUrlOf(uri: string): string;
+  pageUrlOf(uri: string | null): string | null;
+  pageUrlOf(uri: string | null): string | null {
+    return this.shownCopy !== null && uri === this.shownCopy.uri ? this.shownCopy.url : uri;
+  }
 
   openUrl(url: string): void {
     // WebKit asks about the URL in its normal form ("https://a.test" asks as "https://a.test/").
@@ -270,8 +296,10 @@ export class WebKitHandle implements WebViewHandle {
   }
 
   reloadPage(): void {
-    // After a failed first load WebKit has no page to reload.
-    const again = this.failedUrl ?? (this.view.get_uri() ? null : this.lastUrl);
+    // After a failed first load WebKit has no page to reload; a page shown
+    // from its offline copy is loaded from the network again.
+    const again =
+      this.shownCopy?.url ?? this.failedUrl ?? (this.view.get_uri() ? null : this.lastUrl);
     if (again !== null) this.openUrl(again);
     else this.view.reload();
   }
@@ -531,6 +559,14 @@ export class WebKitPort implements WebViewPort {
       });
     }
     const handle = new WebKitHandle(view, reportUnhandled);
+    handle.offlineCopies = this.options.offlineCopies ?? null;
+    // A copy is taken once the page has been on screen a moment, so that
+    // pages passed through quickly cost nothing.
+    let keepTimer = 0;
+    const stopKeeping = () => {
+      if (keepTimer !== 0) GLib.source_remove(keepTimer);
+      keepTimer = 0;
+    };
     this.main = handle;
     this.mainHandlers = handlers;
     const popupsAllowed = description.options.android.supportMultipleWindows;
@@ -559,9 +595,12 @@ export class WebKitPort implements WebViewPort {
             return GLib.SOURCE_REMOVE;
           },
         );
+        stopKeeping();
         // For a load that the page started, the view's URI is still the old
         // page's until the load commits; the navigation let through last is the new one.
-        const started = handle.allowedUrl ?? uri;
+        const raw = handle.allowedUrl ?? uri;
+        if (handle.shownCopy !== null && raw !== handle.shownCopy.uri) handle.shownCopy = null;
+        const started = handle.pageUrlOf(raw);
         handle.allowedUrl = null;
         handle.lastUrl = started;
         events.emit({ event: "pageStarted", url: started });
@@ -571,6 +610,15 @@ export class WebKitPort implements WebViewPort {
       } else if (event === WebKit.LoadEvent.FINISHED) {
         stopWatchdog();
         const asked = handle.lastUrl;
+        const copies = handle.offlineCopies;
+        if (!failed && copies !== null && handle.shownCopy === null && uri !== null) {
+          const shown = uri;
+          keepTimer = GLib.timeout_add(GLib.PRIORITY_LOW, KEEP_COPY_AFTER_MS, () => {
+            keepTimer = 0;
+            copies.keep(view, shown);
+            return GLib.SOURCE_REMOVE;
+          });
+        }
         if (!failed && uri === "about:blank" && asked !== null && asked !== "about:blank") {
           // WebKit refuses some loads without a failure (a restricted port such
           // as 9 shows about:blank): for the app that load failed.
@@ -587,7 +635,9 @@ export class WebKitPort implements WebViewPort {
         // at its response by the link rule) has still ended: the loader
         // hears so, or its cover would stay up over the page shown.
         if (lastProgress < 100 && !view.is_loading) reportProgress(100);
-        const finished = failed && uri === "about:blank" && asked !== null ? asked : uri;
+        const finished = handle.pageUrlOf(
+          failed && uri === "about:blank" && asked !== null ? asked : uri,
+        );
         events.emit({ event: "pageFinished", url: finished, failed });
         handlers.pageFinished(handle, finished);
       }
@@ -620,7 +670,8 @@ export class WebKitPort implements WebViewPort {
         ? `The server did not answer within ${this.options.loadTimeoutSeconds} s`
         : error.message;
       timedOut = false;
-      failLoad(uri, code, message, GLib.quark_to_string(error.domain), error.code);
+      const page = handle.pageUrlOf(uri);
+      failLoad(page, code, message, GLib.quark_to_string(error.domain), error.code);
       // The app draws its own error view over the page.
       return true;
     });
