@@ -17,6 +17,9 @@ module.exports = (env) => {
     // The core (../../src) imports its own dependencies; they resolve from
     // this project as well, so the shell builds without the root install.
     config.resolve.modules.prepend(resolve(__dirname, "node_modules"));
+    // The Android checks type-check on their own before they bundle
+    // (--env.noTypeCheck); the bundle is the same either way.
+    if (env.noTypeCheck) config.plugins.delete("ForkTsCheckerWebpackPlugin");
   });
 
   return webpack.resolveConfig();

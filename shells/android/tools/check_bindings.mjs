@@ -73,6 +73,8 @@ export function buildBundle(shellRoot, into) {
     "--env.appPath=app",
     "--env.appResourcesPath=App_Resources",
     "--env.production",
+    // `npm run check` has type-checked the same sources already.
+    "--env.noTypeCheck",
     `--env.buildPath=${into}`,
   ];
   return new Promise((resolvePromise, reject) => {
