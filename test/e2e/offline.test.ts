@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { writeFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { join } from "node:path";
 import { OFFLINE_COPY_MESSAGE } from "../../src/web/offline";
 import { page, serve, type Site } from "./fixtures";
-import { App, layerKinds } from "./harness";
+import { App, layerKinds, tempDir } from "./harness";
 
 const apps: App[] = [];
 const sites: Site[] = [];
@@ -67,24 +69,32 @@ describe("the last good page offline", () => {
   });
 
   it.each([
-    ["a page sent with no-store", "private", []],
-    ["a page with copies off", "a", ["--no-offline-copy"]],
-  ])("shows the error view for %s", async (_name, link, args) => {
+    ["a page sent with no-store", "private", "kept"],
+    ["a page with copies off on the command line", "a", "flag"],
+    ["a page with copies off in the site's app.json", "a", "app.json"],
+  ] as const)("shows the error view for %s", async (_name, link, copies) => {
     const site = await serve(routes());
     sites.push(site);
-    const app = await App.launch({
-      settings: { app_url: site.url, module_status_splash: "0", pull_to_refresh: "1" },
-      args,
-    });
+    const settings = { app_url: site.url, module_status_splash: "0", pull_to_refresh: "1" };
+    const folder = tempDir("tessaly-site-");
+    writeFileSync(join(folder, "settings.json"), JSON.stringify(settings));
+    writeFileSync(join(folder, "app.json"), JSON.stringify({ offlineCopy: false }));
+    const app = await App.launch(
+      copies === "app.json"
+        ? { args: ["--site", folder] }
+        : { settings, args: copies === "flag" ? ["--no-offline-copy"] : [] },
+    );
     apps.push(app);
     await app.pageFinished((u) => u === site.url);
     await app.eval(`document.getElementById(${JSON.stringify(link)}).click(); return null;`);
     await app.pageFinished((u) => u === `${site.url}${link}`);
-    if (args.length === 0) await app.next("offlineCopyNotKept", () => true, true);
+    if (copies === "kept") await app.next("offlineCopyNotKept", () => true, true);
     await site.close();
     await app.command("pull");
     const state = await app.stateWhen((s) => layerKinds(s).includes("errorView"));
     expect(layerKinds(state)).toContain("errorView");
     expect(app.events.filter((e) => e.event === "message")).toEqual([]);
+    const saved = app.events.filter((e) => e.event === "offlineCopySaved");
+    expect(saved.filter((e) => e.url === `${site.url}${link}`)).toEqual([]);
   });
 });
