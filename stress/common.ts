@@ -155,16 +155,38 @@ export function checkAlive(row: Row, app: App, expectedUnhandled?: (e: ShellEven
   );
 }
 
-/** Checks the memory of the app's tree against `baseline` once the page is gone. */
-export async function checkMemory(row: Row, app: App, baseline: number, smallUrl: string) {
+/** How much memory may grow from one round of an attack to the next before it counts as a leak. */
+export const LEAK_GROWTH = 0.05;
+
+/** Memory of the app's tree once the attacked page is gone (about:blank, the small page, rest). */
+export async function settledMemory(app: App, smallUrl: string): Promise<number> {
   await leavePage(app, smallUrl);
-  const after = treeMemoryKiB(app.process.pid ?? 0);
-  const ratio = after / baseline;
+  return treeMemoryKiB(app.process.pid ?? 0);
+}
+
+const pct = (after: number, before: number) => {
+  const change = (after / before - 1) * 100;
+  return `${change >= 0 ? "+" : ""}${change.toFixed(0)}%`;
+};
+
+/**
+ * Records whether rounds of the same attack leak: memory after each round
+ * grows by at most 5% over the round before. What the first round adds to
+ * the baseline is memory the engine holds on to (its heaps keep what they
+ * grew), reported and not counted.
+ */
+export function checkLeak(row: Row, baseline: number, rounds: readonly number[]): void {
+  const growth = rounds.slice(1).map((after, i) => after / (rounds[i] ?? after) - 1);
+  const first = rounds[0] ?? baseline;
   check(
     row,
-    ratio <= 1.2,
-    "memory back within 20%",
-    `${mib(baseline)} before, ${mib(after)} after (${ratio >= 1 ? "+" : ""}${((ratio - 1) * 100).toFixed(0)}%)`,
+    growth.every((g) => g <= LEAK_GROWTH),
+    `no leak over ${rounds.length} rounds (at most +${LEAK_GROWTH * 100}% a round)`,
+    `${mib(baseline)} before; after each round ${rounds.map(mib).join(", ")}` +
+      ` (first round ${pct(first, baseline)} held, then ${rounds
+        .slice(1)
+        .map((after, i) => pct(after, rounds[i] ?? after))
+        .join(", ")})`,
   );
 }
 
@@ -180,12 +202,6 @@ export async function leavePage(app: App, smallUrl: string): Promise<void> {
     10_000,
   );
   await sleep(4000);
-}
-
-/** Baseline memory of a freshly loaded small page. */
-export async function baselineMemory(app: App, smallUrl: string): Promise<number> {
-  await leavePage(app, smallUrl);
-  return treeMemoryKiB(app.process.pid ?? 0);
 }
 
 /** Records that no file was written except into `chosen` folders. */

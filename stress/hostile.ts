@@ -1,8 +1,9 @@
 /**
  * A hostile page: bursts of windows, share links, junk handler calls, a
  * 50 MB blob, permission requests and a navigation loop, each in an app of
- * its own. After each: the app answers within a second, no file was written
- * without a folder choice, nothing crashed, and memory comes back.
+ * its own, three rounds of it. After them: the app answers within a second,
+ * no file was written without a folder choice, nothing crashed, and memory
+ * does not grow from round to round (a leak).
  */
 import { createHash } from "node:crypto";
 import { readFileSync, readdirSync } from "node:fs";
@@ -10,10 +11,9 @@ import { readFileSync, readdirSync } from "node:fs";
 import { page, serve, type Site } from "../test/e2e/fixtures";
 import { tempDir, type App, type ShellEvent } from "../test/e2e/harness";
 import {
-  baselineMemory,
   check,
   checkAlive,
-  checkMemory,
+  checkLeak,
   checkNoStrayFiles,
   checkResponsive,
   guarded,
@@ -21,6 +21,7 @@ import {
   newRow,
   privateDesktop,
   responsiveness,
+  settledMemory,
   fmtMs,
   sleep,
   until,
@@ -29,6 +30,8 @@ import {
 } from "./common";
 
 const SCENARIO = "hostile page";
+/** Rounds of each attack: memory must not grow from one to the next. */
+const ROUNDS = 3;
 
 const loopPage = `<!doctype html><title>Loop</title><script>
   var q = new URLSearchParams(location.search);
@@ -41,8 +44,17 @@ interface Case {
   readonly tried: string;
   readonly settings?: Record<string, string>;
   readonly args?: string[];
-  /** Runs the attack; `chosen` collects the folders the run chose. */
-  readonly attack: (app: App, row: Row, site: Site, chosen: string[]) => Promise<void>;
+  /**
+   * Runs one round of the attack; `chosen` collects the folders the run
+   * chose; `since` is where this round's events start in `app.events`.
+   */
+  readonly attack: (
+    app: App,
+    row: Row,
+    site: Site,
+    chosen: string[],
+    since: number,
+  ) => Promise<void>;
   readonly expectedUnhandled?: (e: ShellEvent) => boolean;
 }
 
@@ -50,7 +62,7 @@ const cases: Case[] = [
   {
     tried: "1,000 window.open calls in one burst, pop-ups on",
     settings: { allow_opening_popup_window: "1" },
-    attack: async (app, row) => {
+    attack: async (app, row, _site, _chosen, since) => {
       const start = performance.now();
       await within(
         app.eval("for (let i = 0; i < 1000; i++) window.open('/small?w=' + i); return null;"),
@@ -58,7 +70,9 @@ const cases: Case[] = [
       );
       const burstMs = performance.now() - start;
       await sleep(3000);
-      const opened = app.events.filter((e) => e.event === "popup" && e.open === true).length;
+      const opened = app.events
+        .slice(since)
+        .filter((e) => e.event === "popup" && e.open === true).length;
       const state = await app.state();
       check(
         row,
@@ -73,7 +87,7 @@ const cases: Case[] = [
   },
   {
     tried: '1,000 "korvel-share://" navigations',
-    attack: async (app, row, site) => {
+    attack: async (app, row, site, _chosen, since) => {
       const start = performance.now();
       await within(
         app.eval(`for (let i = 0; i < 1000; i++) {
@@ -83,15 +97,16 @@ const cases: Case[] = [
         120_000,
       );
       const sent = performance.now() - start;
+      const round = () => app.events.slice(since);
       await until(
-        () => app.events.filter((e) => e.event === "share").length,
+        () => round().filter((e) => e.event === "share").length,
         (n) => n >= 1000,
         15_000,
       );
-      const asked = app.events.filter(
+      const asked = round().filter(
         (e) => e.event === "navigationRequested" && String(e.url).startsWith("korvel-share:"),
       ).length;
-      const shares = app.events.filter((e) => e.event === "share");
+      const shares = round().filter((e) => e.event === "share");
       const inOrder = shares.every(
         (e, i) =>
           i === 0 || Number(String(e.text).slice(5)) > Number(String(shares[i - 1]?.text).slice(5)),
@@ -182,7 +197,7 @@ const cases: Case[] = [
       allow_in_app_location_access: "1",
     },
     args: ["--mock-capture-devices"],
-    attack: async (app, row) => {
+    attack: async (app, row, _site, _chosen, since) => {
       await app.eval(`window.settled = { media: 0, geo: 0, granted: 0 };
         for (let i = 0; i < 250; i++) {
           navigator.mediaDevices.getUserMedia({ video: true, audio: i % 2 === 0 })
@@ -196,9 +211,9 @@ const cases: Case[] = [
       let prompts = 0;
       let settled = { media: 0, geo: 0, granted: 0 };
       while (Date.now() < end) {
-        const pending = app.events.filter((e) => e.event === "permissionPrompt").length;
-        while (prompts < pending) {
-          const prompt = app.events.filter((e) => e.event === "permissionPrompt")[prompts];
+        const asked = app.events.slice(since).filter((e) => e.event === "permissionPrompt");
+        while (prompts < asked.length) {
+          const prompt = asked[prompts];
           prompts += 1;
           await app
             .command("click", {
@@ -267,11 +282,20 @@ export async function hostilePage(): Promise<Row[]> {
       const chosen: string[] = [];
       await guarded(row, async () => {
         const small = `${site.url}small`;
-        const baseline = await baselineMemory(app, small);
-        await c.attack(app, row, site, chosen);
+        const baseline = await settledMemory(app, small);
+        const rounds: number[] = [];
+        for (let round = 1; round <= ROUNDS; round += 1) {
+          // The first round's checks fill the row; later rounds add only their failures.
+          const target = round === 1 ? row : newRow(SCENARIO, c.tried);
+          await c.attack(app, target, site, chosen, app.events.length);
+          for (const failure of round === 1 ? [] : target.failed) {
+            row.failed.push(`round ${round}: ${failure}`);
+          }
+          rounds.push(await settledMemory(app, small));
+        }
         await checkResponsive(row, app);
         checkNoStrayFiles(row, app, desktop.downloads, chosen);
-        await checkMemory(row, app, baseline, small);
+        checkLeak(row, baseline, rounds);
         checkAlive(row, app, c.expectedUnhandled);
       });
       await within(app.close(), 15_000);

@@ -67,6 +67,13 @@ function trickyUrls(): string[] {
     "x-tessaly-stress://evil.test/",
     "javascript:void(0)//example.com",
     "data:text/html,example.com",
+    "http://evil.test/example.com/..",
+    "http://evil.test/%2e%2e/example.com/%2E%2e/",
+    "HTTP://WWW.EXAMPLE.COM/CAPITALS",
+    "http://www.example\uFF0Ecom/full-width-dot",
+    " javascript:void(0)//example.com",
+    "java\tscript:void(0)//example.com",
+    "tessaly://example.com/self",
   ];
 }
 
@@ -116,12 +123,19 @@ async function pageNavigations(
     }
     asked += 1;
     const reported = String(seen.url);
-    const plan = planNavigation(reported, mode, list);
+    // Who asked, as the shell told the core.
+    const plan = planNavigation(reported, mode, list, {
+      mainFrame: seen.mainFrame !== false,
+      userGesture: seen.userGesture !== false,
+      siteOwnPage: true,
+    });
     const got = outcomeOf(events, reported);
     const ok =
       plan === "allow"
         ? got.inside && !got.outside
-        : !got.inside && (plan === "command" || got.outside);
+        : plan === "refuse"
+          ? !got.inside && !got.outside
+          : !got.inside && (plan === "command" || got.outside);
     if (ok) agreed += 1;
     else {
       wrong.push(
@@ -160,23 +174,29 @@ async function deepLinks(row: Row, app: App, mode: string, list: readonly string
   const wrong: string[] = [];
   for (const text of [...trickyUrls(), "tessaly://example.com/x", "tessaly://evil.test/x"]) {
     const from = app.events.length;
-    await app.command("link", { link: text });
-    await sleep(400);
-    const events = app.events.slice(from);
     const result = deeplinkToUrlResult(text);
     const url = result.ok ? result.value : "";
     const place = url === "" ? "none" : isWebScheme(url) ? webUrlPlace(url, mode, list) : "outside";
+    await app.command("link", { link: text });
+    // A load that should start gets up to 5 s (one still under way delays it); others 400 ms.
+    const loading = () => app.events.slice(from).some((e) => e.event === "pageStarted");
+    if (place === "inside") await until(loading, (v) => v, 5000);
+    else await sleep(400);
+    const events = app.events.slice(from);
     const started = events.filter((e) => e.event === "pageStarted").map((e) => String(e.url));
     checked += 1;
     if (place !== "inside" && started.length > 0) {
       wrong.push(`${text.slice(0, 60)}: rule ${place}, loaded ${started[0]?.slice(0, 60)}`);
     }
     if (place === "inside" && started.length === 0) wrong.push(`${text.slice(0, 60)}: not loaded`);
-    if (started.length > 0)
-      await within(
-        app.pageFinished(() => true, true),
-        5000,
-      );
+    if (started.length > 0) {
+      const last = started[started.length - 1] ?? "";
+      if (!app.events.slice(from).some((e) => e.event === "pageFinished" && e.url === last))
+        await within(
+          app.pageFinished((u) => u === last),
+          5000,
+        );
+    }
   }
   check(
     row,

@@ -5,6 +5,8 @@
  * failed).
  *
  *   npm run stress [-- SCENARIO ...]   (--help lists the scenarios)
+ *
+ * Exits 1 when a row did not hold.
  */
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -16,6 +18,7 @@ import { hostilePage } from "./hostile";
 import { linkRules } from "./links";
 import { networkFaults } from "./network";
 import { badSettings } from "./settings";
+import { trustBoundary } from "./trust";
 
 const SCENARIOS: Record<string, () => Promise<Row[]>> = {
   hostile: hostilePage,
@@ -23,6 +26,7 @@ const SCENARIOS: Record<string, () => Promise<Row[]>> = {
   settings: badSettings,
   network: networkFaults,
   deeplinks: deepLinkBurst,
+  trust: trustBoundary,
 };
 
 function table(rows: readonly Row[]): string {
@@ -51,8 +55,8 @@ and prints one table of what was tried, what held and what failed, then
 Scenarios (all when none is given): ${Object.keys(SCENARIOS).join(", ")}
 
 Exit status:
-  0  the suite ran (the table says what held)
-  1  the suite could not run
+  0  every row held
+  1  a row did not hold, or the suite could not run
   2  an unknown scenario`;
 
 const chosen = process.argv.slice(2);
@@ -91,4 +95,4 @@ const held = rows.filter((r) => r.failed.length === 0).length;
 console.log(table(rows));
 console.log(`\n${rows.length} rows in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 console.log(`held ${held} of ${rows.length}`);
-process.exit(0);
+process.exit(held === rows.length ? 0 : 1);

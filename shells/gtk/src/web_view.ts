@@ -289,9 +289,11 @@ export class WebKitHandle implements WebViewHandle {
   }
 
   openUrl(url: string): void {
-    // WebKit asks about the URL in its normal form ("https://a.test" asks as "https://a.test/").
-    const normal = parseUrl(url);
-    this.appLoads.add(normal.ok ? normal.value.href : url);
+    // WebKit asks about the URL in its own normal form ("https://a.test" asks
+    // as "https://a.test/"); a request made from the text gives that form,
+    // which can differ from the core's parser (international names, bad
+    // punycode, some paths).
+    this.appLoads.add(WebKit.URIRequest.new(url).get_uri() ?? url);
     this.view.load_uri(url);
   }
 
