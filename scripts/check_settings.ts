@@ -62,8 +62,9 @@ Options:
 Exit status:
   0  no errors (warnings allowed)
   1  errors
-  2  a file could not be read as JSON (it is named with line and column), or
-     a wrong command line`;
+  2  nothing could be checked: a file that cannot be read as JSON (named
+     with line and column), a folder without settings.json, or a wrong
+     command line`;
 
 export interface Output {
   out(text: string): void;

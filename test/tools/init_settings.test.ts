@@ -7,6 +7,7 @@ import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { applicationIdFor, DEFAULT_LIMITS, run } from "../../scripts/init_settings";
 import { cssColorToSetting, decodePage } from "../../scripts/site_page";
+import { checkSiteFolder } from "../../scripts/check_settings";
 import { checkAppIdentity } from "../../src/app/app_identity";
 import { checkSettings } from "../../src/app/settings_check";
 
@@ -142,10 +143,9 @@ beforeAll(async () => {
     if (route === undefined) {
       response.writeHead(404, { "content-type": "text/plain" }).end("not found");
     } else if (route === "slow") {
-      setTimeout(
-        () => response.writeHead(200, { "content-type": "text/html" }).end("<title>late</title>"),
-        2_000,
-      ).unref();
+      // Headers at once, the body never: only the time limit ends the fetch.
+      response.writeHead(200, { "content-type": "text/html" });
+      response.write("<title>");
     } else if (route === "loop") {
       response.writeHead(302, { location: "/loop/" }).end();
     } else if (route === "huge") {
@@ -170,12 +170,19 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-const limits = { ...DEFAULT_LIMITS, timeoutMs: 500, pageBytes: 100_000 };
+// Generous, so that a loaded machine passes; the slow site's test has its own.
+const limits = { ...DEFAULT_LIMITS, timeoutMs: 20_000, pageBytes: 100_000 };
+const SLOW = { ...limits, timeoutMs: 300 };
 
 async function init(...argv: string[]) {
   const out: string[] = [];
   const err: string[] = [];
-  const status = await run(argv, { out: (t) => out.push(t), err: (t) => err.push(t) }, limits);
+  const slow = argv.some((arg) => arg.endsWith("/slow/"));
+  const status = await run(
+    argv,
+    { out: (t) => out.push(t), err: (t) => err.push(t) },
+    slow ? SLOW : limits,
+  );
   return { status, out: out.join("\n"), err: err.join("\n") };
 }
 
@@ -343,6 +350,9 @@ describe("npm run init", () => {
     const app = JSON.parse(readFileSync(join(dir, "app.json"), "utf8"));
     expect(app).toMatchObject(read.app(origin));
     expect(checkAppIdentity(app).ok).toBe(true);
+    // The folder as a whole passes the check: its pictures can be read, its icon exists.
+    const folder = await checkSiteFolder(dir, dir);
+    expect(folder.problems.filter((p) => p.severity === "error")).toEqual([]);
     // Only the page, its manifest and the icons tried: never the site's links.
     expect(requested).toEqual(read.fetched);
 
@@ -381,7 +391,7 @@ describe("npm run init", () => {
     ["a text that is no URL", (d) => ["example.com", "--out", d], /not an absolute URL/],
     ["no --out", () => [`${origin}/plain/`], /^usage: /],
     ["a start page that is missing", (d) => [`${origin}/nothing/`, "--out", d], /HTTP 404/],
-    ["a start page that is too slow", (d) => [`${origin}/slow/`, "--out", d], /within 500 ms/],
+    ["a start page that is too slow", (d) => [`${origin}/slow/`, "--out", d], /within 300 ms/],
     [
       "a start page that is too large",
       (d) => [`${origin}/huge/`, "--out", d],
