@@ -103,6 +103,9 @@ function measure(command, args, env, ready) {
   return new Promise((resolve, reject) => {
     const start = process.hrtime.bigint();
     const child = spawn(command, args, { env, stdio: ["pipe", "pipe", "ignore"] });
+    // A process that quits by itself (the bare window after its hold) closes
+    // its input first; its exit says whether the run measured anything.
+    child.stdin.on("error", () => undefined);
     let peak = 0;
     let readyMs = null;
     const sampler = setInterval(() => {
@@ -185,6 +188,7 @@ const appArgs = (settingsFile, dataDir, run) => [
 function navigate(args, tap, finishedUrl) {
   return new Promise((resolve, reject) => {
     const child = spawn("gjs", args, { env, stdio: ["pipe", "pipe", "ignore"] });
+    child.stdin.on("error", () => undefined); // the exit below reports a process that died
     const loads = [];
     let waiting = `${url}p/1`;
     let tappedAt = null;

@@ -43,6 +43,15 @@ async function start(
 const three = (site: Site) =>
   `${site.url}<=>${site.url}shop/<=>korvel-share://Shared%20from%20the%20menu`;
 
+/** A drawer and no app bar: nothing on screen opens the drawer. */
+const drawerWithoutAppBar = (s: Site) => ({
+  module_status_app_bar: "0",
+  module_status_drawer_nav: "1",
+  drawer_nav_item_titles: "Home<=>Shop",
+  drawer_nav_item_icons: "e88a<=>e8cc",
+  drawer_nav_item_actions: `${s.url}<=>${s.url}shop/`,
+});
+
 describe("navigation chrome", () => {
   it("opens pages and runs commands from the drawer and the bottom bar", async () => {
     const { app, site } = await start((s) => ({
@@ -172,16 +181,7 @@ describe("navigation chrome", () => {
     // the shared one, would take the pointer's events.
     const x = await startXvfb();
     stops.push(x.stop);
-    const { app } = await start(
-      (s) => ({
-        module_status_app_bar: "0",
-        module_status_drawer_nav: "1",
-        drawer_nav_item_titles: "Home<=>Shop",
-        drawer_nav_item_icons: "e88a<=>e8cc",
-        drawer_nav_item_actions: `${s.url}<=>${s.url}shop/`,
-      }),
-      { DISPLAY: x.display },
-    );
+    const { app } = await start(drawerWithoutAppBar, { DISPLAY: x.display });
     // Real pointer input.
     const xdo = (...args: string[]) =>
       execFileSync("xdotool", args, {
@@ -200,13 +200,7 @@ describe("navigation chrome", () => {
   });
 
   it("opens the drawer from the keyboard when there is no app bar, and the primary menu", async () => {
-    const { app } = await start((s) => ({
-      module_status_app_bar: "0",
-      module_status_drawer_nav: "1",
-      drawer_nav_item_titles: "Home<=>Shop",
-      drawer_nav_item_icons: "e88a<=>e8cc",
-      drawer_nav_item_actions: `${s.url}<=>${s.url}shop/`,
-    }));
+    const { app } = await start(drawerWithoutAppBar);
     expect(await app.command("key", { key: "F9" })).toBe(true);
     expect((await app.stateWhen((s) => s.drawerOpen)).drawerOpen).toBe(true);
     await app.command("key", { key: "F9" });
