@@ -26,6 +26,10 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import sharp from "sharp";
 import { checkAppIdentity, type AppIdentity } from "../src/app/app_identity";
+import {
+  CONFIG_PATH as NETWORK_SECURITY_CONFIG,
+  networkSecurityConfig,
+} from "../shells/android/tools/network_security.mjs";
 import { DEFAULT_SETTINGS } from "../src/app/settings";
 import { checkSiteFolder, formatFolderReport, Unreadable } from "./check_settings";
 import { userPath } from "./user_paths";
@@ -332,11 +336,8 @@ export async function writeProject(
     );
   }
   writeFileSync(manifestPath, manifest);
-  // https only, and plain http to the site's own host when its address is http.
-  const { networkSecurityConfig } = (await import(
-    pathToFileURL(join(SHELL, "tools", "network_security.mjs")).href
-  )) as { networkSecurityConfig(appUrl: string): string };
-  writeFileSync(join(res, "xml", "network_security_config.xml"), networkSecurityConfig(appUrl));
+  // https only; plain http to the site's own host alone when its address is http.
+  writeFileSync(join(out, NETWORK_SECURITY_CONFIG), networkSecurityConfig(appUrl));
 
   progress("the pictures");
   const siteAssets = join(siteDir, "assets");

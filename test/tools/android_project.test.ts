@@ -87,6 +87,10 @@ describe("npm run android", () => {
     const manifest = text("App_Resources/Android/src/main/AndroidManifest.xml");
     expect(manifest).toMatch(/autoVerify="true">[\s\S]*?android:host="shop\.example\.com"/);
     expect(manifest).toContain('android:label="@string/app_short_name"');
+    // An https site: plain http reaches no host.
+    expect(text(`${res}/xml/network_security_config.xml`)).not.toContain(
+      'cleartextTrafficPermitted="true"',
+    );
     expect(JSON.parse(text("assetlinks.json"))[0].target.package_name).toBe(
       "com.example.corner_shop",
     );
@@ -101,7 +105,6 @@ describe("npm run android", () => {
       expect([icon.width, icon.height, layer.width]).toEqual([size, size, (size * 108) / 48]);
     }
     expect(text(`${res}/mipmap-anydpi-v26/ic_launcher.xml`)).toContain("<adaptive-icon");
-    expect(text(`${res}/xml/network_security_config.xml`)).not.toContain("domain-config");
     expect(text(`${res}/values/ic_launcher_background.xml`)).toContain("#0A7D4F");
 
     // The real checks of the shell, on the project: every import resolves
@@ -147,15 +150,26 @@ describe("npm run android", () => {
     expect(existsSync(fresh)).toBe(false);
   });
 
-  it("lets the app of an http site reach that host alone over plain http, and has no launcher icons made without an icon", async () => {
-    const site = siteFolder('{"app_url": "http://shop.example.com/"}', "{}");
+  it("lets plain http reach the host of an http site, and no other", async () => {
+    const site = siteFolder('{"app_url": "http://intranet.example.test:8080/"}');
+    const out = join(tempDir("android-out-"), "project");
+    expect((await android(site, "--out", out)).status).toBe(0);
+    const config = readFileSync(
+      join(out, "App_Resources/Android/src/main/res/xml/network_security_config.xml"),
+      "utf8",
+    );
+    expect(config).toContain('<base-config cleartextTrafficPermitted="false" />');
+    expect([...config.matchAll(/<domain [^>]*>([^<]*)</g)].map((m) => m[1])).toEqual([
+      "intranet.example.test",
+    ]);
+  });
+
+  it("keeps the built-in launcher icons when app.json names no icon", async () => {
+    const site = siteFolder(SETTINGS, "{}");
     const out = join(tempDir("android-out-"), "project");
     const result = await android(site, "--out", out);
     expect(result.status, result.err).toBe(0);
     const res = join(out, "App_Resources/Android/src/main/res");
-    expect(readFileSync(join(res, "xml/network_security_config.xml"), "utf8")).toMatch(
-      /<domain-config cleartextTrafficPermitted="true">\s*<domain includeSubdomains="false">shop\.example\.com<\/domain>/,
-    );
     expect(existsSync(join(res, "mipmap-anydpi-v26"))).toBe(false);
     expect(readFileSync(join(res, "mipmap-mdpi/ic_launcher.png"))).toEqual(
       readFileSync(join(SHELL, "App_Resources/Android/src/main/res/mipmap-mdpi/ic_launcher.png")),

@@ -435,6 +435,8 @@ export class MainWebView extends ShellWebView {
   moveTo(context: android.content.Context): this {
     // The page's full screen belonged to the old activity's window.
     this.env.fullscreen.leave();
+    // The new view starts with the normal cache mode: pages come from the network again.
+    this.#cacheFirst = false;
     this.#container = this.#pullToRefresh(this.rebuildIn(context));
     return this;
   }
