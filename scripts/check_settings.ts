@@ -368,15 +368,25 @@ const PICTURES: readonly PictureUse[] = [
   },
 ];
 
-/** Why `path` is no picture the app can show, or null when it is one. */
-async function unreadablePicture(path: string): Promise<string | null> {
+/** The size of the picture at `path`, or why it is no picture the app can show. */
+async function readPicture(
+  path: string,
+): Promise<{ width: number; height: number } | { why: string }> {
   try {
     const meta = await sharp(path, { limitInputPixels: 8192 * 8192 }).metadata();
-    return meta.width > 0 && meta.height > 0 ? null : "it has no pixels";
+    return meta.width > 0 && meta.height > 0 ? meta : { why: "it has no pixels" };
   } catch (error) {
-    return error instanceof Error ? error.message : String(error);
+    return { why: error instanceof Error ? error.message : String(error) };
   }
 }
+
+async function unreadablePicture(path: string): Promise<string | null> {
+  const read = await readPicture(path);
+  return "why" in read ? read.why : null;
+}
+
+/** The largest launcher icon, in pixels; a smaller app icon is scaled up for it. */
+const LAUNCHER_ICON_SIDE = 192;
 
 /**
  * The pictures that `settings` show, looked up in `dir`/assets: one left
@@ -484,10 +494,30 @@ export async function appProblems(
       ),
     ];
   }
-  const why = await unreadablePicture(path);
-  return why === null
-    ? []
-    : [problem("error", `not a picture that can be read (${why})`, "save it as PNG")];
+  const read = await readPicture(path);
+  if ("why" in read) {
+    return [problem("error", `not a picture that can be read (${read.why})`, "save it as PNG")];
+  }
+  const found: LocatedProblem[] = [];
+  if (read.width !== read.height) {
+    found.push(
+      problem(
+        "warning",
+        `the icon is ${read.width}x${read.height} px, not square: launcher icons show it with empty sides`,
+        "use a square picture",
+      ),
+    );
+  }
+  if (Math.min(read.width, read.height) < LAUNCHER_ICON_SIDE) {
+    found.push(
+      problem(
+        "warning",
+        `the icon is ${Math.min(read.width, read.height)} px wide: launcher icons up to ${LAUNCHER_ICON_SIDE} px are scaled up from it and look blurred`,
+        `use a picture of ${LAUNCHER_ICON_SIDE} px or more (512 px is best)`,
+      ),
+    );
+  }
+  return found;
 }
 
 // ---- the whole ----

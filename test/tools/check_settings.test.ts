@@ -11,13 +11,14 @@ import { MAX_SETTINGS_BYTES, run } from "../../scripts/check_settings";
 const REPO = fileURLToPath(new URL("../..", import.meta.url));
 const dir = mkdtempSync(join(tmpdir(), "check-settings-"));
 let picture: Buffer;
+let smallIcon: Buffer;
 
 beforeAll(async () => {
-  picture = await sharp({
-    create: { width: 64, height: 64, channels: 4, background: "#0a7d4f" },
-  })
-    .png()
-    .toBuffer();
+  const square = (side: number) =>
+    sharp({ create: { width: side, height: side, channels: 4, background: "#0a7d4f" } })
+      .png()
+      .toBuffer();
+  [picture, smallIcon] = await Promise.all([square(256), square(48)]);
   // The splash logo is on by default: files in `dir` have their own.
   mkdirSync(join(dir, "assets"));
   writeFileSync(join(dir, "assets", "logo_splash.png"), picture);
@@ -192,12 +193,13 @@ describe("npm run check on a site folder", () => {
   };
 
   /** A site folder: its files as [name, content], "own" for a picture of the site's own. */
-  function site(files: Record<string, object | string | "own" | "demo">): string {
+  function site(files: Record<string, object | string | "own" | "small" | "demo">): string {
     const root = mkdtempSync(join(tmpdir(), "check-site-"));
     mkdirSync(join(root, "assets"));
     for (const [name, content] of Object.entries(files)) {
       const path = join(root, name);
       if (content === "own") writeFileSync(path, picture);
+      else if (content === "small") writeFileSync(path, smallIcon);
       else if (content === "demo") copyFileSync(new URL(`../../${name}`, import.meta.url), path);
       else
         writeFileSync(
@@ -234,6 +236,14 @@ describe("npm run check on a site folder", () => {
       { ...pictures, "assets/logo_splash.png": "<html>" },
       1,
       [/assets\/logo_splash\.png: error +not a picture that can be read .*shows nothing/],
+    ],
+    [
+      "an icon too small for a launcher",
+      { ...pictures, "assets/icon.png": "small" },
+      0,
+      [
+        /app\.json:\d+:\d+: warning "icon" = "assets\/icon\.png": the icon is 48 px wide: .*scaled up/,
+      ],
     ],
     [
       "an icon that does not exist",
