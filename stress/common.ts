@@ -158,10 +158,20 @@ export function checkAlive(row: Row, app: App, expectedUnhandled?: (e: ShellEven
 /** How much memory may grow from one round of an attack to the next before it counts as a leak. */
 export const LEAK_GROWTH = 0.05;
 
-/** Memory of the app's tree once the attacked page is gone (about:blank, the small page, rest). */
+/**
+ * Memory of the app's tree once the attacked page is gone (about:blank, the
+ * small page, rest): the least of five readings a second apart, since the
+ * engine's collections come and go on their own timers and a loaded machine
+ * shifts them; what stays at the least reading is what is held.
+ */
 export async function settledMemory(app: App, smallUrl: string): Promise<number> {
   await leavePage(app, smallUrl);
-  return treeMemoryKiB(app.process.pid ?? 0);
+  const readings: number[] = [];
+  for (let i = 0; i < 5; i += 1) {
+    if (i > 0) await sleep(1000);
+    readings.push(treeMemoryKiB(app.process.pid ?? 0));
+  }
+  return Math.min(...readings);
 }
 
 const pct = (after: number, before: number) => {
