@@ -610,9 +610,11 @@ export class MainWebView extends ShellWebView {
 
   protected answerNavigation(request: NavigationRequest): NavigationAnswer {
     const answer = mainNavigationAnswer(request, this.env.linkRules, this.#topPageIsSiteOwn());
-    // Back on the network: pages come from it again.
-    if (answer.load && request.isMainFrame && this.#cacheFirst && isOnline()) {
-      this.#setCacheFirst(false);
+    if (answer.load && request.isMainFrame && this.#cacheFirst) {
+      // Back on the network, pages come from it again; offline, only the
+      // site's own pages come from the cache.
+      if (isOnline()) this.#setCacheFirst(false);
+      else this.#applyCacheMode(isSiteOwnUrl(request.url, this.env.siteUrl));
     }
     return answer;
   }
@@ -639,13 +641,17 @@ export class MainWebView extends ShellWebView {
   }
 
   #setCacheFirst(on: boolean): void {
-    if (this.destroyed) return;
     this.#cacheFirst = on;
+    this.#applyCacheMode(on);
+  }
+
+  #applyCacheMode(cacheFirst: boolean): void {
+    if (this.destroyed) return;
     const WebSettings = android.webkit.WebSettings;
     const normal = this.options.general.cacheEnabled
       ? WebSettings.LOAD_DEFAULT
       : WebSettings.LOAD_NO_CACHE;
-    this.view.getSettings().setCacheMode(on ? WebSettings.LOAD_CACHE_ELSE_NETWORK : normal);
+    this.view.getSettings().setCacheMode(cacheFirst ? WebSettings.LOAD_CACHE_ELSE_NETWORK : normal);
   }
 
   #topPageOrigin(): string | null {
