@@ -30,6 +30,7 @@ import {
   CONFIG_PATH as NETWORK_SECURITY_CONFIG,
   networkSecurityConfig,
 } from "../shells/android/tools/network_security.mjs";
+import { DEFAULT_SETTINGS } from "../src/app/settings";
 import { checkSiteFolder, formatFolderReport, Unreadable } from "./check_settings";
 import { userPath } from "./user_paths";
 
@@ -318,9 +319,10 @@ export async function writeProject(
     '$1@string/app_short_name"',
     "launcher activity label",
   );
+  const appUrl = settings.app_url ?? DEFAULT_SETTINGS.app_url;
   let host: string | null = null;
   try {
-    const url = new URL(settings.app_url ?? "");
+    const url = new URL(appUrl);
     if (url.protocol === "https:" || url.protocol === "http:") host = url.hostname;
   } catch {
     // The check has reported an app_url that does not parse.
@@ -335,7 +337,7 @@ export async function writeProject(
   }
   writeFileSync(manifestPath, manifest);
   // https only; plain http to the site's own host alone when its address is http.
-  writeFileSync(join(out, NETWORK_SECURITY_CONFIG), networkSecurityConfig(settings.app_url ?? ""));
+  writeFileSync(join(out, NETWORK_SECURITY_CONFIG), networkSecurityConfig(appUrl));
 
   progress("the pictures");
   const siteAssets = join(siteDir, "assets");

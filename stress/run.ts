@@ -4,7 +4,7 @@
  * Prints one table and, last, "held N of M" (a row holds when nothing in it
  * failed).
  *
- *   npm run stress [-- SCENARIO ...]   (hostile, links, settings, network, deeplinks, trust)
+ *   npm run stress [-- SCENARIO ...]   (--help lists the scenarios)
  *
  * Exits 1 when a row did not hold.
  */
@@ -45,7 +45,25 @@ function table(rows: readonly Row[]): string {
   ].join("\n");
 }
 
+const HELP = `Usage: npm run stress [-- SCENARIO ...]
+
+Runs the reliability and security suite against the real desktop shell
+under a private X server, with fixture sites on 127.0.0.1 (a few minutes),
+and prints one table of what was tried, what held and what failed, then
+"held N of M". Progress goes to standard error, a line per scenario.
+
+Scenarios (all when none is given): ${Object.keys(SCENARIOS).join(", ")}
+
+Exit status:
+  0  every row held
+  1  a row did not hold, or the suite could not run
+  2  an unknown scenario`;
+
 const chosen = process.argv.slice(2);
+if (chosen.includes("--help") || chosen.includes("-h")) {
+  console.log(HELP);
+  process.exit(0);
+}
 const unknown = chosen.filter((name) => !(name in SCENARIOS));
 if (unknown.length > 0) {
   console.error(
@@ -65,6 +83,7 @@ try {
   for (const name of names) {
     const at = Date.now();
     const run = SCENARIOS[name];
+    console.error(`${name} …`);
     const got = run === undefined ? [] : await run();
     rows.push(...got);
     console.error(`${name}: ${got.length} rows in ${((Date.now() - at) / 1000).toFixed(0)} s`);

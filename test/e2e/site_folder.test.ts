@@ -134,6 +134,19 @@ describe("a site folder's app", () => {
     expect(existsSync(join(user, "shot.png"))).toBe(true);
   });
 
+  it("opens the README's deep link with the settings it names", async () => {
+    const app = await App.launch({
+      args: [
+        "--settings",
+        join(ROOT, "demo-site", "deeplinks.settings.json"),
+        "tessaly://www.example.com/page",
+      ],
+    });
+    apps.push(app);
+    // Nothing leaves this machine in the tests: the page is asked for, then fails.
+    await app.next("pageStarted", (e) => e.url === "https://www.example.com/page", true);
+  });
+
   it("--screenshot of a site that does not load writes the error view, says why and exits 1", async () => {
     const port = await closedPort();
     const dir = siteFolder({ app_url: `http://127.0.0.1:${port}/`, module_status_splash: "0" }, {});

@@ -164,6 +164,19 @@ describe("npm run android", () => {
     ]);
   });
 
+  it("keeps the built-in launcher icons when app.json names no icon", async () => {
+    const site = siteFolder(SETTINGS, "{}");
+    const out = join(tempDir("android-out-"), "project");
+    const result = await android(site, "--out", out);
+    expect(result.status, result.err).toBe(0);
+    const res = join(out, "App_Resources/Android/src/main/res");
+    expect(existsSync(join(res, "mipmap-anydpi-v26"))).toBe(false);
+    expect(readFileSync(join(res, "mipmap-mdpi/ic_launcher.png"))).toEqual(
+      readFileSync(join(SHELL, "App_Resources/Android/src/main/res/mipmap-mdpi/ic_launcher.png")),
+    );
+    expect(result.out).toContain("It has the built-in launcher icon");
+  });
+
   it("--help lists the options and the exit codes", async () => {
     const result = await android("--help");
     expect(result.status).toBe(0);
