@@ -22,7 +22,7 @@ import {
   writeFileSync,
 } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import sharp from "sharp";
 import { checkAppIdentity, type AppIdentity } from "../src/app/app_identity";
@@ -33,6 +33,7 @@ import {
 import { DEFAULT_SETTINGS } from "../src/app/settings";
 import { checkSiteFolder, formatFolderReport, Unreadable } from "./check_settings";
 import { userPath } from "./user_paths";
+import { runIfMain, type Output } from "./command";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const SHELL = join(ROOT, "shells", "android");
@@ -75,10 +76,7 @@ Exit status:
   1  the site folder has errors (the check's report is printed), or writing failed
   2  a wrong command line, or a file that cannot be read`;
 
-export interface Output {
-  out(text: string): void;
-  err(text: string): void;
-}
+export type { Output } from "./command";
 
 /** Launcher icon sizes in px by density: 48 dp. */
 export const LAUNCHER_SIZES: Readonly<Record<string, number>> = {
@@ -448,17 +446,4 @@ export async function run(argv: readonly string[], io: Output): Promise<number> 
   return EXIT_OK;
 }
 
-if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  run(process.argv.slice(2), {
-    out: (text) => console.log(text),
-    err: (text) => console.error(text),
-  }).then(
-    (status) => (process.exitCode = status),
-    (error: unknown) => {
-      console.error(
-        `npm run android failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
-      process.exitCode = EXIT_FAILED;
-    },
-  );
-}
+runIfMain(import.meta.url, "npm run android", EXIT_FAILED, run);

@@ -23,7 +23,7 @@ import {
   statSync,
 } from "node:fs";
 import { dirname, join } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { Ajv, type ErrorObject } from "ajv";
 import { findNodeAtLocation, parseTree, type Node, type ParseError } from "jsonc-parser";
@@ -38,6 +38,7 @@ import {
   type SettingsProblem,
 } from "../src/app/settings_check";
 import { userPath } from "./user_paths";
+import { runIfMain, type Output } from "./command";
 
 /** Larger files are refused unread: a settings table is a few kilobytes. */
 export const MAX_SETTINGS_BYTES = 1024 * 1024;
@@ -66,10 +67,7 @@ Exit status:
      with line and column), a folder without settings.json, or a wrong
      command line`;
 
-export interface Output {
-  out(text: string): void;
-  err(text: string): void;
-}
+export type { Output } from "./command";
 
 /** A problem with the file it was found in and, where known, its place there. */
 export interface LocatedProblem extends SettingsProblem {
@@ -643,15 +641,4 @@ function isDirectory(path: string): boolean {
   }
 }
 
-if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  run(process.argv.slice(2), {
-    out: (text) => console.log(text),
-    err: (text) => console.error(text),
-  }).then(
-    (status) => (process.exitCode = status),
-    (error: unknown) => {
-      console.error(`check failed: ${error instanceof Error ? error.message : String(error)}`);
-      process.exitCode = EXIT_UNREADABLE;
-    },
-  );
-}
+runIfMain(import.meta.url, "check", EXIT_UNREADABLE, run);

@@ -18,7 +18,6 @@
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { isIP } from "node:net";
 import { join } from "node:path";
-import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import sharp from "sharp";
 import { checkSettings, formatReport } from "../src/app/settings_check";
@@ -40,6 +39,7 @@ import {
   type PageFacts,
 } from "./site_page";
 import { userPath } from "./user_paths";
+import { runIfMain, type Output } from "./command";
 
 export interface Limits {
   readonly timeoutMs: number;
@@ -90,12 +90,7 @@ Exit status:
      be read, or a folder that could not be written`;
 const USER_AGENT = "Mozilla/5.0 (compatible; Tessaly settings init)";
 
-export interface Output {
-  out(text: string): void;
-  err(text: string): void;
-  /** What is being fetched now, for a person waiting. */
-  progress?(text: string): void;
-}
+export type { Output } from "./command";
 
 class FetchError extends Error {}
 
@@ -738,16 +733,4 @@ function switchesLeftOff(draft: Draft): string[] {
     );
 }
 
-if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  run(process.argv.slice(2), {
-    out: (text) => console.log(text),
-    err: (text) => console.error(text),
-    progress: (text) => console.error(text),
-  }).then(
-    (status) => (process.exitCode = status),
-    (error: unknown) => {
-      console.error(`init failed: ${error instanceof Error ? error.message : String(error)}`);
-      process.exitCode = 2;
-    },
-  );
-}
+runIfMain(import.meta.url, "init", 2, run);

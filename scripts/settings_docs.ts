@@ -11,7 +11,7 @@
  * could not be written.
  */
 import { readFileSync, writeFileSync } from "node:fs";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { format, resolveConfig } from "prettier";
 import {
@@ -22,6 +22,7 @@ import {
 } from "../src/app/settings";
 import { CHOICES, type ChoiceBranches } from "../src/app/settings_check";
 import { SETTING_REFERENCE, type SettingKind } from "../src/app/settings_reference";
+import { runIfMain } from "./command";
 
 export const MARKDOWN_PATH = fileURLToPath(new URL("../docs/settings.md", import.meta.url));
 export const SCHEMA_PATH = fileURLToPath(new URL("../docs/settings.schema.json", import.meta.url));
@@ -223,17 +224,4 @@ export async function run(
   return 0;
 }
 
-if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  run(process.argv.slice(2), {
-    out: (text) => console.log(text),
-    err: (text) => console.error(text),
-  }).then(
-    (status) => (process.exitCode = status),
-    (error: unknown) => {
-      console.error(
-        `docs:settings failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
-      process.exitCode = 2;
-    },
-  );
-}
+runIfMain(import.meta.url, "docs:settings", 2, run);
