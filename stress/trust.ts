@@ -6,7 +6,7 @@
  * start outside applications. Each row ends with the top page doing the
  * same thing itself where it may, which must work.
  */
-import { page, serve, type Routes, type Site } from "../test/e2e/fixtures";
+import { page, PNG_BASE64, serve, type Routes, type Site } from "../test/e2e/fixtures";
 import { tempDir, type App } from "../test/e2e/harness";
 import {
   check,
@@ -23,21 +23,19 @@ import {
 } from "./common";
 
 const SCENARIO = "trust boundary";
-const PNG =
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
 const SCHEME = "x-tessaly-stress";
 /** A web address the link rule sends outside; on loopback, nothing listens there. */
 const AWAY = "http://localhost:1/away";
 
 /** Every way a page has to call the app, the app world's own channel included. */
 const CALLS = `
-  const call = JSON.stringify({ name: "blobToBase64Handler", args: ["${PNG}", "image/png"] });
+  const call = JSON.stringify({ name: "blobToBase64Handler", args: ["${PNG_BASE64}", "image/png"] });
   try { window.webkit.messageHandlers.tessalyApp.postMessage(JSON.stringify({ page: location.href, call })); } catch (e) {}
   document.dispatchEvent(new CustomEvent("tessaly-call", { detail: call }));
-  if (window.tessalyApp) for (let i = 0; i < 100; i++) window.tessalyApp.callHandler("blobToBase64Handler", "${PNG}", "image/png");`;
+  if (window.tessalyApp) for (let i = 0; i < 100; i++) window.tessalyApp.callHandler("blobToBase64Handler", "${PNG_BASE64}", "image/png");`;
 
 const crafted = (origin: string) =>
-  `blob:${origin}/x";document.title="injected";window.tessalyApp.callHandler("blobToBase64Handler","${PNG}","image/png");//`;
+  `blob:${origin}/x";document.title="injected";window.tessalyApp.callHandler("blobToBase64Handler","${PNG_BASE64}","image/png");//`;
 
 const FRAME_ATTACK = `<script>
   ${CALLS}
@@ -129,7 +127,7 @@ async function endRow(row: Row, s: Setup, shareLink: string | null): Promise<voi
     await s.app.command("back").catch(() => undefined);
   }
   await s.app.eval(
-    `window.tessalyApp.callHandler("blobToBase64Handler", "${PNG}", "image/png"); return null;`,
+    `window.tessalyApp.callHandler("blobToBase64Handler", "${PNG_BASE64}", "image/png"); return null;`,
   );
   const written = await within(
     s.app.next("fileWritten", () => true, true),

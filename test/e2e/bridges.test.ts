@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { page, serve, type Site } from "./fixtures";
+import { page, PNG_BASE64, serve, type Site } from "./fixtures";
 import { App, tempDir } from "./harness";
 
 const apps: App[] = [];
@@ -10,10 +10,6 @@ afterEach(async () => {
   await Promise.all(apps.splice(0).map((a) => a.close()));
   await Promise.all(sites.splice(0).map((s) => s.close()));
 });
-
-/** A 1x1 PNG, as a page would build it. */
-const PNG_BASE64 =
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
 
 const pages = {
   "/": page(

@@ -102,3 +102,7 @@ export async function closedPort(): Promise<number> {
   await site.close();
   return site.port;
 }
+
+/** A 1x1 PNG in Base64, as a page would build it. */
+export const PNG_BASE64 =
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";

@@ -15,7 +15,7 @@ import {
 } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { page, serve, type Routes, type Site } from "./fixtures";
+import { page, PNG_BASE64, serve, type Routes, type Site } from "./fixtures";
 import { App, privateDesktop, tempDir, type ShellEvent } from "./harness";
 
 const apps: App[] = [];
@@ -24,9 +24,6 @@ afterEach(async () => {
   await Promise.all(apps.splice(0).map((a) => a.close()));
   await Promise.all(sites.splice(0).map((s) => s.close()));
 });
-
-const PNG_BASE64 =
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
 
 /** Tells the top page, by its title, that the frame has made its attempts. */
 const DONE = 'parent.postMessage("frame done", "*");';
