@@ -60,6 +60,9 @@ export function isSiteOwnAsker(
   return [origin, ...otherOrigins].every((o) => isSiteOwnUrl(o, appUrl));
 }
 
+/** How many origins a question names before it counts the rest. */
+const MOST_NAMED = 3;
+
 /** How an origin is named to the user; an opaque one has no address to show. */
 function askerName(origin: string): string {
   if (origin === "null") return "a sandboxed frame";
@@ -79,6 +82,10 @@ export function askerAlert(
   kinds: readonly PageCapability[],
 ): AlertDialog<boolean> {
   const names = [...new Set([origin, ...otherOrigins].map(askerName))];
+  // A page with many frames gets a short question all the same.
+  if (names.length > MOST_NAMED + 1) {
+    names.splice(MOST_NAMED, names.length, `${names.length - MOST_NAMED} others`);
+  }
   const last = names.pop() ?? "";
   const who = names.length === 0 ? last : `${names.join(", ")} or ${last}`;
   const what = kinds.map((kind) => permissionPhrase(kind)).join(", and to ");

@@ -303,6 +303,14 @@ describe("permission requests", () => {
         ["location"],
       ],
       [
+        "one of many",
+        ["media", SITE, ["https://a.test", "https://b.test", "https://c.test", "https://d.test"]],
+        `${SITE}, https://a.test, https://b.test or 2 others asks to ${camera}.`,
+        true,
+        granted,
+        ["camera"],
+      ],
+      [
         "one of two, refused",
         ["media", SITE, [OTHER]],
         `${SITE} or ${OTHER} asks to ${camera}.`,
