@@ -149,6 +149,8 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
   offlineCopyUrl: string | null = null;
   /** Local time of the last recorded back press, in microseconds. */
   lastBackPress: number | null = null;
+  /** The questions about who asks for a permission now on screen, by their text. */
+  private readonly openQuestions = new Map<string, Promise<boolean>>();
 
   /** The main view's handlers; one object for the life of the state. */
   readonly mainViewHandlers: MainViewHandlers;
@@ -823,8 +825,16 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     kinds: readonly PageCapability[],
   ): Promise<boolean> {
     if (this.siteOwnAsker(origin, otherOrigins)) return true;
-    const answer = await this.context.toolkit.showAlert(askerAlert(origin, otherOrigins, kinds));
-    return answer === true;
+    // Requests that come while the same question is open share its answer.
+    const dialog = askerAlert(origin, otherOrigins, kinds);
+    const open = this.openQuestions.get(dialog.message);
+    if (open !== undefined) return open;
+    const answer = this.context.toolkit
+      .showAlert(dialog)
+      .then((value) => value === true)
+      .finally(() => this.openQuestions.delete(dialog.message));
+    this.openQuestions.set(dialog.message, answer);
+    return answer;
   }
 
   /** `requestPermission`, with a failure of the platform counted as a refusal. */

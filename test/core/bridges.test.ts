@@ -339,6 +339,24 @@ describe("permission requests", () => {
       expect(fake.device.calls).toEqual(asked.map((k) => `permissionRequest ${k}`));
     });
 
+    it("asks once for a burst of the same requests, and again after the answer", async () => {
+      const { fake, state, view } = home(allowing);
+      fake.device.permissions.set("camera", "granted");
+      const burst = [1, 2, 3].map(() => state.mediaPermissionRequested(view, OTHER, both));
+      const other = state.mediaPermissionRequested(view, OTHER, [AUDIO_CAPTURE]);
+      await flush();
+      expect(fake.toolkit.alerts).toHaveLength(2);
+      fake.toolkit.alerts[0]?.answer(false);
+      expect(await Promise.all(burst)).toEqual([denied, denied, denied]);
+      const again = state.mediaPermissionRequested(view, OTHER, both);
+      await flush();
+      expect(fake.toolkit.alerts).toHaveLength(3);
+      fake.toolkit.alerts[2]?.answer(true);
+      fake.toolkit.alerts[1]?.answer(undefined);
+      expect(await again).toEqual(granted);
+      expect(await other).toEqual({ resources: [AUDIO_CAPTURE], action: "deny" });
+    });
+
     it("shows the settings' refusal without asking who asks", async () => {
       const { fake, state, view } = home({ app_url: `${SITE}/` });
       expect(await state.mediaPermissionRequested(view, OTHER, [AUDIO_CAPTURE])).toBeNull();
