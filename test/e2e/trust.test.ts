@@ -146,7 +146,7 @@ describe("trust boundary", () => {
   });
 
   it("names a frame of another site that asks for the camera, and only its Allow goes on", async () => {
-    // The frame asks once when it loads and again when the top page says so.
+    // The frame asks once when it loads and again each time the top page says so.
     const ask = `navigator.mediaDevices.getUserMedia({ video: true })
       .then((s) => { s.getTracks().forEach((t) => t.stop()); parent.postMessage("granted", "*"); })
       .catch((e) => parent.postMessage(e.name, "*"));`;
@@ -155,8 +155,10 @@ describe("trust boundary", () => {
         "/": page(
           "Main",
           `<iframe id="frame" allow="camera; microphone" src="${o.url}frame"></iframe>
+           <a id="next" href="/next">next</a>
            <script>addEventListener("message", (e) => { document.title = "frame " + e.data; });</script>`,
         ),
+        "/next": page("Next"),
       }),
       {
         "/frame": page(
@@ -177,18 +179,30 @@ describe("trust boundary", () => {
     expect(await title(app, "frame NotAllowedError")).toBe("frame NotAllowedError");
     expect(named(app, "permissionPrompt")).toEqual([]);
 
-    const closed = await app.next("alertClosed", () => true, true);
-    await app.eval(
-      'document.getElementById("frame").contentWindow.postMessage("again", "*"); return null;',
-    );
-    const second = await app.waitFor((e) => e.event === "alert" && e.time > closed.time, {
-      past: true,
-    });
-    expect(second.message).toBe(question);
+    const askAgain = async () => {
+      const closed = named(app, "alertClosed").at(-1)?.time ?? 0;
+      await app.eval(
+        'document.getElementById("frame").contentWindow.postMessage("again", "*"); return null;',
+      );
+      return app.waitFor((e) => e.event === "alert" && e.time > closed, { past: true });
+    };
+    expect((await askAgain()).message).toBe(question);
     await app.command("click", { name: "alert-button-1" });
     await app.next("permissionPrompt", () => true, true);
     await app.command("click", { name: "permission-allow" });
     expect(await title(app, "frame granted")).toBe("frame granted");
+
+    // Back to the page from the back-forward cache: its frames load nothing anew.
+    await app.eval('document.getElementById("next").click(); return null;');
+    await app.pageFinished((u) => u.endsWith("/next"));
+    const left = named(app, "pageFinished").at(-1)?.time ?? 0;
+    await app.command("back");
+    await app.waitFor((e) => e.event === "pageFinished" && e.url === site.url && e.time > left, {
+      past: true,
+    });
+    expect((await askAgain()).message).toBe(question);
+    await app.command("click", { name: "alert-button-0" });
+    expect(await title(app, "frame NotAllowedError")).toBe("frame NotAllowedError");
   });
 
   it("launches nothing and shares nothing for a frame of another site or a script without a tap", async () => {
