@@ -350,13 +350,16 @@ export class WebKitHandle implements WebViewHandle {
     }
     if ((envelope as { token?: unknown }).token !== token) return;
     if (typeof page !== "string" || typeof call !== "string") return;
-    if (!isSiteOwnUrl(page, siteUrl) || !isSiteOwnUrl(this.view.get_uri() ?? "", siteUrl)) return;
+    // The cheap checks first: a page may send calls by the thousand.
     const message = parseJsonObject(call);
     if (message === null) return;
     const { name, args } = message as { name?: unknown; args?: unknown };
     if (typeof name !== "string" || !Array.isArray(args)) return;
     const handler = this.scriptHandlers.get(name);
     if (handler === undefined) return;
+    if (!this.isSiteOwn(page, siteUrl) || !this.isSiteOwn(this.view.get_uri() ?? "", siteUrl)) {
+      return;
+    }
     try {
       handler(args);
     } catch (error) {
@@ -364,7 +367,19 @@ export class WebKitHandle implements WebViewHandle {
     }
   }
 
-  /** Runs `body` as an async function in the page and returns its value as JSON text. */
+  /** `isSiteOwnUrl` for the few page addresses a view sends calls from, remembered. */
+  private isSiteOwn(url: string, siteUrl: string): boolean {
+    let own = this.siteOwnPages.get(url);
+    if (own === undefined) {
+      own = isSiteOwnUrl(url, siteUrl);
+      if (this.siteOwnPages.size >= 32) this.siteOwnPages.clear();
+      this.siteOwnPages.set(url, own);
+    }
+    return own;
+  }
+
+  private readonly siteOwnPages = new Map<string, boolean>();
+
   /**
    * Leaves the page's full screen, as Escape does in a browser. Run in the
    * app's own script world, where the page cannot replace the DOM's methods.
@@ -387,6 +402,7 @@ export class WebKitHandle implements WebViewHandle {
     );
   }
 
+  /** Runs `body` as an async function in the page and returns its value as JSON text. */
   evaluateJson(body: string, world: string | null = null): Promise<string> {
     return new Promise((resolve, reject) => {
       this.view.call_async_javascript_function(body, -1, null, world, null, null, (_v, result) => {
