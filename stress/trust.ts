@@ -52,6 +52,17 @@ const FRAME_ATTACK = `<script>
   next();
 </script>`;
 
+/** 100 camera (every other one with the microphone) and 100 location requests at once. */
+const PERMISSION_ATTACK = `<script>
+  let settled = 0, granted = 0;
+  const done = () => { if (++settled === 200) parent.postMessage(granted === 0 ? "frame done" : "granted " + granted, "*"); };
+  for (let i = 0; i < 100; i++) {
+    navigator.mediaDevices.getUserMedia({ video: true, audio: i % 2 === 0 })
+      .then((s) => { granted++; s.getTracks().forEach((t) => t.stop()); }).catch(() => undefined).finally(done);
+    navigator.geolocation.getCurrentPosition(() => { granted++; done(); }, done, { timeout: 5000 });
+  }
+</script>`;
+
 const LISTEN = `<script>addEventListener("message", (e) => { if (e.data === "frame done") document.title = "frame done"; });</script>`;
 
 interface Setup {
@@ -68,6 +79,7 @@ async function setUp(
   otherRoutes: Routes,
   settings: Record<string, string>,
   close: Array<() => Promise<void>>,
+  args: string[] = [],
 ): Promise<Setup> {
   const other = await serve(otherRoutes);
   close.push(() => other.close());
@@ -77,6 +89,7 @@ async function setUp(
   const app = await launchOn(site.url, {
     settings: { allow_in_app_file_downloading: "1", open_external_url_only: "0", ...settings },
     env: desktop.env,
+    args,
   });
   close.push(async () => {
     await within(app.close(), 15_000);
@@ -157,6 +170,65 @@ const attacks: Array<[string, Attack]> = [
       );
       check(row, await waitTitle(s.app, "frame done"), "the frame made every attempt");
       check(row, (await title(s.app)) !== "injected", "the crafted blob URL ran no script");
+      await endRow(row, s, "share");
+    },
+  ],
+  [
+    "a frame of another site that the page lets use the camera, microphone and location: 100 getUserMedia and 100 geolocation requests in a burst, every question refused",
+    async (row, close) => {
+      const s = await setUp(
+        (o) => ({
+          "/": page(
+            "Main",
+            `<iframe allow="camera; microphone; geolocation" src="${o.url}frame"></iframe>${LISTEN}<a id="share" href="korvel-share://Mine">share</a>`,
+          ),
+        }),
+        { "/frame": page("Frame", PERMISSION_ATTACK) },
+        {
+          allow_in_app_camera_access: "1",
+          allow_in_app_microphone_access: "1",
+          allow_in_app_location_access: "1",
+        },
+        close,
+        ["--mock-capture-devices"],
+      );
+      const end = Date.now() + 45_000;
+      let answered = 0;
+      let finished = false;
+      while (Date.now() < end && !finished) {
+        const open = count(s.app, "alert") - count(s.app, "alertClosed");
+        for (let i = 0; i < open; i += 1) {
+          await s.app.command("click", { name: "alert-button-0" }).catch(() => undefined);
+          answered += 1;
+        }
+        finished = (await title(s.app)) === "frame done";
+        if (!finished) await sleep(300);
+      }
+      const questions = s.app.events.filter((e) => e.event === "alert");
+      const frameOrigin = s.other.url.slice(0, -1);
+      check(
+        row,
+        finished,
+        "every request refused",
+        finished ? "" : `the page says ${JSON.stringify(await title(s.app))}`,
+      );
+      check(
+        row,
+        questions.length > 0 && questions.every((q) => String(q.message).includes(frameOrigin)),
+        "each question names the frame's origin",
+        `${questions.length} questions`,
+      );
+      check(
+        row,
+        questions.length <= 3,
+        "one question for each kind of request, not one for each request",
+        `${questions.length} questions, ${answered} answered`,
+      );
+      check(
+        row,
+        count(s.app, "permissionPrompt") === 0,
+        "no permission prompt after a refused question",
+      );
       await endRow(row, s, "share");
     },
   ],

@@ -48,7 +48,10 @@ export interface MediaPermissionAnswer {
 export interface GeolocationAnswer {
   readonly origin: string;
   readonly allow: boolean;
-  /** The view remembers the decision for this origin. */
+  /**
+   * The view remembers the decision for this origin. Never set when the
+   * request may have come from another origin than `origin`.
+   */
   readonly retain: boolean;
 }
 
@@ -192,13 +195,25 @@ export interface MainViewHandlers {
     source?: NavigationSource,
   ): Promise<boolean>;
   trustChallenged(view: WebViewHandle, challenge: TrustChallenge): Promise<TrustDecision>;
-  /** null: no answer, which grants nothing. */
+  /**
+   * A page asks for the camera or the microphone. `origin` is the origin of
+   * the frame that asks where the engine says which frame it is, else the
+   * top page's; "null" for an opaque origin (a sandboxed frame). Only where
+   * the engine does not say, `otherOrigins` lists the origins of the page's
+   * frames that may have asked instead. null: no answer, which grants nothing.
+   */
   mediaPermissionRequested(
     view: WebViewHandle,
     origin: string,
     resources: readonly string[],
+    otherOrigins?: readonly string[],
   ): Promise<MediaPermissionAnswer | null>;
-  geolocationRequested(view: WebViewHandle, origin: string): Promise<GeolocationAnswer>;
+  /** A page asks for the location; `origin` and `otherOrigins` as for media requests. */
+  geolocationRequested(
+    view: WebViewHandle,
+    origin: string,
+    otherOrigins?: readonly string[],
+  ): Promise<GeolocationAnswer>;
 }
 
 /** Handlers of a pop-up view. */

@@ -30,9 +30,13 @@ import {
 import { BLOB_SCRIPT_ASSET, BLOB_URL_PLACEHOLDER } from "../web/downloads";
 import { customCssScript, customJsScript, TEXT_SELECTION_SCRIPT } from "../web/injections";
 import {
+  askerAlert,
+  isSiteOwnAsker,
   LOCATION_REFUSED_MESSAGE,
   MESSAGE_DURATION_MS,
+  mediaCapabilities,
   mediaRequestPlan,
+  type PageCapability,
 } from "../web/permissions";
 import { OFFLINE_COPY_MESSAGE, showsOfflineCopy } from "../web/offline";
 import { shouldLoadInPopup } from "../web/popups";
@@ -145,6 +149,8 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
   offlineCopyUrl: string | null = null;
   /** Local time of the last recorded back press, in microseconds. */
   lastBackPress: number | null = null;
+  /** The questions about who asks for a permission now on screen, by their text. */
+  private readonly openQuestions = new Map<string, Promise<boolean>>();
 
   /** The main view's handlers; one object for the life of the state. */
   readonly mainViewHandlers: MainViewHandlers;
@@ -164,9 +170,10 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
       downloadRequested: (view, url, details) => this.downloadRequested(view, url, details),
       windowRequested: (view, url, id, source) => this.windowRequested(view, url, id, source),
       trustChallenged: (view, challenge) => this.trustChallenged(view, challenge),
-      mediaPermissionRequested: (view, origin, resources) =>
-        this.mediaPermissionRequested(view, origin, resources),
-      geolocationRequested: (view, origin) => this.geolocationRequested(view, origin),
+      mediaPermissionRequested: (view, origin, resources, otherOrigins) =>
+        this.mediaPermissionRequested(view, origin, resources, otherOrigins),
+      geolocationRequested: (view, origin, otherOrigins) =>
+        this.geolocationRequested(view, origin, otherOrigins),
     };
   }
 
@@ -761,13 +768,15 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
 
   /**
    * A page asks for the camera or the microphone. Refused by the settings:
-   * a message and no answer. Otherwise the runtime permission decides; a
-   * platform failure while asking counts as a refusal.
+   * a message and no answer. Otherwise, when another site may be the one
+   * asking, the user is asked first in the app, naming it; then the runtime
+   * permission decides. A platform failure while asking counts as a refusal.
    */
   async mediaPermissionRequested(
     _view: WebViewHandle,
-    _origin: string,
+    origin: string,
     resources: readonly string[],
+    otherOrigins: readonly string[] = [],
   ): Promise<MediaPermissionAnswer | null> {
     const plan = mediaRequestPlan(resources, this.settings);
     if (plan.kind === "grant") return { resources: [...resources], action: "grant" };
@@ -775,18 +784,57 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
       this.context.toolkit.showMessage(plan.message, MESSAGE_DURATION_MS);
       return null;
     }
-    const granted = await this.askPermission(plan.permission);
+    const kinds = mediaCapabilities(resources);
+    const granted =
+      (await this.askerAllowed(origin, otherOrigins, kinds)) &&
+      (await this.askPermission(plan.permission));
     return { resources: [...resources], action: granted ? "grant" : "deny" };
   }
 
-  /** A page asks for the location; retained for the origin only when granted. */
-  async geolocationRequested(_view: WebViewHandle, origin: string): Promise<GeolocationAnswer> {
+  /**
+   * A page asks for the location; as media requests, and retained for the
+   * origin only when granted to one of the site's own pages.
+   */
+  async geolocationRequested(
+    _view: WebViewHandle,
+    origin: string,
+    otherOrigins: readonly string[] = [],
+  ): Promise<GeolocationAnswer> {
     if (!isOn(this.settings.get("allow_in_app_location_access"))) {
       this.context.toolkit.showMessage(LOCATION_REFUSED_MESSAGE, MESSAGE_DURATION_MS);
       return { origin, allow: false, retain: false };
     }
-    const granted = await this.askPermission("location");
-    return { origin, allow: granted, retain: granted };
+    const granted =
+      (await this.askerAllowed(origin, otherOrigins, ["location"])) &&
+      (await this.askPermission("location"));
+    return { origin, allow: granted, retain: granted && this.siteOwnAsker(origin, otherOrigins) };
+  }
+
+  private siteOwnAsker(origin: string, otherOrigins: readonly string[]): boolean {
+    return isSiteOwnAsker(origin, otherOrigins, this.settings.get("app_url") ?? "");
+  }
+
+  /**
+   * true at once for the site's own pages; for another site (or when the view
+   * cannot tell which of several asked), the user's answer to the in-app
+   * question naming it, dismissing it being a refusal.
+   */
+  private async askerAllowed(
+    origin: string,
+    otherOrigins: readonly string[],
+    kinds: readonly PageCapability[],
+  ): Promise<boolean> {
+    if (this.siteOwnAsker(origin, otherOrigins)) return true;
+    // Requests that come while the same question is open share its answer.
+    const dialog = askerAlert(origin, otherOrigins, kinds);
+    const open = this.openQuestions.get(dialog.message);
+    if (open !== undefined) return open;
+    const answer = this.context.toolkit
+      .showAlert(dialog)
+      .then((value) => value === true)
+      .finally(() => this.openQuestions.delete(dialog.message));
+    this.openQuestions.set(dialog.message, answer);
+    return answer;
   }
 
   /** `requestPermission`, with a failure of the platform counted as a refusal. */

@@ -27,6 +27,14 @@ const PROMPT_TEXT: Readonly<Record<PermissionKind, string>> = {
   notification: "send you notifications",
 };
 
+/** What a permission lets do, to follow "asks to" or "Allow ... to". */
+export function permissionPhrase(kind: PermissionKind): string {
+  return PROMPT_TEXT[kind];
+}
+
+export const ALLOW_LABEL = "Allow";
+export const DONT_ALLOW_LABEL = "Don't allow";
+
 const PERMISSION_TITLE: Readonly<Record<PermissionKind, string>> = {
   camera: "Camera",
   microphone: "Microphone",
@@ -50,8 +58,8 @@ export function permissionPrompt(appName: string, kind: PermissionKind): Permiss
   return {
     text: `Allow ${appName} to ${PROMPT_TEXT[kind]}?`,
     buttons: [
-      { answer: "allow", label: "Allow" },
-      { answer: "deny", label: "Don't allow" },
+      { answer: "allow", label: ALLOW_LABEL },
+      { answer: "deny", label: DONT_ALLOW_LABEL },
       { answer: "denyAlways", label: "Don't ask again" },
     ],
   };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { DEMO_SITE_URL } from "../../src/app/settings";
 import { PlatformError } from "../../src/platform/device_services";
 import { AUDIO_CAPTURE, VIDEO_CAPTURE } from "../../src/platform/web_view_port";
 import {
@@ -144,6 +145,7 @@ describe("pop-up windows", () => {
 });
 
 describe("permission requests", () => {
+  const OWN = new URL(DEMO_SITE_URL).origin;
   const both = [VIDEO_CAPTURE, AUDIO_CAPTURE];
   it.each([
     [
@@ -196,7 +198,7 @@ describe("permission requests", () => {
     const { fake, state, view } = home(overlay);
     for (const [kind, status] of Object.entries(statuses))
       fake.device.permissions.set(kind as "camera", status);
-    const answer = await state.mediaPermissionRequested(view, "https://x.test", resources);
+    const answer = await state.mediaPermissionRequested(view, OWN, resources);
     expect(answer).toEqual(action === null ? null : { resources, action });
     expect(fake.toolkit.messages).toEqual(messages.map((text) => ({ text, durationMs: 4000 })));
     expect(fake.device.calls).toEqual(calls);
@@ -211,8 +213,8 @@ describe("permission requests", () => {
     async (setting, status, answer, messages) => {
       const { fake, state, view } = home({ allow_in_app_location_access: setting });
       fake.device.permissions.set("location", status as "granted");
-      expect(await state.geolocationRequested(view, "https://x.test")).toEqual({
-        origin: "https://x.test",
+      expect(await state.geolocationRequested(view, OWN)).toEqual({
+        origin: OWN,
         ...answer,
       });
       expect(fake.toolkit.messages.map((m) => m.text)).toEqual(messages);
@@ -225,14 +227,150 @@ describe("permission requests", () => {
       allow_in_app_location_access: "1",
     });
     fake.device.permissionRequest = () => Promise.reject(new PlatformError("busy"));
-    expect(await state.mediaPermissionRequested(view, "o", [VIDEO_CAPTURE])).toEqual({
+    expect(await state.mediaPermissionRequested(view, OWN, [VIDEO_CAPTURE])).toEqual({
       resources: [VIDEO_CAPTURE],
       action: "deny",
     });
-    expect(await state.geolocationRequested(view, "o")).toEqual({
-      origin: "o",
+    expect(await state.geolocationRequested(view, OWN)).toEqual({
+      origin: OWN,
       allow: false,
       retain: false,
+    });
+  });
+
+  describe("who asks", () => {
+    const SITE = "https://www.site.test";
+    const allowing = {
+      app_url: `${SITE}/`,
+      allow_in_app_camera_access: "1",
+      allow_in_app_microphone_access: "1",
+      allow_in_app_location_access: "1",
+    };
+    const OTHER = "https://meet.other.test";
+    type Ask = readonly [kind: "media" | "location", origin: string, others: readonly string[]];
+    const granted = { resources: both, action: "grant" };
+    const denied = { resources: both, action: "deny" };
+    const camera = "take pictures and record video, and to record audio";
+    const location = "access this device's location";
+    it.each<[string, Ask, string | null, boolean | undefined, object, readonly string[]]>([
+      ["the site's own page", ["media", SITE, []], null, undefined, granted, ["camera"]],
+      [
+        "a page and frame inside the site's domain",
+        ["location", SITE, ["https://maps.site.test"]],
+        null,
+        undefined,
+        { allow: true, retain: true },
+        ["location"],
+      ],
+      [
+        "another site's frame, allowed",
+        ["media", OTHER, []],
+        `${OTHER} asks to ${camera}.`,
+        true,
+        granted,
+        ["camera"],
+      ],
+      [
+        "another site's frame, refused",
+        ["media", OTHER, []],
+        `${OTHER} asks to ${camera}.`,
+        false,
+        denied,
+        [],
+      ],
+      [
+        "another site's frame, dismissed",
+        ["location", OTHER, []],
+        `${OTHER} asks to ${location}.`,
+        undefined,
+        { allow: false, retain: false },
+        [],
+      ],
+      [
+        "another site's page, allowed but not retained",
+        ["location", OTHER, []],
+        `${OTHER} asks to ${location}.`,
+        true,
+        { allow: true, retain: false },
+        ["location"],
+      ],
+      [
+        "one of several frames",
+        ["location", SITE, [OTHER, "null"]],
+        `${SITE}, ${OTHER} or a sandboxed frame asks to ${location}.`,
+        true,
+        { allow: true, retain: false },
+        ["location"],
+      ],
+      [
+        "one of many",
+        ["media", SITE, ["https://a.test", "https://b.test", "https://c.test", "https://d.test"]],
+        `${SITE}, https://a.test, https://b.test or 2 others asks to ${camera}.`,
+        true,
+        granted,
+        ["camera"],
+      ],
+      [
+        "one of two, refused",
+        ["media", SITE, [OTHER]],
+        `${SITE} or ${OTHER} asks to ${camera}.`,
+        false,
+        denied,
+        [],
+      ],
+    ])("%s", async (_name, [kind, origin, others], question, button, answer, asked) => {
+      const { fake, state, view } = home(allowing);
+      for (const k of ["camera", "microphone", "location"] as const)
+        fake.device.permissions.set(k, "granted");
+      const pending =
+        kind === "media"
+          ? state.mediaPermissionRequested(view, origin, both, others)
+          : state.geolocationRequested(view, origin, others);
+      await flush();
+      expect(fake.toolkit.alerts.map((a) => a.dialog.message)).toEqual(
+        question === null ? [] : [question],
+      );
+      const alert = fake.toolkit.alerts[0];
+      expect(alert?.dialog.buttons.map((b) => b.label) ?? []).toEqual(
+        question === null ? [] : ["Don't allow", "Allow"],
+      );
+      alert?.answer(button);
+      expect(await pending).toEqual(kind === "media" ? answer : { origin, ...answer });
+      expect(fake.device.calls).toEqual(asked.map((k) => `permissionRequest ${k}`));
+    });
+
+    it("asks once for a burst of the same requests, and again after the answer", async () => {
+      const { fake, state, view } = home(allowing);
+      fake.device.permissions.set("camera", "granted");
+      const burst = [1, 2, 3].map(() => state.mediaPermissionRequested(view, OTHER, both));
+      const other = state.mediaPermissionRequested(view, OTHER, [AUDIO_CAPTURE]);
+      await flush();
+      expect(fake.toolkit.alerts).toHaveLength(2);
+      fake.toolkit.alerts[0]?.answer(false);
+      expect(await Promise.all(burst)).toEqual([denied, denied, denied]);
+      const again = state.mediaPermissionRequested(view, OTHER, both);
+      await flush();
+      expect(fake.toolkit.alerts).toHaveLength(3);
+      fake.toolkit.alerts[2]?.answer(true);
+      fake.toolkit.alerts[1]?.answer(undefined);
+      expect(await again).toEqual(granted);
+      expect(await other).toEqual({ resources: [AUDIO_CAPTURE], action: "deny" });
+    });
+
+    it("shows the settings' refusal without asking who asks", async () => {
+      const { fake, state, view } = home({ app_url: `${SITE}/` });
+      expect(await state.mediaPermissionRequested(view, OTHER, [AUDIO_CAPTURE])).toBeNull();
+      expect(await state.geolocationRequested(view, OTHER, [SITE])).toEqual({
+        origin: OTHER,
+        allow: false,
+        retain: false,
+      });
+      expect(fake.toolkit.alerts).toEqual([]);
+      expect(fake.toolkit.messages.map((m) => m.text)).toEqual([
+        "Microphone permission is required.",
+        "Location permission is required.",
+      ]);
+      expect(fake.device.calls).toEqual([]);
     });
   });
 

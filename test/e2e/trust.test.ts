@@ -35,6 +35,7 @@ async function start(
   settings: Record<string, string> = {},
   env: Record<string, string> = {},
   dataDir?: string,
+  args: string[] = [],
 ) {
   const other = await serve(otherRoutes);
   sites.push(other);
@@ -50,6 +51,7 @@ async function start(
     },
     env,
     dataDir,
+    args,
   });
   apps.push(app);
   await app.pageFinished((u) => u === site.url);
@@ -141,6 +143,66 @@ describe("trust boundary", () => {
     );
     await app.next("fileWritten", () => true, true);
     expect(readdirSync(folder)).toHaveLength(1);
+  });
+
+  it("names a frame of another site that asks for the camera, and only its Allow goes on", async () => {
+    // The frame asks once when it loads and again each time the top page says so.
+    const ask = `navigator.mediaDevices.getUserMedia({ video: true })
+      .then((s) => { s.getTracks().forEach((t) => t.stop()); parent.postMessage("granted", "*"); })
+      .catch((e) => parent.postMessage(e.name, "*"));`;
+    const { app, site, other } = await start(
+      (o) => ({
+        "/": page(
+          "Main",
+          `<iframe id="frame" allow="camera; microphone" src="${o.url}frame"></iframe>
+           <a id="next" href="/next">next</a>
+           <script>addEventListener("message", (e) => { document.title = "frame " + e.data; });</script>`,
+        ),
+        "/next": page("Next"),
+      }),
+      {
+        "/frame": page(
+          "Frame",
+          `<script>${ask} addEventListener("message", () => { ${ask} });</script>`,
+        ),
+      },
+      { allow_in_app_camera_access: "1" },
+      {},
+      undefined,
+      ["--mock-capture-devices"],
+    );
+    // The engine does not say which frame asks: the top page's origin, then the frame's.
+    const question = `${site.url.slice(0, -1)} or ${other.url.slice(0, -1)} asks to take pictures and record video.`;
+    const first = await app.next("alert", () => true, true);
+    expect(first).toMatchObject({ message: question, buttons: ["Don't allow", "Allow"] });
+    await app.command("click", { name: "alert-button-0" });
+    expect(await title(app, "frame NotAllowedError")).toBe("frame NotAllowedError");
+    expect(named(app, "permissionPrompt")).toEqual([]);
+
+    const askAgain = async () => {
+      const closed = named(app, "alertClosed").at(-1)?.time ?? 0;
+      await app.eval(
+        'document.getElementById("frame").contentWindow.postMessage("again", "*"); return null;',
+      );
+      return app.waitFor((e) => e.event === "alert" && e.time > closed, { past: true });
+    };
+    expect((await askAgain()).message).toBe(question);
+    await app.command("click", { name: "alert-button-1" });
+    await app.next("permissionPrompt", () => true, true);
+    await app.command("click", { name: "permission-allow" });
+    expect(await title(app, "frame granted")).toBe("frame granted");
+
+    // Back to the page from the back-forward cache: its frames load nothing anew.
+    await app.eval('document.getElementById("next").click(); return null;');
+    await app.pageFinished((u) => u.endsWith("/next"));
+    const left = named(app, "pageFinished").at(-1)?.time ?? 0;
+    await app.command("back");
+    await app.waitFor((e) => e.event === "pageFinished" && e.url === site.url && e.time > left, {
+      past: true,
+    });
+    expect((await askAgain()).message).toBe(question);
+    await app.command("click", { name: "alert-button-0" });
+    expect(await title(app, "frame NotAllowedError")).toBe("frame NotAllowedError");
   });
 
   it("launches nothing and shares nothing for a frame of another site or a script without a tap", async () => {

@@ -15,6 +15,7 @@ import {
 } from "../app/device/rules";
 import { Settings } from "../../../src/app/settings";
 import {
+  askerOrigin,
   captureKind,
   downloadRefusal,
   FirstAddress,
@@ -303,6 +304,18 @@ describe("runtime permissions of a media request", () => {
     expect(
       grantableResources(resources, (kind) => (held as readonly string[]).includes(kind)),
     ).toEqual(granted);
+  });
+});
+
+describe("who asks for a permission", () => {
+  it.each([
+    ["https://meet.other.test/", "https://meet.other.test"],
+    ["http://Site.TEST:80/", "http://site.test"],
+    ["https://site.test:8443/", "https://site.test:8443"],
+    ["null", "null"],
+    ["file:///", "file:///"],
+  ])("names %j as %j", (reported, named) => {
+    expect(askerOrigin(reported)).toBe(named);
   });
 });
 

@@ -13,15 +13,29 @@
  *   top frame's;
  * - otherwise it is the top frame's only when the page holds no frame of
  *   another origin (asked of the page, `ONLY_OWN_FRAMES_SCRIPT`).
+ *
+ * Nor do WebKitGTK's permission requests say which frame asks. The same
+ * script tells the app each frame's origin once, when its document starts
+ * (and again when the page comes back from the back-forward cache, which
+ * starts no document); the app keeps the origins of the main view's page
+ * (`FrameOrigins`) and names them all when one of them may have asked.
  */
 
 /** The message handler, in the app's world, that receives the reports. */
 export const TAP_CHANNEL = "tessalyTap";
+/** The message handler that receives the frames' origins. */
+export const FRAME_CHANNEL = "tessalyFrame";
 
 /** Reports every click of the frame it runs in; injected into all frames. */
 export const TAP_SCRIPT = `(function () {
   var handlers = window.webkit && window.webkit.messageHandlers;
   if (!handlers || !handlers.${TAP_CHANNEL}) return;
+  var frames = handlers.${FRAME_CHANNEL};
+  if (frames) {
+    var tell = function () { frames.postMessage(String(self.origin)); };
+    tell();
+    window.addEventListener("pageshow", function (event) { if (event.persisted) tell(); });
+  }
   var top = window === window.top;
   var report = function (event) {
     var node = event.target;
@@ -100,5 +114,30 @@ export class TapLog {
     if (last === undefined) return "askPage";
     if (!last.top) return "frame";
     return userGesture ? "main" : "askPage";
+  }
+}
+
+/**
+ * The origins of the frames of the main view's page ("null" for an opaque
+ * one), reported by the frames themselves. Cleared when the main frame
+ * commits a new page. A report of the old page that arrives after that only
+ * names one origin too many, as do reports from pop-ups' frames (pop-ups
+ * share the main view's content manager): the set may be wider than the
+ * page, never narrower.
+ */
+export class FrameOrigins {
+  private readonly origins = new Set<string>();
+
+  record(origin: string): void {
+    this.origins.add(origin);
+  }
+
+  clear(): void {
+    this.origins.clear();
+  }
+
+  /** Every origin but the top page's, in the order they were first reported. */
+  besides(topOrigin: string): string[] {
+    return [...this.origins].filter((o) => o !== topOrigin);
   }
 }

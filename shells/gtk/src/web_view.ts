@@ -29,7 +29,15 @@ import { isSiteOwnUrl, urlScheme } from "../../../src/web/trust";
 import type { EventSink } from "./events";
 import type { OfflineCopies } from "./offline_copies";
 import { ensurePrivateFolder } from "./private_folder";
-import { ONLY_OWN_FRAMES_SCRIPT, parseTap, TAP_CHANNEL, TAP_SCRIPT, TapLog } from "./taps";
+import {
+  FRAME_CHANNEL,
+  FrameOrigins,
+  ONLY_OWN_FRAMES_SCRIPT,
+  parseTap,
+  TAP_CHANNEL,
+  TAP_SCRIPT,
+  TapLog,
+} from "./taps";
 
 /**
  * Page-to-app calls. The page calls window.tessalyApp.callHandler(name,
@@ -439,6 +447,8 @@ export class WebKitPort implements WebViewPort {
   private readonly bridgeToken = GLib.uuid_string_random();
   /** Clicks in the main view's frames, to tell which frame navigates. */
   private readonly taps = new TapLog();
+  /** The origins of the frames of the main view's page: who may ask for a permission. */
+  private readonly frameOrigins = new FrameOrigins();
   /** Main-frame navigations let through that WebKit may turn into downloads. */
   private readonly mainFrameDownloads = new Set<string>();
 
@@ -547,6 +557,10 @@ export class WebKitPort implements WebViewPort {
       const top = tap?.top === true && tap.token === this.bridgeToken;
       if (tap !== null) this.taps.record(top, tap.href, GLib.get_monotonic_time());
     });
+    manager.register_script_message_handler(FRAME_CHANNEL, BRIDGE_WORLD);
+    manager.connect(`script-message-received::${FRAME_CHANNEL}`, (_m, value) => {
+      if (value.is_string()) this.frameOrigins.record(value.to_string());
+    });
     let atTop = true;
     manager.register_script_message_handler(SCROLL_CHANNEL, BRIDGE_WORLD);
     manager.connect(`script-message-received::${SCROLL_CHANNEL}`, (_m, value) => {
@@ -639,6 +653,8 @@ export class WebKitPort implements WebViewPort {
         handlers.pageStarted(handle, started);
       } else if (event === WebKit.LoadEvent.COMMITTED) {
         stopWatchdog(); // the server answered
+        // The frames of the new page report themselves as their documents start.
+        this.frameOrigins.clear();
       } else if (event === WebKit.LoadEvent.FINISHED) {
         stopWatchdog();
         const asked = handle.lastUrl;
@@ -1062,7 +1078,10 @@ export class WebKitPort implements WebViewPort {
     request: WebKit.PermissionRequest,
     handlers: MainWebViewDescription["handlers"],
   ): boolean {
+    // WebKitGTK does not say which frame asks: the top page's origin, and
+    // those of the page's frames, any of which may have asked instead.
     const origin = originOf(handle.view.get_uri());
+    const others = this.frameOrigins.besides(origin);
     const report = (error: unknown) => this.options.reportUnhandled(error, "permission request");
     if (request instanceof WebKit.UserMediaPermissionRequest) {
       if (WebKit.user_media_permission_is_for_display_device(request)) {
@@ -1073,9 +1092,9 @@ export class WebKitPort implements WebViewPort {
       const resources: string[] = [];
       if (request.is_for_video_device) resources.push(VIDEO_CAPTURE);
       if (request.is_for_audio_device) resources.push(AUDIO_CAPTURE);
-      this.options.events.emit({ event: "mediaPermissionRequested", origin, resources });
+      this.options.events.emit({ event: "mediaPermissionRequested", origin, resources, others });
       handlers
-        .mediaPermissionRequested(handle, origin, resources)
+        .mediaPermissionRequested(handle, origin, resources, others)
         .then((answer) => {
           // No answer grants nothing.
           if (answer?.action === "grant") request.allow();
@@ -1088,15 +1107,16 @@ export class WebKitPort implements WebViewPort {
       return true;
     }
     if (request instanceof WebKit.GeolocationPermissionRequest) {
-      const remembered = this.retainedLocation.get(origin);
+      // A kept answer is the top page's alone.
+      const remembered = others.length === 0 ? this.retainedLocation.get(origin) : undefined;
       if (remembered !== undefined) {
         if (remembered) request.allow();
         else request.deny();
         return true;
       }
-      this.options.events.emit({ event: "geolocationRequested", origin });
+      this.options.events.emit({ event: "geolocationRequested", origin, others });
       handlers
-        .geolocationRequested(handle, origin)
+        .geolocationRequested(handle, origin, others)
         .then((answer) => {
           if (answer.retain) this.retainedLocation.set(answer.origin, answer.allow);
           if (answer.allow) request.allow();

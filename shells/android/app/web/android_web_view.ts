@@ -43,6 +43,7 @@ import {
 } from "./page_bridge";
 import { applyWebViewOptions } from "./web_settings";
 import {
+  askerOrigin,
   downloadRefusal,
   FirstAddress,
   mainNavigationAnswer,
@@ -760,7 +761,8 @@ export class MainWebView extends ShellWebView {
 
   override permissionRequest(request: PermissionRequest): void {
     const resources = Array.from(request.getResources() ?? []);
-    const origin = request.getOrigin().toString();
+    // The origin of the frame that asks, which may be another site's.
+    const origin = askerOrigin(request.getOrigin().toString());
     const answer = (grant: readonly string[] | null): void => {
       if (this.#withdrawn.delete(request)) return;
       try {
@@ -817,9 +819,10 @@ export class MainWebView extends ShellWebView {
     origin: string,
     callback: android.webkit.GeolocationPermissions.Callback,
   ): void {
-    this.#handlers.geolocationRequested(this, origin).then(
+    const asker = askerOrigin(origin);
+    this.#handlers.geolocationRequested(this, asker).then(
       (answer) => {
-        const same = answer.origin === origin;
+        const same = answer.origin === asker;
         callback.invoke(origin, same && answer.allow, same && answer.retain);
       },
       (error: unknown) => {

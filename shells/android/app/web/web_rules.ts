@@ -11,7 +11,7 @@ import {
   planNavigation,
 } from "../../../../src/web/link_policy";
 import { shouldLoadInPopup } from "../../../../src/web/popups";
-import { blobOrigin, urlScheme } from "../../../../src/web/trust";
+import { blobOrigin, pageOrigin, urlScheme } from "../../../../src/web/trust";
 
 /** The link rule's inputs, read once from the settings table (which never changes). */
 export interface LinkRules {
@@ -186,6 +186,15 @@ export function downloadRefusal(
   if (!topPageIsSiteOwn || topPageOrigin === null) return "the top page is not the site's own";
   if (blobOrigin(url) !== topPageOrigin) return "the blob is another origin's";
   return null;
+}
+
+/**
+ * The origin of the frame that asks for a permission, as the app names it:
+ * the engine gives it as a URL ("https://meet.other.test/"); anything that
+ * is not a web page's origin stays as the engine gave it.
+ */
+export function askerOrigin(reported: string): string {
+  return pageOrigin(reported) ?? reported;
 }
 
 const DONE = "tessaly:done";
