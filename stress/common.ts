@@ -81,18 +81,27 @@ export function processTree(pid: number): number[] {
   return all;
 }
 
-/** Proportional resident memory of the app's whole process tree, in KiB. */
-export function treeMemoryKiB(pid: number): number {
-  let total = 0;
-  for (const p of processTree(pid)) {
-    try {
-      const pss = /^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${p}/smaps_rollup`, "utf8"));
-      if (pss) total += Number(pss[1]);
-    } catch {
-      // the process ended
-    }
+/**
+ * What the process `pid` holds, in KiB: its share (Pss) of anonymous and
+ * shared memory, swapped out or not. Pages of files (the libraries' code)
+ * are left out: their share moves with every other process on the machine
+ * that maps the same libraries, and they are not what a leak grows.
+ */
+export function heldKiB(pid: number): number {
+  let rollup: string;
+  try {
+    rollup = readFileSync(`/proc/${pid}/smaps_rollup`, "utf8");
+  } catch {
+    return 0; // the process ended
   }
-  return total;
+  const field = (name: string) =>
+    Number(new RegExp(`^${name}:\\s+(\\d+) kB`, "m").exec(rollup)?.[1] ?? 0);
+  return field("Pss_Anon") + field("Pss_Shmem") + field("SwapPss");
+}
+
+/** What the app's whole process tree holds (`heldKiB`), in KiB. */
+export function treeMemoryKiB(pid: number): number {
+  return processTree(pid).reduce((total, p) => total + heldKiB(p), 0);
 }
 
 export const mib = (kib: number) => `${(kib / 1024).toFixed(0)} MiB`;
@@ -158,20 +167,34 @@ export function checkAlive(row: Row, app: App, expectedUnhandled?: (e: ShellEven
 /** How much memory may grow from one round of an attack to the next before it counts as a leak. */
 export const LEAK_GROWTH = 0.05;
 
+/** How often, and for how long at most, memory is read until it stops falling. */
+const SETTLE_EVERY_MS = 500;
+const SETTLE_LIMIT_MS = 30_000;
+/** Readings that must not fall below the least before them (by more than 0.5%) to call it settled. */
+const SETTLE_READINGS = 4;
+
 /**
- * Memory of the app's tree once the attacked page is gone (about:blank, the
- * small page, rest): the least of five readings a second apart, since the
- * engine's collections come and go on their own timers and a loaded machine
- * shifts them; what stays at the least reading is what is held.
+ * Memory the app's tree holds once the attacked page is gone: about:blank,
+ * the small page, then the app lets go of what it no longer uses (the
+ * `collectGarbage` command: WebKit's memory caches, the pages in its
+ * back/forward cache, GJS's garbage), and memory is read every half second
+ * until the readings stop falling (two seconds without a new low), at most
+ * 30 s. The least reading is what is held.
  */
 export async function settledMemory(app: App, smallUrl: string): Promise<number> {
   await leavePage(app, smallUrl);
+  await app.command("collectGarbage");
   const readings: number[] = [];
-  for (let i = 0; i < 5; i += 1) {
-    if (i > 0) await sleep(1000);
+  const end = Date.now() + SETTLE_LIMIT_MS;
+  for (;;) {
     readings.push(treeMemoryKiB(app.process.pid ?? 0));
+    const before = Math.min(...readings.slice(0, -SETTLE_READINGS));
+    const settled =
+      readings.length > SETTLE_READINGS &&
+      Math.min(...readings.slice(-SETTLE_READINGS)) >= before * 0.995;
+    if (settled || Date.now() > end) return Math.min(...readings);
+    await sleep(SETTLE_EVERY_MS);
   }
-  return Math.min(...readings);
 }
 
 const pct = (after: number, before: number) => {
@@ -200,7 +223,7 @@ export function checkLeak(row: Row, baseline: number, rounds: readonly number[])
   );
 }
 
-/** Goes through about:blank to the small page and lets the engine settle. */
+/** Goes through about:blank to the small page. */
 export async function leavePage(app: App, smallUrl: string): Promise<void> {
   await app.eval("location.href = 'about:blank'; return null;").catch(() => undefined);
   await sleep(1000);
@@ -211,7 +234,6 @@ export async function leavePage(app: App, smallUrl: string): Promise<void> {
     app.pageFinished((u) => u === smallUrl),
     10_000,
   );
-  await sleep(4000);
 }
 
 /** Records that no file was written except into `chosen` folders. */

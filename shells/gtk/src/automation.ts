@@ -9,6 +9,8 @@ import Gdk from "gi://Gdk?version=4.0";
 import Gio from "gi://Gio?version=2.0";
 import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
+import WebKit from "gi://WebKit?version=6.0";
+import System from "system";
 import type { AppShell } from "./app_shell";
 import type { LinuxDeviceServices } from "./device";
 import type { InWindowChooser } from "./file_chooser";
@@ -125,6 +127,37 @@ export async function screenshot(
   );
   windowToPng(window, path);
   return path;
+}
+
+/**
+ * Lets go of what is no longer used, so that the memory left is what the
+ * app holds: WebKit's memory caches in the web processes (the back/forward
+ * cache with the pages left behind in it, and loaded resources), then
+ * GJS's objects. Memory measurements use it; the app never does.
+ */
+export async function collectGarbage(session: WebKit.NetworkSession): Promise<null> {
+  const manager = session.get_website_data_manager();
+  await new Promise<void>((resolve, reject) =>
+    manager.clear(WebKit.WebsiteDataTypes.MEMORY_CACHE, 0, null, (_m, result) => {
+      try {
+        manager.clear_finish(result);
+        resolve();
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    }),
+  );
+  // Objects freed by one collection can release others (toggle references
+  // dropped on the next turn of the main loop), so twice.
+  System.gc();
+  await new Promise<void>((resolve) =>
+    GLib.idle_add(GLib.PRIORITY_LOW, () => {
+      resolve();
+      return GLib.SOURCE_REMOVE;
+    }),
+  );
+  System.gc();
+  return null;
 }
 
 interface Command {
@@ -292,6 +325,8 @@ export class Automation {
       case "link":
         device.deliverLink(typeof command["link"] === "string" ? command["link"] : null);
         return null;
+      case "collectGarbage":
+        return collectGarbage(port.session);
       case "quit":
         this.parts.quit();
         return null;
