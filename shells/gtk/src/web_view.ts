@@ -294,6 +294,16 @@ export class WebKitHandle implements WebViewHandle {
   lastUrl: string | null = null;
   /** The URL of the navigation let through last, until its load starts. */
   allowedUrl: string | null = null;
+  /**
+   * Whether the main frame's load under way is one the app started or the
+   * link rule let through (a tap); where the server redirects it to, the
+   * same asker asks for.
+   */
+  loadLetThrough = false;
+  /** Whether the main frame has shown a page yet. */
+  pageCommitted = false;
+  /** Where the first page went when the link rule refused it; its load then fails. */
+  refusedFirstPage: string | null = null;
   /** Set while the last load failed: a reload then loads its URL again. */
   failedUrl: string | null = null;
   /** The kept copies of the main view's pages; null where none are kept. */
@@ -675,12 +685,14 @@ export class WebKitPort implements WebViewPort {
         const raw = handle.allowedUrl ?? uri;
         if (handle.shownCopy !== null && raw !== handle.shownCopy.uri) handle.shownCopy = null;
         const started = handle.pageUrlOf(raw);
+        handle.loadLetThrough = handle.allowedUrl !== null;
         handle.allowedUrl = null;
         handle.lastUrl = started;
         loadInFlight = true;
         events.emit({ event: "pageStarted", url: started });
         handlers.pageStarted(handle, started);
       } else if (event === WebKit.LoadEvent.COMMITTED) {
+        handle.pageCommitted = true;
         stopWatchdog(); // the server answered
         // The frames of the new page report themselves as their documents start.
         this.frameOrigins.clear();
@@ -752,6 +764,16 @@ export class WebKitPort implements WebViewPort {
         : error.message;
       timedOut = false;
       const page = handle.pageUrlOf(uri);
+      const refused = handle.refusedFirstPage;
+      handle.refusedFirstPage = null;
+      if (refused !== null && code === PageErrorCode.frameLoadInterrupted) {
+        // The first page went somewhere the link rule does not load inside
+        // (a server redirect to another site): with no page to stay on, the
+        // error view offers to try again instead of a blank view.
+        const why = `${refused} opens outside the app`;
+        failLoad(page, PageErrorCode.unknown, why, GLib.quark_to_string(error.domain), error.code);
+        return true;
+      }
       failLoad(page, code, message, GLib.quark_to_string(error.domain), error.code);
       // The app draws its own error view over the page.
       return true;
@@ -888,13 +910,18 @@ export class WebKitPort implements WebViewPort {
     if (decision instanceof WebKit.ResponsePolicyDecision) {
       const target = decision.get_request().get_uri();
       if (decision.is_main_frame_main_resource() && !handle.decidedUrls.delete(target)) {
-        // The page's own load that the link rule has not seen yet (see above).
-        this.options.events.emit({ event: "navigationRequested", url: target });
+        // The page's own load that the link rule has not seen yet (see
+        // above), or where a server redirected a load let through: a tapped
+        // link that redirects to another site goes there as the tap would.
+        const userGesture = handle.loadLetThrough;
+        this.options.events.emit({ event: "navigationRequested", url: target, userGesture });
         handlers
-          .navigationRequested(handle, target, { mainFrame: true, userGesture: false })
+          .navigationRequested(handle, target, { mainFrame: true, userGesture })
           .then((answer) => {
-            if (answer !== "allow") decision.ignore();
-            else if (!this.download(handle, decision, handlers)) decision.use();
+            if (answer !== "allow") {
+              if (!handle.pageCommitted) handle.refusedFirstPage = target;
+              decision.ignore();
+            } else if (!this.download(handle, decision, handlers)) decision.use();
           })
           .catch((error: unknown) => {
             decision.ignore();
