@@ -89,8 +89,13 @@ describe("links", () => {
     apps.push(first);
     await first.next("pageFailed");
     expect(await until(desktop.received, (r) => r.length >= 2)).toEqual([landing, landing]);
-    const layers = (await first.state()).description.layers ?? [];
-    expect(layers.map((l) => l.kind)).toContain("errorView");
+    // The error view is drawn on the next redraw.
+    let kinds: string[] = [];
+    for (let i = 0; i < 50 && !kinds.includes("errorView"); i += 1) {
+      kinds = ((await first.state()).description.layers ?? []).map((l) => l.kind);
+      if (!kinds.includes("errorView")) await new Promise((r) => setTimeout(r, 100));
+    }
+    expect(kinds).toContain("errorView");
   });
 
   it("opens the share sheet for a korvel-share link with the decoded text, and the page stays", async () => {
