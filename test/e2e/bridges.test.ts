@@ -223,6 +223,20 @@ describe("page bridges", () => {
       true,
     );
   });
+
+  it("keeps answering through a flood of large page-to-app calls", async () => {
+    // 800 MB of call text once made GJS block callbacks for seconds: calls,
+    // and the reply to this very script, were lost.
+    const { app } = await start({});
+    const sent = await app.eval<number>(
+      `const big = "A".repeat(200000);
+       for (let i = 0; i < 4000; i++) window.tessalyApp.callHandler("noSuchHandler", big, "text/plain/x");
+       return 4000;`,
+    );
+    expect(sent).toBe(4000);
+    expect(app.stderr).not.toContain("sweeping phase");
+    expect(await app.eval<number>("return 1 + 1;")).toBe(2);
+  });
 });
 
 describe("downloads", () => {

@@ -62,6 +62,42 @@ describe("links", () => {
     ).toBe(false);
   });
 
+  it("follows a server redirect to another site outside: from a tapped link, and from the first page, which shows the error view", async () => {
+    const desktop = privateDesktop(["http"]);
+    let landing = "";
+    const site = await serve({
+      "/": page("Links", '<a id="away" href="/away">away</a>'),
+      "/away": (_req, res) => res.writeHead(302, { Location: landing }).end(),
+    });
+    sites.push(site);
+    // In mode "1" only addresses with "localhost" load inside; 127.0.0.1 is another site.
+    landing = `${site.url}landing`;
+    const home = site.url.replace("127.0.0.1", "localhost");
+    const launch = (appUrl: string) =>
+      App.launch({
+        settings: { app_url: appUrl, module_status_splash: "0", open_external_url_only: "1" },
+        env: desktop.env,
+      });
+    const tapped = await launch(home);
+    apps.push(tapped);
+    await tapped.pageFinished((u) => u === home);
+    await click(tapped, "away");
+    expect(await until(desktop.received, (r) => r.length >= 1)).toEqual([landing]);
+    expect((await tapped.state()).url).toBe(home);
+
+    const first = await launch(`${home}away`);
+    apps.push(first);
+    await first.next("pageFailed");
+    expect(await until(desktop.received, (r) => r.length >= 2)).toEqual([landing, landing]);
+    // The error view is drawn on the next redraw.
+    let kinds: string[] = [];
+    for (let i = 0; i < 50 && !kinds.includes("errorView"); i += 1) {
+      kinds = ((await first.state()).description.layers ?? []).map((l) => l.kind);
+      if (!kinds.includes("errorView")) await new Promise((r) => setTimeout(r, 100));
+    }
+    expect(kinds).toContain("errorView");
+  });
+
   it("opens the share sheet for a korvel-share link with the decoded text, and the page stays", async () => {
     const { app, site } = await start({});
     await click(app, "share");

@@ -6,7 +6,6 @@
 import GLib from "gi://GLib?version=2.0";
 import Gio from "gi://Gio?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
-import JavaScriptCore from "gi://JavaScriptCore?version=6.0";
 import WebKit from "gi://WebKit?version=6.0";
 import {
   AUDIO_CAPTURE,
@@ -28,6 +27,7 @@ import type { WebViewOptions } from "../../../src/web/web_view_options";
 import { isSiteOwnUrl, urlScheme } from "../../../src/web/trust";
 import type { EventSink } from "./events";
 import type { OfflineCopies } from "./offline_copies";
+import { collectAfter } from "./collector";
 import { ensurePrivateFolder } from "./private_folder";
 import {
   FRAME_CHANNEL,
@@ -273,6 +273,16 @@ export class WebKitHandle implements WebViewHandle {
   lastUrl: string | null = null;
   /** The URL of the navigation let through last, until its load starts. */
   allowedUrl: string | null = null;
+  /**
+   * Whether the main frame's load under way is one the app started or the
+   * link rule let through (a tap); where the server redirects it to, the
+   * same asker asks for.
+   */
+  loadLetThrough = false;
+  /** Whether the main frame has shown a page yet. */
+  pageCommitted = false;
+  /** Where the first page went when the link rule refused it; its load then fails. */
+  refusedFirstPage: string | null = null;
   /** Set while the last load failed: a reload then loads its URL again. */
   failedUrl: string | null = null;
   /** The kept copies of the main view's pages; null where none are kept. */
@@ -344,9 +354,8 @@ export class WebKitHandle implements WebViewHandle {
    * It is answered only when both the page that sent it and the page the view
    * shows now are the site's own (`siteUrl`); anything else is dropped.
    */
-  dispatch(value: JavaScriptCore.Value, siteUrl: string, token: string): void {
-    if (!value.is_string()) return;
-    const envelope = parseJsonObject(value.to_string());
+  dispatch(text: string, siteUrl: string, token: string): void {
+    const envelope = parseJsonObject(text);
     if (envelope === null) return;
     const { page, call, hello } = envelope as { page?: unknown; call?: unknown; hello?: unknown };
     if (hello === true) {
@@ -358,13 +367,16 @@ export class WebKitHandle implements WebViewHandle {
     }
     if ((envelope as { token?: unknown }).token !== token) return;
     if (typeof page !== "string" || typeof call !== "string") return;
-    if (!isSiteOwnUrl(page, siteUrl) || !isSiteOwnUrl(this.view.get_uri() ?? "", siteUrl)) return;
+    // The cheap checks first: a page may send calls by the thousand.
     const message = parseJsonObject(call);
     if (message === null) return;
     const { name, args } = message as { name?: unknown; args?: unknown };
     if (typeof name !== "string" || !Array.isArray(args)) return;
     const handler = this.scriptHandlers.get(name);
     if (handler === undefined) return;
+    if (!this.isSiteOwn(page, siteUrl) || !this.isSiteOwn(this.view.get_uri() ?? "", siteUrl)) {
+      return;
+    }
     try {
       handler(args);
     } catch (error) {
@@ -372,7 +384,19 @@ export class WebKitHandle implements WebViewHandle {
     }
   }
 
-  /** Runs `body` as an async function in the page and returns its value as JSON text. */
+  /** `isSiteOwnUrl` for the few page addresses a view sends calls from, remembered. */
+  private isSiteOwn(url: string, siteUrl: string): boolean {
+    let own = this.siteOwnPages.get(url);
+    if (own === undefined) {
+      own = isSiteOwnUrl(url, siteUrl);
+      if (this.siteOwnPages.size >= 32) this.siteOwnPages.clear();
+      this.siteOwnPages.set(url, own);
+    }
+    return own;
+  }
+
+  private readonly siteOwnPages = new Map<string, boolean>();
+
   /**
    * Leaves the page's full screen, as Escape does in a browser. Run in the
    * app's own script world, where the page cannot replace the DOM's methods.
@@ -395,6 +419,7 @@ export class WebKitHandle implements WebViewHandle {
     );
   }
 
+  /** Runs `body` as an async function in the page and returns its value as JSON text. */
   evaluateJson(body: string, world: string | null = null): Promise<string> {
     return new Promise((resolve, reject) => {
       this.view.call_async_javascript_function(body, -1, null, world, null, null, (_v, result) => {
@@ -540,10 +565,12 @@ export class WebKitPort implements WebViewPort {
       // Only the main view's top frame holds the token; any other top frame is a pop-up's.
       const top = tap?.top === true && tap.token === this.bridgeToken;
       if (tap !== null) this.taps.record(top, tap.href, GLib.get_monotonic_time());
+      collectAfter(0);
     });
     manager.register_script_message_handler(FRAME_CHANNEL, BRIDGE_WORLD);
     manager.connect(`script-message-received::${FRAME_CHANNEL}`, (_m, value) => {
       if (value.is_string()) this.frameOrigins.record(value.to_string());
+      collectAfter(0);
     });
     let atTop = true;
     manager.register_script_message_handler(SCROLL_CHANNEL, BRIDGE_WORLD);
@@ -553,11 +580,15 @@ export class WebKitPort implements WebViewPort {
         token?: unknown;
       } | null;
       if (report?.token === this.bridgeToken && typeof report.top === "boolean") atTop = report.top;
+      collectAfter(0);
     });
     manager.register_script_message_handler(BRIDGE_CHANNEL, BRIDGE_WORLD);
-    manager.connect(`script-message-received::${BRIDGE_CHANNEL}`, (_m, value) =>
-      this.main?.dispatch(value, description.siteUrl, this.bridgeToken),
-    );
+    manager.connect(`script-message-received::${BRIDGE_CHANNEL}`, (_m, value) => {
+      const text = value.is_string() ? value.to_string() : "";
+      this.main?.dispatch(text, description.siteUrl, this.bridgeToken);
+      // After the handler, so that the collection also takes what it made.
+      collectAfter(text.length);
+    });
     const view = new WebKit.WebView({
       network_session: this.session,
       user_content_manager: manager,
@@ -630,12 +661,14 @@ export class WebKitPort implements WebViewPort {
         const raw = handle.allowedUrl ?? uri;
         if (handle.shownCopy !== null && raw !== handle.shownCopy.uri) handle.shownCopy = null;
         const started = handle.pageUrlOf(raw);
+        handle.loadLetThrough = handle.allowedUrl !== null;
         handle.allowedUrl = null;
         handle.lastUrl = started;
         loadInFlight = true;
         events.emit({ event: "pageStarted", url: started });
         handlers.pageStarted(handle, started);
       } else if (event === WebKit.LoadEvent.COMMITTED) {
+        handle.pageCommitted = true;
         stopWatchdog(); // the server answered
         // The frames of the new page report themselves as their documents start.
         this.frameOrigins.clear();
@@ -707,6 +740,16 @@ export class WebKitPort implements WebViewPort {
         : error.message;
       timedOut = false;
       const page = handle.pageUrlOf(uri);
+      const refused = handle.refusedFirstPage;
+      handle.refusedFirstPage = null;
+      if (refused !== null && code === PageErrorCode.frameLoadInterrupted) {
+        // The first page went somewhere the link rule does not load inside
+        // (a server redirect to another site): with no page to stay on, the
+        // error view offers to try again instead of a blank view.
+        const why = `${refused} opens outside the app`;
+        failLoad(page, PageErrorCode.unknown, why, GLib.quark_to_string(error.domain), error.code);
+        return true;
+      }
       failLoad(page, code, message, GLib.quark_to_string(error.domain), error.code);
       // The app draws its own error view over the page.
       return true;
@@ -843,13 +886,18 @@ export class WebKitPort implements WebViewPort {
     if (decision instanceof WebKit.ResponsePolicyDecision) {
       const target = decision.get_request().get_uri();
       if (decision.is_main_frame_main_resource() && !handle.decidedUrls.delete(target)) {
-        // The page's own load that the link rule has not seen yet (see above).
-        this.options.events.emit({ event: "navigationRequested", url: target });
+        // The page's own load that the link rule has not seen yet (see
+        // above), or where a server redirected a load let through: a tapped
+        // link that redirects to another site goes there as the tap would.
+        const userGesture = handle.loadLetThrough;
+        this.options.events.emit({ event: "navigationRequested", url: target, userGesture });
         handlers
-          .navigationRequested(handle, target, { mainFrame: true, userGesture: false })
+          .navigationRequested(handle, target, { mainFrame: true, userGesture })
           .then((answer) => {
-            if (answer !== "allow") decision.ignore();
-            else if (!this.download(handle, decision, handlers)) decision.use();
+            if (answer !== "allow") {
+              if (!handle.pageCommitted) handle.refusedFirstPage = target;
+              decision.ignore();
+            } else if (!this.download(handle, decision, handlers)) decision.use();
           })
           .catch((error: unknown) => {
             decision.ignore();
