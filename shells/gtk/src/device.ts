@@ -37,6 +37,7 @@ import {
 import { withoutUnshown } from "../../../src/web/downloads";
 import { APP_LINK_SCHEME, isNeverLaunched } from "../../../src/web/trust";
 import { DeviceFrame } from "./device_frame";
+import { collectAfter } from "./collector";
 import type { EventSink } from "./events";
 import type { InWindowChooser } from "./file_chooser";
 import { buttonRow, card, type ModalHost } from "./modals";
@@ -224,6 +225,8 @@ export class LinuxDeviceServices implements DeviceServices {
     }
     this.keepWritten(path);
     this.options.events.emit({ event: "fileWritten", path, bytes: bytes.length });
+    // A blob's save decoded its text here and now: tens of megabytes at a time.
+    collectAfter(bytes.length);
     return path;
   }
 

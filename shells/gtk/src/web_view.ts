@@ -6,9 +6,7 @@
 import GLib from "gi://GLib?version=2.0";
 import Gio from "gi://Gio?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
-import JavaScriptCore from "gi://JavaScriptCore?version=6.0";
 import WebKit from "gi://WebKit?version=6.0";
-import System from "system";
 import {
   AUDIO_CAPTURE,
   PageErrorCode,
@@ -29,6 +27,7 @@ import type { WebViewOptions } from "../../../src/web/web_view_options";
 import { isSiteOwnUrl, urlScheme } from "../../../src/web/trust";
 import type { EventSink } from "./events";
 import type { OfflineCopies } from "./offline_copies";
+import { collectAfter } from "./collector";
 import { ensurePrivateFolder } from "./private_folder";
 import {
   FRAME_CHANNEL,
@@ -107,26 +106,6 @@ const APP_WORLD_SCRIPT = `(function () {
   window.addEventListener("DOMContentLoaded", report);
   handlers.${BRIDGE_CHANNEL}.postMessage(JSON.stringify({ hello: true }));
 })();`;
-/**
- * Pages can send messages by the ten thousand. Under such a flood GJS (1.74)
- * was seen to block every callback into JavaScript for seconds while its
- * incremental collector swept ("Attempting to call back into JSAPI during
- * the sweeping phase of GC"): thousands of messages and WebKit's replies to
- * the app's own scripts were lost for good. A full collection after so much
- * message text (each message counting at least 1 KiB for the garbage its
- * handling makes) leaves the incremental collector nothing long to do.
- */
-const COLLECT_AFTER_CHARS = 16 * 1024 * 1024;
-const LEAST_MESSAGE_CHARS = 1024;
-let messageChars = 0;
-
-function messageHandled(chars: number): void {
-  messageChars += Math.max(chars, LEAST_MESSAGE_CHARS);
-  if (messageChars < COLLECT_AFTER_CHARS) return;
-  messageChars = 0;
-  System.gc();
-}
-
 /**
  * The answer to WebKit's create signal that opens no window; the signal's
  * type says a widget, WebKit takes NULL as "no window".
@@ -375,13 +354,7 @@ export class WebKitHandle implements WebViewHandle {
    * It is answered only when both the page that sent it and the page the view
    * shows now are the site's own (`siteUrl`); anything else is dropped.
    */
-  dispatch(value: JavaScriptCore.Value, siteUrl: string, token: string): void {
-    if (!value.is_string()) {
-      messageHandled(0);
-      return;
-    }
-    const text = value.to_string();
-    messageHandled(text.length);
+  dispatch(text: string, siteUrl: string, token: string): void {
     const envelope = parseJsonObject(text);
     if (envelope === null) return;
     const { page, call, hello } = envelope as { page?: unknown; call?: unknown; hello?: unknown };
@@ -592,12 +565,12 @@ export class WebKitPort implements WebViewPort {
       // Only the main view's top frame holds the token; any other top frame is a pop-up's.
       const top = tap?.top === true && tap.token === this.bridgeToken;
       if (tap !== null) this.taps.record(top, tap.href, GLib.get_monotonic_time());
-      messageHandled(0);
+      collectAfter(0);
     });
     manager.register_script_message_handler(FRAME_CHANNEL, BRIDGE_WORLD);
     manager.connect(`script-message-received::${FRAME_CHANNEL}`, (_m, value) => {
       if (value.is_string()) this.frameOrigins.record(value.to_string());
-      messageHandled(0);
+      collectAfter(0);
     });
     let atTop = true;
     manager.register_script_message_handler(SCROLL_CHANNEL, BRIDGE_WORLD);
@@ -607,12 +580,15 @@ export class WebKitPort implements WebViewPort {
         token?: unknown;
       } | null;
       if (report?.token === this.bridgeToken && typeof report.top === "boolean") atTop = report.top;
-      messageHandled(0);
+      collectAfter(0);
     });
     manager.register_script_message_handler(BRIDGE_CHANNEL, BRIDGE_WORLD);
-    manager.connect(`script-message-received::${BRIDGE_CHANNEL}`, (_m, value) =>
-      this.main?.dispatch(value, description.siteUrl, this.bridgeToken),
-    );
+    manager.connect(`script-message-received::${BRIDGE_CHANNEL}`, (_m, value) => {
+      const text = value.is_string() ? value.to_string() : "";
+      this.main?.dispatch(text, description.siteUrl, this.bridgeToken);
+      // After the handler, so that the collection also takes what it made.
+      collectAfter(text.length);
+    });
     const view = new WebKit.WebView({
       network_session: this.session,
       user_content_manager: manager,
