@@ -2,7 +2,7 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import { page, serve, type Site } from "./fixtures";
-import { App, privateDesktop } from "./harness";
+import { App, privateDesktop, type AppState } from "./harness";
 
 const apps: App[] = [];
 const sites: Site[] = [];
@@ -89,8 +89,11 @@ describe("links", () => {
     apps.push(first);
     await first.next("pageFailed");
     expect(await until(desktop.received, (r) => r.length >= 2)).toEqual([landing, landing]);
-    const layers = (await first.state()).description.layers ?? [];
-    expect(layers.map((l) => l.kind)).toContain("errorView");
+    // The error view comes with the redraw that follows the failure.
+    const kinds = (st: AppState) => (st.description.layers ?? []).map((l) => l.kind);
+    expect(kinds(await first.stateWhen((st) => kinds(st).includes("errorView")))).toContain(
+      "errorView",
+    );
   });
 
   it("opens the share sheet for a korvel-share link with the decoded text, and the page stays", async () => {
