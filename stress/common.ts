@@ -170,16 +170,17 @@ export const LEAK_GROWTH = 0.05;
 /** How often, and for how long at most, memory is read until it stops falling. */
 const SETTLE_EVERY_MS = 500;
 const SETTLE_LIMIT_MS = 30_000;
-/** Readings that must not fall below the least before them (by more than 0.5%) to call it settled. */
-const SETTLE_READINGS = 4;
+/** Readings (3 s) that must not fall below the least before them (by more than 0.5%) to call it settled. */
+const SETTLE_READINGS = 6;
 
 /**
  * Memory the app's tree holds once the attacked page is gone: about:blank,
  * the small page, then the app lets go of what it no longer uses (the
  * `collectGarbage` command: WebKit's memory caches, the pages in its
- * back/forward cache, GJS's garbage), and memory is read every half second
- * until the readings stop falling (two seconds without a new low), at most
- * 30 s. The least reading is what is held.
+ * back/forward cache, the web process's JavaScript garbage, GJS's garbage),
+ * and memory is read every half second until the readings stop falling
+ * (three seconds without a new low), at most 30 s. The least reading is
+ * what is held.
  */
 export async function settledMemory(app: App, smallUrl: string): Promise<number> {
   await leavePage(app, smallUrl);

@@ -112,9 +112,9 @@ async function pageNavigations(
       .catch((e: unknown) => String(e));
     const asks = () => app.events.slice(from).filter((e) => e.event === "navigationRequested");
     const seen = (await until(asks, (a) => a.length > 0, 2000))[0] ?? null;
-    await sleep(700);
-    const events = app.events.slice(from);
     if (seen === null) {
+      await sleep(700);
+      const events = app.events.slice(from);
       // WebKit did not offer it (a text it does not take as a URL, or javascript:).
       refused += 1;
       const loaded = events.some((e) => e.event === "pageStarted" && e.url !== home);
@@ -129,6 +129,14 @@ async function pageNavigations(
       userGesture: seen.userGesture !== false,
       siteOwnPage: true,
     });
+    // What the rule expects gets up to 10 s (a loaded machine is slow to
+    // start a page); where nothing should happen, 700 ms show that nothing did.
+    const outcome = () => outcomeOf(app.events.slice(from), reported);
+    if (plan === "allow") await until(outcome, (o) => o.inside, 10_000);
+    else if (plan !== "refuse" && plan !== "command")
+      await until(outcome, (o) => o.outside, 10_000);
+    await sleep(700);
+    const events = app.events.slice(from);
     const got = outcomeOf(events, reported);
     const ok =
       plan === "allow"

@@ -2,7 +2,7 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import { page, serve, type Site } from "./fixtures";
-import { App, privateDesktop, type AppState } from "./harness";
+import { App, privateDesktop } from "./harness";
 
 const apps: App[] = [];
 const sites: Site[] = [];
@@ -89,11 +89,13 @@ describe("links", () => {
     apps.push(first);
     await first.next("pageFailed");
     expect(await until(desktop.received, (r) => r.length >= 2)).toEqual([landing, landing]);
-    // The error view comes with the redraw that follows the failure.
-    const kinds = (st: AppState) => (st.description.layers ?? []).map((l) => l.kind);
-    expect(kinds(await first.stateWhen((st) => kinds(st).includes("errorView")))).toContain(
-      "errorView",
-    );
+    // The error view is drawn on the next redraw.
+    let kinds: string[] = [];
+    for (let i = 0; i < 50 && !kinds.includes("errorView"); i += 1) {
+      kinds = ((await first.state()).description.layers ?? []).map((l) => l.kind);
+      if (!kinds.includes("errorView")) await new Promise((r) => setTimeout(r, 100));
+    }
+    expect(kinds).toContain("errorView");
   });
 
   it("opens the share sheet for a korvel-share link with the decoded text, and the page stays", async () => {

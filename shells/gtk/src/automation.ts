@@ -16,7 +16,7 @@ import type { LinuxDeviceServices } from "./device";
 import type { InWindowChooser } from "./file_chooser";
 import type { EventSink, ShellEvent } from "./events";
 import type { ModalHost } from "./modals";
-import type { WebKitPort } from "./web_view";
+import type { WebKitHandle, WebKitPort } from "./web_view";
 
 export const LINE_PREFIX = "@@tessaly ";
 
@@ -130,12 +130,27 @@ export async function screenshot(
 }
 
 /**
- * Lets go of what is no longer used, so that the memory left is what the
- * app holds: WebKit's memory caches in the web processes (the back/forward
- * cache with the pages left behind in it, and loaded resources), then
- * GJS's objects. Memory measurements use it; the app never does.
+ * Makes the web process's JavaScript engine collect: WebKitGTK 6.0 has no
+ * call for it, but a collection follows once a page has allocated enough
+ * memory outside the JavaScript heap. These buffers count as 1 GiB
+ * allocated; their pages are never touched, so they take no memory.
  */
-export async function collectGarbage(session: WebKit.NetworkSession): Promise<null> {
+export const COLLECT_WEB_GARBAGE_SCRIPT = `let size = 0;
+for (let i = 0; i < 16; i++) size += new ArrayBuffer(64 * 1024 * 1024).byteLength;
+return size;`;
+
+/**
+ * Lets go of what is no longer used, so that the memory left is what the
+ * app holds: WebKit's memory caches (the back/forward cache with the pages
+ * left behind in it, and loaded resources), the web process's JavaScript
+ * garbage (started here, collected on the engine's own thread), then GJS's
+ * objects. Memory measurements use it (the `collectGarbage` command); the
+ * app never does.
+ */
+export async function collectGarbage(
+  session: WebKit.NetworkSession,
+  main: WebKitHandle | null,
+): Promise<{ webCollected: boolean }> {
   const manager = session.get_website_data_manager();
   await new Promise<void>((resolve, reject) =>
     manager.clear(WebKit.WebsiteDataTypes.MEMORY_CACHE, 0, null, (_m, result) => {
@@ -147,6 +162,14 @@ export async function collectGarbage(session: WebKit.NetworkSession): Promise<nu
       }
     }),
   );
+  // In the app's script world, which the page cannot reach; a page that is
+  // busy may never answer.
+  const webCollected =
+    main !== null &&
+    (await withinTime(main.evaluateInAppWorld(COLLECT_WEB_GARBAGE_SCRIPT), 10_000, "busy").then(
+      () => true,
+      () => false,
+    ));
   // Objects freed by one collection can release others (toggle references
   // dropped on the next turn of the main loop), so twice.
   System.gc();
@@ -157,7 +180,7 @@ export async function collectGarbage(session: WebKit.NetworkSession): Promise<nu
     }),
   );
   System.gc();
-  return null;
+  return { webCollected };
 }
 
 interface Command {
@@ -326,7 +349,7 @@ export class Automation {
         device.deliverLink(typeof command["link"] === "string" ? command["link"] : null);
         return null;
       case "collectGarbage":
-        return collectGarbage(port.session);
+        return collectGarbage(port.session, shell.home?.mainView?.handle ?? null);
       case "quit":
         this.parts.quit();
         return null;

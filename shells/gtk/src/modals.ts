@@ -2,6 +2,7 @@
  * In-window modals of the phone screen: a scrim that closes the modal when
  * tapped, and the modal's content over it. Back closes the top modal first.
  */
+import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
 import { setStyle } from "./style";
 
@@ -44,6 +45,15 @@ export class ModalHost {
       if (!open) return;
       open = false;
       this.overlay.remove_overlay(layer);
+      // The handlers of a modal's widgets hold on to the modal, and GTK holds
+      // its widgets: GJS cannot collect such a cycle, so every closed modal
+      // would stay in memory (about 50 KB a share sheet). Disposing the layer
+      // once it is off screen lets it go; on the next turn of the main loop,
+      // as the handler that closed it may still be running.
+      GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+        layer.run_dispose();
+        return GLib.SOURCE_REMOVE;
+      });
       const index = this.stack.indexOf(modal);
       if (index >= 0) this.stack.splice(index, 1);
     };
