@@ -20,6 +20,7 @@ import {
   downloadRefusal,
   FirstAddress,
   linkRulesOf,
+  MainFrameLoads,
   mainNavigationAnswer,
   popupNavigationAnswer,
   scriptOutcome,
@@ -210,6 +211,155 @@ describe("immediate answers to navigations", () => {
     ["tel:+123", tap, launch],
   ] as const)("a new window's first address %s, opened by a tap %s", (url, gesture, answer) => {
     expect(windowFirstAnswer(url, gesture, rules)).toEqual(answer);
+  });
+});
+
+describe("server redirects of the main frame", () => {
+  const site = "https://www.site.test/";
+  const away = "https://other.test/landing";
+  const rules = linkRulesOf(Settings.create({ app_url: site, open_external_url_only: "1" }));
+  type Step =
+    | ["appLoads", string | null]
+    | ["committed"]
+    | ["navigation", string, { tap?: boolean; redirect?: boolean; frame?: boolean }?];
+  const launch = { load: false, tellApp: true };
+  const nothing = { load: false, tellApp: false };
+  const load = { load: true, tellApp: true };
+  const failed = { url: site, message: `${away} opens outside the app` };
+
+  /** The steps as the view takes them: the last navigation's answer, the failures told, the reload. */
+  function run(steps: Step[]) {
+    const loads = new MainFrameLoads();
+    let answer;
+    const failures = [];
+    for (const step of steps) {
+      if (step[0] === "appLoads") loads.appLoads(step[1]);
+      else if (step[0] === "committed") loads.committed();
+      else {
+        const how = step[2] ?? {};
+        const told = {
+          url: step[1],
+          isMainFrame: how.frame !== true,
+          hasGesture: how.tap === true,
+          isRedirect: how.redirect === true,
+        };
+        answer = mainNavigationAnswer(loads.asked(told), rules, true);
+        const failure = loads.answered(told, answer);
+        if (failure !== null) failures.push(failure);
+      }
+    }
+    return { answer, failures, reload: loads.reloadTarget() };
+  }
+
+  it.each<[string, Step[], object, object[], string | null]>([
+    // case, steps, last answer, failures told, what a reload loads
+    [
+      "the app's first page redirects outside: handed out, and the load fails",
+      [
+        ["appLoads", site],
+        ["navigation", away, { redirect: true }],
+      ],
+      launch,
+      [failed],
+      site,
+    ],
+    [
+      "the first page redirects inside, then outside",
+      [
+        ["appLoads", site],
+        ["navigation", `${site}home`, { redirect: true }],
+        ["navigation", away, { redirect: true }],
+      ],
+      launch,
+      [failed],
+      site,
+    ],
+    [
+      "the first page redirects inside and shows",
+      [["appLoads", site], ["navigation", `${site}home`, { redirect: true }], ["committed"]],
+      load,
+      [],
+      null,
+    ],
+    [
+      "the first page redirects somewhere never launched: refused, and the load fails",
+      [
+        ["appLoads", site],
+        ["navigation", "javascript:alert(1)", { redirect: true }],
+      ],
+      nothing,
+      [{ url: site, message: "javascript:alert(1) opens outside the app" }],
+      site,
+    ],
+    [
+      "a tapped link redirects outside: handed out, the page stays",
+      [
+        ["appLoads", site],
+        ["committed"],
+        ["navigation", `${site}away`, { tap: true }],
+        ["navigation", away, { redirect: true }],
+      ],
+      launch,
+      [],
+      null,
+    ],
+    [
+      "a script's navigation redirects outside: refused, the page stays",
+      [
+        ["appLoads", site],
+        ["committed"],
+        ["navigation", `${site}away`],
+        ["navigation", away, { redirect: true }],
+      ],
+      nothing,
+      [],
+      null,
+    ],
+    [
+      "a script's navigation after a tapped one redirects outside: refused",
+      [
+        ["appLoads", site],
+        ["committed"],
+        ["navigation", `${site}tapped`, { tap: true }],
+        ["committed"],
+        ["navigation", `${site}away`],
+        ["navigation", away, { redirect: true }],
+      ],
+      nothing,
+      [],
+      null,
+    ],
+    [
+      "a redirect that the engine asked nothing before (a form's post) once the page shows: refused",
+      [["appLoads", site], ["committed"], ["navigation", away, { redirect: true }]],
+      nothing,
+      [],
+      null,
+    ],
+    [
+      "a reload redirects outside: handed out, the page stays",
+      [
+        ["appLoads", site],
+        ["committed"],
+        ["appLoads", null],
+        ["navigation", away, { redirect: true }],
+      ],
+      launch,
+      [],
+      null,
+    ],
+    [
+      "a frame's redirect during the app's load is still a frame's",
+      [
+        ["appLoads", site],
+        ["navigation", "tel:+123", { redirect: true, frame: true }],
+      ],
+      nothing,
+      [],
+      site,
+    ],
+  ])("%s", (_case, steps, answer, failures, reload) => {
+    expect(run(steps)).toEqual({ answer, failures, reload });
   });
 });
 

@@ -46,11 +46,13 @@ import {
   askerOrigin,
   downloadRefusal,
   FirstAddress,
+  MainFrameLoads,
   mainNavigationAnswer,
   popupNavigationAnswer,
   scriptOutcome,
   windowFirstAnswer,
   wrapScript,
+  type FirstPageFailure,
   type FrameNavigation,
   type LinkRules,
   type NavigationAnswer,
@@ -117,6 +119,8 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   protected mainTarget: string | null = null;
   /** Recent navigations of sub-frames, for the downloads they may turn into. */
   protected readonly frameNavigations = new RecentByUrl<FrameNavigation>();
+  /** The main frame's loads in the current web view, for their redirects. */
+  #mainFrameLoads = new MainFrameLoads();
   protected lastUrl: string | null = null;
   protected readonly scriptHandlers = new Map<string, ScriptHandler>();
   /** Holds the web view, so that a replacement takes the same place. */
@@ -177,7 +181,9 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   /** Restores a saved state into the view; false when there was none or it did not take. */
   protected restore(state: android.os.Bundle | null): boolean {
     if (state === null || this.#destroyed) return false;
-    return this.view.restoreState(state) !== null;
+    if (this.view.restoreState(state) === null) return false;
+    this.#mainFrameLoads.appLoads(null);
+    return true;
   }
 
   /** The view's state (history, current page) as a bundle, or null when it has none. */
@@ -198,6 +204,8 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
 
   #createView(): WebView {
     const view = new android.webkit.WebView(this.context);
+    // A new view has shown nothing yet.
+    this.#mainFrameLoads = new MainFrameLoads();
     applyWebViewOptions(view, this.options);
     view.setWebViewClient(new ShellWebViewClient(this));
     view.setWebChromeClient(new ShellChromeClient(this));
@@ -223,11 +231,20 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   protected load(url: string): void {
     if (this.#destroyed) return;
     this.mainTarget = url;
+    this.#mainFrameLoads.appLoads(url);
     this.view.loadUrl(url);
   }
 
+  /** A view that shows no page yet has nothing to reload: it loads the app's address again. */
   reloadPage(): void {
-    if (!this.#destroyed) this.view.reload();
+    if (this.#destroyed) return;
+    const again = this.#mainFrameLoads.reloadTarget();
+    if (again !== null) {
+      this.load(again);
+      return;
+    }
+    this.#mainFrameLoads.appLoads(null);
+    this.view.reload();
   }
 
   async hasBackHistory(): Promise<boolean> {
@@ -235,7 +252,9 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   }
 
   stepBack(): void {
-    if (!this.#destroyed) this.view.goBack();
+    if (this.#destroyed) return;
+    this.#mainFrameLoads.appLoads(null);
+    this.view.goBack();
   }
 
   runScript(source: string): Promise<void> {
@@ -278,16 +297,25 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   /**
    * Answers at once from the link rule, and tells the app afterwards when
    * the answer says so: what the app launches outside or runs as a command
-   * happens after the engine has its answer.
+   * happens after the engine has its answer. A server redirect of a load
+   * that the app started or a tap let through asks as that load did (see
+   * `MainFrameLoads`).
    */
-  shouldOverride(url: string, isMainFrame: boolean, hasGesture: boolean): boolean {
-    const answer = this.answerNavigation({ url, isMainFrame, hasGesture });
+  shouldOverride(told: NavigationRequest): boolean {
+    const request = this.#mainFrameLoads.asked(told);
+    const { url, isMainFrame, hasGesture } = request;
+    const answer = this.answerNavigation(request);
     if (answer.load && isMainFrame) this.mainTarget = url;
     if (answer.load && !isMainFrame) this.frameNavigations.set(url, { hasGesture });
     if (answer.tellApp)
       this.tellApp(url, answer.load, { mainFrame: isMainFrame, userGesture: hasGesture });
+    const failure = this.#mainFrameLoads.answered(told, answer);
+    if (failure !== null) this.firstPageFailed(failure);
     return !answer.load;
   }
+
+  /** The first page went nowhere the view shows (see `MainFrameLoads`). */
+  protected firstPageFailed(_failure: FirstPageFailure): void {}
 
   protected tellApp(url: string, loading: boolean, source: NavigationSource): void {
     this.navigationRequested(url, source).then(
@@ -306,7 +334,9 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
 
   pageFinished(_url: string | null): void {}
 
-  historyUpdated(_url: string | null): void {}
+  historyUpdated(_url: string | null): void {
+    this.#mainFrameLoads.committed();
+  }
 
   mainFrameFailed(_url: string | null, _code: number, _description: string): void {}
 
@@ -683,7 +713,20 @@ export class MainWebView extends ShellWebView {
 
   /** Outside a load, a new history entry is the page changing its own address. */
   override historyUpdated(url: string | null): void {
+    super.historyUpdated(url);
     if (!this.#loadInFlight && url !== null) this.#handlers.urlChanged(this, url);
+  }
+
+  /**
+   * With no page to stay on, the load fails, so that the error view offers
+   * to try again instead of a blank view; reported after the engine has its
+   * answer.
+   */
+  protected override firstPageFailed(failure: FirstPageFailure): void {
+    setTimeout(() => {
+      if (this.destroyed) return;
+      this.#handlers.pageFailed(this, failure.url, PageErrorCode.unknown, failure.message);
+    }, 0);
   }
 
   override mainFrameFailed(url: string | null, code: number, description: string): void {
@@ -862,13 +905,13 @@ export class PopupWebView extends ShellWebView {
     this.#handlers = handlers;
   }
 
-  override shouldOverride(url: string, isMainFrame: boolean, hasGesture: boolean): boolean {
-    if (isMainFrame && this.#firstAddress?.pending === true) {
-      const load = this.#firstAddress.navigation(url);
-      if (load) this.mainTarget = url;
+  override shouldOverride(request: NavigationRequest): boolean {
+    if (request.isMainFrame && this.#firstAddress?.pending === true) {
+      const load = this.#firstAddress.navigation(request.url);
+      if (load) this.mainTarget = request.url;
       return !load;
     }
-    return super.shouldOverride(url, isMainFrame, hasGesture);
+    return super.shouldOverride(request);
   }
 
   protected answerNavigation(request: NavigationRequest): NavigationAnswer {

@@ -4,11 +4,13 @@
  * would end the app. What a failing callback answers is its safe default
  * (cancel a navigation, deny a request, no window).
  */
+import type { NavigationRequest } from "./web_rules";
+
 export interface WebViewEvents {
   /** A failure inside a callback, reported and swallowed. */
   report(error: unknown, context: string): void;
   /** Synchronous answer for the view: true cancels the navigation. */
-  shouldOverride(url: string, isMainFrame: boolean, hasGesture: boolean): boolean;
+  shouldOverride(request: NavigationRequest): boolean;
   pageStarted(url: string | null): void;
   pageFinished(url: string | null): void;
   /** The top frame's history has a new or updated entry for `url`, with or without a load. */
@@ -69,13 +71,16 @@ export class ShellWebViewClient extends android.webkit.WebViewClient {
     target: android.webkit.WebResourceRequest | string,
   ): boolean {
     return guarded(this.events, "shouldOverrideUrlLoading", true, () =>
-      typeof target === "string"
-        ? this.events.shouldOverride(target, true, true)
-        : this.events.shouldOverride(
-            target.getUrl().toString(),
-            target.isForMainFrame(),
-            target.hasGesture(),
-          ),
+      this.events.shouldOverride(
+        typeof target === "string"
+          ? { url: target, isMainFrame: true, hasGesture: true }
+          : {
+              url: target.getUrl().toString(),
+              isMainFrame: target.isForMainFrame(),
+              hasGesture: target.hasGesture(),
+              isRedirect: target.isRedirect(),
+            },
+      ),
     );
   }
 

@@ -33,6 +33,8 @@ export interface NavigationRequest {
   readonly isMainFrame: boolean;
   /** The navigation follows a tap of the user. */
   readonly hasGesture: boolean;
+  /** A server redirect of the navigation before it (false when absent). */
+  readonly isRedirect?: boolean;
 }
 
 /**
@@ -83,6 +85,81 @@ export function mainNavigationAnswer(
     case "outside":
     case "outsideIfClaimed":
       return TELL;
+  }
+}
+
+/** What the app reports when its first page goes somewhere the view does not load. */
+export interface FirstPageFailure {
+  /** The address that the app loaded, which a retry loads again. */
+  readonly url: string;
+  readonly message: string;
+}
+
+/**
+ * The main frame's load under way, as far as its redirects need it. The
+ * engine asks nothing for a load that the app starts itself (its first
+ * page, a reload, a history step, a restored page) but does ask for that
+ * load's server redirects, without a gesture; and a redirect of a tapped
+ * link does not carry the tap either. So a server redirect of a load that
+ * the app started, or that the link rule let through after a tap, asks as
+ * that load did, with a tap: a redirect to another site goes outside as a
+ * tap on that site's link would. A page script's navigation and its
+ * redirects stay without a tap. A load's redirects end when it commits a
+ * page.
+ *
+ * Until the main frame has shown a page, a refused navigation leaves the
+ * view with nothing to show: that is the first page's failure, so that the
+ * app shows its error view with a retry instead of a blank view.
+ */
+export class MainFrameLoads {
+  #letThrough = false;
+  #shown = false;
+  #appUrl: string | null = null;
+
+  /** The app loads a page itself; `url` is null for a reload, a history step or a restored page. */
+  appLoads(url: string | null): void {
+    this.#letThrough = true;
+    if (url !== null) this.#appUrl = url;
+  }
+
+  /** The main frame committed a page: it shows one now, and the load's redirects are over. */
+  committed(): void {
+    this.#shown = true;
+    this.#letThrough = false;
+  }
+
+  /** The request as the link rule is to see it. */
+  asked(request: NavigationRequest): NavigationRequest {
+    const carried = request.isMainFrame && request.isRedirect === true && this.#letThrough;
+    return carried && !request.hasGesture ? { ...request, hasGesture: true } : request;
+  }
+
+  /**
+   * Takes the view's answer to a main-frame navigation (`request` as the
+   * engine told it); returns the failure to report when it was the first
+   * page's and the view does not load it.
+   */
+  answered(request: NavigationRequest, answer: NavigationAnswer): FirstPageFailure | null {
+    if (!request.isMainFrame) return null;
+    const redirect = request.isRedirect === true;
+    if (answer.load) {
+      // A new navigation is a load of its own, a tapped one or not; a
+      // redirect goes on with the load it belongs to.
+      if (!redirect) this.#letThrough = request.hasGesture;
+      return null;
+    }
+    if (redirect) this.#letThrough = false;
+    if (this.#shown) return null;
+    return { url: this.#appUrl ?? request.url, message: `${request.url} opens outside the app` };
+  }
+
+  /**
+   * What a reload is to load: the app's own address while the view shows
+   * no page yet (the engine has nothing to reload then), else null for the
+   * engine's reload.
+   */
+  reloadTarget(): string | null {
+    return this.#shown ? null : this.#appUrl;
   }
 }
 
