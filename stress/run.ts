@@ -73,6 +73,12 @@ if (unknown.length > 0) {
 }
 const names = chosen.length > 0 ? chosen : Object.keys(SCENARIOS);
 
+// The private X server has no GPU: WebKit's accelerated compositing would
+// draw with GL in software, and the buffers it keeps grow over the first two
+// rounds of pop-ups and then move by tens of MB from round to round, which
+// drowns the leak check. Without it the same rounds are flat; set the
+// variable to 0 to measure with compositing.
+process.env.WEBKIT_DISABLE_COMPOSITING_MODE ??= "1";
 buildShell();
 const xvfb = await startXvfb();
 process.env.TESSALY_E2E_DISPLAY = xvfb.display;
