@@ -79,6 +79,12 @@ const names = chosen.length > 0 ? chosen : Object.keys(SCENARIOS);
 // drowns the leak check. Without it the same rounds are flat; set the
 // variable to 0 to measure with compositing.
 process.env.WEBKIT_DISABLE_COMPOSITING_MODE ??= "1";
+// The C allocator keeps memory that was freed for later and hands it back
+// to the system when it pleases, so the same work read 20 MB apart from round
+// to round. Large blocks mapped on their own and trimming at 128 KiB make
+// the readings follow what the app holds.
+process.env.GLIBC_TUNABLES ??=
+  "glibc.malloc.trim_threshold=131072:glibc.malloc.mmap_threshold=131072";
 buildShell();
 const xvfb = await startXvfb();
 process.env.TESSALY_E2E_DISPLAY = xvfb.display;
