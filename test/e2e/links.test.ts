@@ -2,7 +2,7 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import { page, serve, type Site } from "./fixtures";
-import { App, privateDesktop } from "./harness";
+import { App, type AppState, privateDesktop } from "./harness";
 
 const apps: App[] = [];
 const sites: Site[] = [];
@@ -90,12 +90,10 @@ describe("links", () => {
     await first.next("pageFailed");
     expect(await until(desktop.received, (r) => r.length >= 2)).toEqual([landing, landing]);
     // The error view is drawn on the next redraw.
-    let kinds: string[] = [];
-    for (let i = 0; i < 50 && !kinds.includes("errorView"); i += 1) {
-      kinds = ((await first.state()).description.layers ?? []).map((l) => l.kind);
-      if (!kinds.includes("errorView")) await new Promise((r) => setTimeout(r, 100));
-    }
-    expect(kinds).toContain("errorView");
+    const kinds = (s: AppState) => (s.description.layers ?? []).map((l) => l.kind);
+    expect(kinds(await first.stateWhen((s) => kinds(s).includes("errorView")))).toContain(
+      "errorView",
+    );
   });
 
   it("opens the share sheet for a korvel-share link with the decoded text, and the page stays", async () => {
