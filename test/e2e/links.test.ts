@@ -108,7 +108,7 @@ describe("links", () => {
     expect((await app.state()).modals).toBe(0);
   });
 
-  it("shows one share sheet at a time: a second share replaces the first", async () => {
+  it("shows one share sheet at a time: a second share shows its text in it", async () => {
     const { app } = await start({});
     await app.eval(
       `for (const text of ["First", "Second"]) {
@@ -117,8 +117,17 @@ describe("links", () => {
        } return null;`,
     );
     await app.waitFor((e) => e.event === "share" && e.text === "Second", { past: true });
-    const state = await app.state();
-    expect(state.modals).toBe(1);
+    expect((await app.state()).modals).toBe(1);
+    await app.command("click", { name: "share-copy" });
+    const copied = await app.next("shareCopied", () => true, true);
+    expect(copied.text).toBe("Second");
+    expect((await app.state()).modals).toBe(0);
+    // A share after the sheet closed opens a new one.
+    await app.eval(
+      `const a = document.createElement("a"); a.href = "korvel-share://Third"; a.click(); return null;`,
+    );
+    await app.waitFor((e) => e.event === "share" && e.text === "Third", { past: true });
+    expect((await app.state()).modals).toBe(1);
     await app.command("back");
     expect((await app.state()).modals).toBe(0);
   });

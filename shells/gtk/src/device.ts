@@ -40,7 +40,7 @@ import { DeviceFrame } from "./device_frame";
 import { collectAfter } from "./collector";
 import type { EventSink } from "./events";
 import type { InWindowChooser } from "./file_chooser";
-import { buttonRow, card, type ModalHost } from "./modals";
+import { buttonRow, card, type Modal, type ModalHost } from "./modals";
 import { setStyle } from "./style";
 
 const PROMPT_BUTTON_NAME: Record<PromptButton["answer"], string> = {
@@ -64,6 +64,12 @@ export function isPlainFileName(name: string): boolean {
   return name !== "" && name !== "." && name !== ".." && !/[/\0]/.test(name);
 }
 
+/** An open share sheet, and how it shows a text. */
+interface ShareSheet {
+  readonly modal: Modal;
+  show(text: string, origin: Rect): void;
+}
+
 export interface LinuxDeviceOptions {
   readonly window: Gtk.Window;
   readonly frame: DeviceFrame;
@@ -83,7 +89,7 @@ export class LinuxDeviceServices implements DeviceServices {
   private readonly permissionsFile: string;
   private choosing = false;
   /** The share sheet on screen, if any. */
-  private shareSheet: { close(): void } | null = null;
+  private shareSheet: ShareSheet | null = null;
   /** The Permissions list on screen, if any. */
   private permissionList: { close(): void } | null = null;
 
@@ -117,12 +123,24 @@ export class LinuxDeviceServices implements DeviceServices {
     return can;
   }
 
-  /** The share sheet: the text, Copy, and the desktop's mail handler when there is one. */
+  /**
+   * The share sheet: the text, Copy, and the desktop's mail handler when
+   * there is one. One sheet at a time, as on a phone: a share while the sheet
+   * is open shows its text in that sheet, so a page that shares in a loop
+   * costs no new widgets.
+   */
   async shareText(text: string, origin: Rect): Promise<void> {
+    if (this.shareSheet?.modal.isOpen !== true) this.shareSheet = this.openShareSheet();
+    this.shareSheet.show(text, origin);
+    this.options.events.emit({ event: "share", text, origin });
+  }
+
+  private openShareSheet(): ShareSheet {
+    let shown = "";
     const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12 });
     const heading = new Gtk.Label({ label: "Share", xalign: 0 });
     setStyle(heading, "font-size: 18px; font-weight: 600;");
-    const shared = new Gtk.Label({ label: text, xalign: 0, wrap: true, selectable: true });
+    const shared = new Gtk.Label({ label: "", xalign: 0, wrap: true, selectable: true });
     shared.set_name("share-text");
     setStyle(shared, "font-size: 14px; background: #f2f2f2; padding: 10px; border-radius: 8px;");
     content.append(heading);
@@ -131,8 +149,8 @@ export class LinuxDeviceServices implements DeviceServices {
     const copy = new Gtk.Button({ label: "Copy" });
     copy.set_name("share-copy");
     copy.connect("clicked", () => {
-      Gdk.Display.get_default()?.get_clipboard().set(text);
-      this.options.events.emit({ event: "shareCopied", text });
+      Gdk.Display.get_default()?.get_clipboard().set(shown);
+      this.options.events.emit({ event: "shareCopied", text: shown });
       modal.close();
     });
     buttons.push(copy);
@@ -140,34 +158,32 @@ export class LinuxDeviceServices implements DeviceServices {
       const mail = new Gtk.Button({ label: "Email" });
       mail.connect("clicked", () => {
         modal.close();
-        this.launchExternal(`mailto:?body=${encodeURIComponent(text)}`).catch(() => undefined);
+        this.launchExternal(`mailto:?body=${encodeURIComponent(shown)}`).catch(() => undefined);
       });
       buttons.push(mail);
     }
     content.append(buttonRow(buttons));
     const sheet = card(content, 300);
-    if (origin.width > 0 && origin.height > 0) {
-      // Anchored at the origin rectangle: the sheet opens just below it.
-      sheet.set_halign(Gtk.Align.START);
-      sheet.set_valign(Gtk.Align.START);
-      sheet.set_margin_start(Math.max(0, Math.round(origin.x)));
-      sheet.set_margin_top(Math.max(0, Math.round(origin.y + origin.height)));
-    } else {
-      // Without an anchor, like a phone's sheet: at the bottom.
-      sheet.set_valign(Gtk.Align.END);
-      sheet.set_margin_bottom(12);
-    }
-    // One sheet at a time, as on a phone: a new share replaces the open sheet.
-    this.shareSheet?.close();
     const modal = this.options.modals.show(
       sheet,
       () => {
-        if (this.shareSheet === modal) this.shareSheet = null;
+        if (this.shareSheet?.modal === modal) this.shareSheet = null;
       },
       { kind: "share" },
     );
-    this.shareSheet = modal;
-    this.options.events.emit({ event: "share", text, origin });
+    const show = (text: string, origin: Rect) => {
+      shown = text;
+      shared.set_label(text);
+      const anchored = origin.width > 0 && origin.height > 0;
+      // Anchored at the origin rectangle the sheet opens just below it;
+      // without an anchor, like a phone's sheet, at the bottom.
+      sheet.set_halign(anchored ? Gtk.Align.START : Gtk.Align.CENTER);
+      sheet.set_valign(anchored ? Gtk.Align.START : Gtk.Align.END);
+      sheet.set_margin_start(anchored ? Math.max(0, Math.round(origin.x)) : 0);
+      sheet.set_margin_top(anchored ? Math.max(0, Math.round(origin.y + origin.height)) : 0);
+      sheet.set_margin_bottom(anchored ? 0 : 12);
+    };
+    return { modal, show };
   }
 
   // ---- files ----
