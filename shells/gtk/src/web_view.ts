@@ -24,6 +24,7 @@ import {
 import { parseUrl } from "../../../src/util/url";
 import { isValidUserAgent } from "../../../src/web/user_agent";
 import type { WebViewOptions } from "../../../src/web/web_view_options";
+import { isWebScheme } from "../../../src/web/link_policy";
 import { isSiteOwnUrl, urlScheme } from "../../../src/web/trust";
 import type { EventSink } from "./events";
 import type { OfflineCopies } from "./offline_copies";
@@ -875,10 +876,19 @@ export class WebKitPort implements WebViewPort {
         decision.use();
         return true;
       }
+      // The link rule lets in only the schemes a web view loads itself; the
+      // rest (commands, other applications' schemes, blobs) is refused now and
+      // carried out once it is known who asks. WebKitGTK keeps a decision's
+      // memory for good (about 4 KB) when it is answered after the page has
+      // started a newer navigation, as a page that navigates in a loop does
+      // while the app's answers wait their turn in the main loop.
+      const refusedAtOnce = !isWebScheme(uri);
+      if (refusedAtOnce) decision.ignore();
+      const pending = refusedAtOnce ? null : decision;
       this.navigationSource(handle, uri, action.is_user_gesture())
-        .then((source) => this.navigate(handle, decision, uri, kind, source, handlers))
+        .then((source) => this.navigate(handle, pending, uri, kind, source, handlers))
         .catch((error: unknown) => {
-          decision.ignore();
+          pending?.ignore();
           this.options.reportUnhandled(error, "navigationRequested");
         });
       return true;
@@ -919,28 +929,29 @@ export class WebKitPort implements WebViewPort {
    */
   private async navigate(
     handle: WebKitHandle,
-    decision: WebKit.NavigationPolicyDecision,
+    decision: WebKit.NavigationPolicyDecision | null,
     uri: string,
     kind: WebKit.NavigationType,
     source: NavigationSource,
     handlers: MainWebViewDescription["handlers"],
   ): Promise<void> {
     const scheme = urlScheme(uri);
-    if (!source.mainFrame && (scheme === "http" || scheme === "https")) {
+    if (!source.mainFrame && decision !== null && (scheme === "http" || scheme === "https")) {
       decision.use();
       return;
     }
     if (scheme === "blob" || (scheme === "data" && kind === WebKit.NavigationType.LINK_CLICKED)) {
       if (!source.mainFrame) {
-        decision.ignore();
+        decision?.ignore();
         return;
       }
       if (scheme === "blob") {
         // The top page's blob link is a download; blob URLs never open elsewhere.
-        decision.ignore();
+        decision?.ignore();
         handlers.downloadRequested(handle, uri, {});
         return;
       }
+      if (decision === null) return;
       // A tapped data: link is a download, saved by the app (the session's
       // download-started); WebKit then gives the link's download name.
       this.options.events.emit({ event: "dataLink", url: uri.slice(0, 100) });
@@ -950,6 +961,8 @@ export class WebKitPort implements WebViewPort {
     }
     this.options.events.emit({ event: "navigationRequested", url: uri, ...source });
     const answer = await handlers.navigationRequested(handle, uri, source);
+    // Refused already: no scheme the link rule may let in.
+    if (decision === null) return;
     if (answer !== "allow") {
       decision.ignore();
       return;
