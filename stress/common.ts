@@ -99,9 +99,35 @@ export function heldKiB(pid: number): number {
   return field("Pss_Anon") + field("Pss_Shmem") + field("SwapPss");
 }
 
-/** What the app's whole process tree holds (`heldKiB`), in KiB. */
-export function treeMemoryKiB(pid: number): number {
-  return processTree(pid).reduce((total, p) => total + heldKiB(p), 0);
+/** What the app's process tree holds (`heldKiB`), in KiB: in all, and by kind of process. */
+export interface Held {
+  readonly total: number;
+  readonly byProcess: Readonly<Record<string, number>>;
+}
+
+/** The app's own processes by their command names; the rest (sandbox, D-Bus proxy) is "other". */
+const PROCESS_KINDS: Readonly<Record<string, string>> = {
+  gjs: "GJS",
+  WebKitWebProces: "web",
+  WebKitNetworkPr: "network",
+};
+
+export function treeMemory(pid: number): Held {
+  const byProcess: Record<string, number> = {};
+  let total = 0;
+  for (const p of processTree(pid)) {
+    let name: string;
+    try {
+      name = readFileSync(`/proc/${p}/comm`, "utf8").trim();
+    } catch {
+      continue; // the process ended
+    }
+    const kind = PROCESS_KINDS[name] ?? "other";
+    const held = heldKiB(p);
+    byProcess[kind] = (byProcess[kind] ?? 0) + held;
+    total += held;
+  }
+  return { total, byProcess };
 }
 
 export const mib = (kib: number) => `${(kib / 1024).toFixed(0)} MiB`;
@@ -182,18 +208,21 @@ const SETTLE_READINGS = 6;
  * (three seconds without a new low), at most 30 s. The least reading is
  * what is held.
  */
-export async function settledMemory(app: App, smallUrl: string): Promise<number> {
+export async function settledMemory(app: App, smallUrl: string): Promise<Held> {
   await leavePage(app, smallUrl);
   await app.command("collectGarbage");
-  const readings: number[] = [];
+  const readings: Held[] = [];
+  const totals = () => readings.map((r) => r.total);
   const end = Date.now() + SETTLE_LIMIT_MS;
   for (;;) {
-    readings.push(treeMemoryKiB(app.process.pid ?? 0));
-    const before = Math.min(...readings.slice(0, -SETTLE_READINGS));
+    readings.push(treeMemory(app.process.pid ?? 0));
+    const before = Math.min(...totals().slice(0, -SETTLE_READINGS));
     const settled =
       readings.length > SETTLE_READINGS &&
-      Math.min(...readings.slice(-SETTLE_READINGS)) >= before * 0.995;
-    if (settled || Date.now() > end) return Math.min(...readings);
+      Math.min(...totals().slice(-SETTLE_READINGS)) >= before * 0.995;
+    if (settled || Date.now() > end) {
+      return readings.reduce((least, r) => (r.total < least.total ? r : least));
+    }
     await sleep(SETTLE_EVERY_MS);
   }
 }
@@ -209,19 +238,28 @@ const pct = (after: number, before: number) => {
  * the baseline is memory the engine holds on to (its heaps keep what they
  * grew), reported and not counted.
  */
-export function checkLeak(row: Row, baseline: number, rounds: readonly number[]): void {
-  const growth = rounds.slice(1).map((after, i) => after / (rounds[i] ?? after) - 1);
-  const first = rounds[0] ?? baseline;
+export function checkLeak(row: Row, baseline: Held, rounds: readonly Held[]): void {
+  const totals = rounds.map((r) => r.total);
+  const growth = totals.slice(1).map((after, i) => after / (totals[i] ?? after) - 1);
+  const first = totals[0] ?? baseline.total;
   check(
     row,
     growth.every((g) => g <= LEAK_GROWTH),
     `no leak over ${rounds.length} rounds (at most +${LEAK_GROWTH * 100}% a round)`,
-    `${mib(baseline)} before; after each round ${rounds.map(mib).join(", ")}` +
-      ` (first round ${pct(first, baseline)} held, then ${rounds
+    `${heldText(baseline)} before; after each round ${rounds.map(heldText).join(", ")}` +
+      ` (first round ${pct(first, baseline.total)} held, then ${totals
         .slice(1)
-        .map((after, i) => pct(after, rounds[i] ?? after))
+        .map((after, i) => pct(after, totals[i] ?? after))
         .join(", ")})`,
   );
+}
+
+/** "97 MiB (GJS 50, web 34, network 12)": the reading and its larger parts. */
+function heldText(held: Held): string {
+  const parts = Object.entries(held.byProcess)
+    .filter(([kind]) => kind !== "other")
+    .map(([kind, kib]) => `${kind} ${(kib / 1024).toFixed(0)}`);
+  return `${mib(held.total)} (${parts.join(", ")})`;
 }
 
 /** Goes through about:blank to the small page. */

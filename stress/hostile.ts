@@ -26,6 +26,7 @@ import {
   sleep,
   until,
   within,
+  type Held,
   type Row,
 } from "./common";
 
@@ -283,7 +284,7 @@ export async function hostilePage(): Promise<Row[]> {
       await guarded(row, async () => {
         const small = `${site.url}small`;
         const baseline = await settledMemory(app, small);
-        const rounds: number[] = [];
+        const rounds: Held[] = [];
         for (let round = 1; round <= ROUNDS; round += 1) {
           // The first round's checks fill the row; later rounds add only their failures.
           const target = round === 1 ? row : newRow(SCENARIO, c.tried);
