@@ -162,7 +162,12 @@ async function inShell(): Promise<Row> {
         await sleep(3000);
         const state = await app.state().catch(() => null);
         if (first !== null && state?.description !== undefined) drawn += 1;
-        else notes.push(`table ${seed}: ${first === null ? "no screen" : "no state"}`);
+        else {
+          const said = app.stderr.trim().split("\n").slice(-1)[0]?.slice(0, 200) ?? "";
+          notes.push(
+            `table ${seed}: ${first === null ? "no screen" : "no state"} (stderr: ${said})`,
+          );
+        }
         const sub = newRow("", "");
         checkAlive(sub, app);
         if (sub.failed.length === 0) alive += 1;
