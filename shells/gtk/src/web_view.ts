@@ -882,13 +882,17 @@ export class WebKitPort implements WebViewPort {
       // memory for good (about 4 KB) when it is answered after the page has
       // started a newer navigation, as a page that navigates in a loop does
       // while the app's answers wait their turn in the main loop.
-      const refusedAtOnce = !isWebScheme(uri);
-      if (refusedAtOnce) decision.ignore();
-      const pending = refusedAtOnce ? null : decision;
+      if (!isWebScheme(uri)) {
+        decision.ignore();
+        this.navigationSource(handle, uri, action.is_user_gesture())
+          .then((source) => this.carryOutRefused(handle, uri, source, handlers))
+          .catch((error: unknown) => this.options.reportUnhandled(error, "navigationRequested"));
+        return true;
+      }
       this.navigationSource(handle, uri, action.is_user_gesture())
-        .then((source) => this.navigate(handle, pending, uri, kind, source, handlers))
+        .then((source) => this.navigate(handle, decision, uri, kind, source, handlers))
         .catch((error: unknown) => {
-          pending?.ignore();
+          decision.ignore();
           this.options.reportUnhandled(error, "navigationRequested");
         });
       return true;
@@ -924,34 +928,27 @@ export class WebKitPort implements WebViewPort {
    * Carries out a navigation that a tap or a script asked for, once it is
    * known which frame asks (`source`). Frames load web addresses themselves
    * (the response tells again whether it is the page's own load); only the
-   * top frame's blob and data links are downloads of the app; everything
-   * else goes to the link rule.
+   * top frame's tapped data links are downloads of the app; everything else
+   * goes to the link rule.
    */
   private async navigate(
     handle: WebKitHandle,
-    decision: WebKit.NavigationPolicyDecision | null,
+    decision: WebKit.NavigationPolicyDecision,
     uri: string,
     kind: WebKit.NavigationType,
     source: NavigationSource,
     handlers: MainWebViewDescription["handlers"],
   ): Promise<void> {
     const scheme = urlScheme(uri);
-    if (!source.mainFrame && decision !== null && (scheme === "http" || scheme === "https")) {
+    if (!source.mainFrame && (scheme === "http" || scheme === "https")) {
       decision.use();
       return;
     }
-    if (scheme === "blob" || (scheme === "data" && kind === WebKit.NavigationType.LINK_CLICKED)) {
+    if (scheme === "data" && kind === WebKit.NavigationType.LINK_CLICKED) {
       if (!source.mainFrame) {
-        decision?.ignore();
+        decision.ignore();
         return;
       }
-      if (scheme === "blob") {
-        // The top page's blob link is a download; blob URLs never open elsewhere.
-        decision?.ignore();
-        handlers.downloadRequested(handle, uri, {});
-        return;
-      }
-      if (decision === null) return;
       // A tapped data: link is a download, saved by the app (the session's
       // download-started); WebKit then gives the link's download name.
       this.options.events.emit({ event: "dataLink", url: uri.slice(0, 100) });
@@ -961,8 +958,6 @@ export class WebKitPort implements WebViewPort {
     }
     this.options.events.emit({ event: "navigationRequested", url: uri, ...source });
     const answer = await handlers.navigationRequested(handle, uri, source);
-    // Refused already: no scheme the link rule may let in.
-    if (decision === null) return;
     if (answer !== "allow") {
       decision.ignore();
       return;
@@ -976,6 +971,26 @@ export class WebKitPort implements WebViewPort {
     // A link with the download attribute becomes a download once let through.
     this.allowDownload(uri);
     decision.use();
+  }
+
+  /**
+   * What a navigation that the view refused at once does once it is known
+   * which frame asks: the top frame's blob link is a download (blob URLs
+   * never open elsewhere); anything else goes to the link rule, for the
+   * command or the outside application it may start.
+   */
+  private async carryOutRefused(
+    handle: WebKitHandle,
+    uri: string,
+    source: NavigationSource,
+    handlers: MainWebViewDescription["handlers"],
+  ): Promise<void> {
+    if (urlScheme(uri) === "blob") {
+      if (source.mainFrame) handlers.downloadRequested(handle, uri, {});
+      return;
+    }
+    this.options.events.emit({ event: "navigationRequested", url: uri, ...source });
+    await handlers.navigationRequested(handle, uri, source);
   }
 
   /** Which frame of the main view asks for a navigation to `uri` (see taps.ts). */
