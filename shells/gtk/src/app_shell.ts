@@ -18,7 +18,7 @@ import type { DeviceFrame } from "./device_frame";
 import type { EventSink } from "./events";
 import type { ModalHost } from "./modals";
 import { coalesced, HomeView, SplashView, type Pictures } from "./renderer";
-import type { WebKitPort } from "./web_view";
+import type { WebKitPort } from "./web/webkit_port";
 
 type Shown =
   | { route: RouteName; kind: "splash"; state: ScreenState<SplashDescription>; view: SplashView }
