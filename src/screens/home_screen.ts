@@ -13,7 +13,6 @@ import {
   type MainWebViewDescription,
   type MediaPermissionAnswer,
   type NavigationDecision,
-  type NavigationSource,
   type PopupViewHandlers,
   type TrustChallenge,
   type TrustDecision,
@@ -38,25 +37,31 @@ import {
   mediaRequestPlan,
   type PageCapability,
 } from "../web/permissions";
+import {
+  askerQuestion,
+  askerVerdict,
+  automaticDownloadQuestion,
+  AutomaticDownloads,
+  type Asker,
+} from "../web/asker";
 import { OFFLINE_COPY_MESSAGE, showsOfflineCopy } from "../web/offline";
 import { shouldLoadInPopup } from "../web/popups";
-import type { PopupHandle } from "../platform/toolkit";
+import type { AlertDialog, PopupHandle } from "../platform/toolkit";
 import { backPressStep } from "../web/back_button";
 import { SHARE_ORIGIN, shareTextOf } from "../web/custom_commands";
 import {
   buildUrlMatchList,
   isCommand,
   isWebScheme,
-  mayLaunch,
+  launchPlan,
   planNavigation,
-  SITE_TAP,
+  type NavigationPlan,
   webUrlPlace,
 } from "../web/link_policy";
 import {
   APP_LINK_SCHEME,
   blobOrigin,
   isNeverLaunched,
-  isSiteOwnUrl,
   normalizedUrl,
   pageOrigin,
   scriptLiteral,
@@ -151,6 +156,8 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
   lastBackPress: number | null = null;
   /** The questions about who asks for a permission now on screen, by their text. */
   private readonly openQuestions = new Map<string, Promise<boolean>>();
+  /** The limit on downloads that no tap asked for. */
+  private readonly automaticDownloads = new AutomaticDownloads();
 
   /** The main view's handlers; one object for the life of the state. */
   readonly mainViewHandlers: MainViewHandlers;
@@ -166,9 +173,10 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
       urlChanged: (view, url) => this.urlChanged(view, url),
       pageFailed: (view, url, code, message) => this.pageFailed(view, url, code, message),
       progressChanged: (view, progress) => this.progressChanged(view, progress),
-      navigationRequested: (view, url, source) => this.navigationRequested(view, url, source),
-      downloadRequested: (view, url, details) => this.downloadRequested(view, url, details),
-      windowRequested: (view, url, id, source) => this.windowRequested(view, url, id, source),
+      navigationRequested: (view, url, asker) => this.navigationRequested(view, url, asker),
+      downloadRequested: (view, url, details, asker) =>
+        this.downloadRequested(view, url, details, asker),
+      windowRequested: (view, url, id, asker) => this.windowRequested(view, url, id, asker),
       trustChallenged: (view, challenge) => this.trustChallenged(view, challenge),
       mediaPermissionRequested: (view, origin, resources, otherOrigins) =>
         this.mediaPermissionRequested(view, origin, resources, otherOrigins),
@@ -377,7 +385,9 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
 
   viewCreated(view: WebViewHandle): void {
     this.webViewController = view;
-    view.addScriptHandler("blobToBase64Handler", (args) => this.blobToBase64Handler(args));
+    view.addScriptHandler("blobToBase64Handler", (args, asker) =>
+      this.pageCall(asker, "blobToBase64Handler", () => this.blobToBase64Handler(args)),
+    );
     startDetached(this.context.toolkit, "checkForDeeplink", () => this.checkForDeeplink());
   }
 
@@ -612,9 +622,51 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     }
   }
 
-  /** Whether the page in the main view is one of the site's own. */
-  private siteOwnPage(): boolean {
-    return isSiteOwnUrl(this.currentUrl, this.settings.get("app_url") ?? "");
+  private get appUrl(): string {
+    return this.settings.get("app_url") ?? "";
+  }
+
+  /**
+   * Runs a page-to-app call when the asker may call the app (the site's own
+   * top page alone); any other asker's call is refused, and the page's
+   * promise is rejected.
+   */
+  pageCall(asker: Asker, name: string, run: () => unknown): unknown {
+    if (askerVerdict(asker, "call", this.appUrl) !== "allow") {
+      throw new Error(`${name} answers only the site's own pages`);
+    }
+    return run();
+  }
+
+  /**
+   * Asks the user `dialog`'s question; questions asked again while the same
+   * one is open share its answer; dismissing it is a no.
+   */
+  private askOnce(dialog: AlertDialog<boolean>): Promise<boolean> {
+    const open = this.openQuestions.get(dialog.message);
+    if (open !== undefined) return open;
+    const answer = this.context.toolkit
+      .showAlert<boolean>(dialog)
+      .then((value) => value === true)
+      .finally(() => this.openQuestions.delete(dialog.message));
+    this.openQuestions.set(dialog.message, answer);
+    return answer;
+  }
+
+  /** Carries out a navigation plan that goes outside the app, asking first where it says so. */
+  private async launchAsPlanned(
+    text: string,
+    plan: NavigationPlan,
+    asker: Asker,
+    checkClaimed = true,
+  ): Promise<void> {
+    if (plan === "refuse" || plan === "allow" || plan === "command") return;
+    if (plan === "askOutside" || plan === "askOutsideIfClaimed") {
+      if (!(await this.askOnce(askerQuestion(asker, "outside", text)))) return;
+    }
+    const claimedOnly = plan === "outsideIfClaimed" || plan === "askOutsideIfClaimed";
+    if (claimedOnly && checkClaimed) await this.launchIfClaimed(text);
+    else await this.launchIgnoringFailure(text);
   }
 
   /** Runs a custom command; only the share command does something. */
@@ -638,17 +690,15 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
   async navigationRequested(
     _view: WebViewHandle,
     url: string | null,
-    source: NavigationSource = SITE_TAP,
+    asker: Asker,
   ): Promise<NavigationDecision> {
     const text = url ?? "null";
     const plan = planNavigation(
       text,
       this.settings.get("open_external_url_only"),
       this.urlMatchList,
-      {
-        ...source,
-        siteOwnPage: isCommand(text) && this.siteOwnPage(),
-      },
+      asker,
+      this.appUrl,
     );
     switch (plan) {
       case "allow":
@@ -666,13 +716,52 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
       case "outside":
         await this.launchIgnoringFailure(text);
         return "cancel";
+      case "askOutside":
+      case "askOutsideIfClaimed":
+        // The question does not hold the view's answer back.
+        startDetached(this.context.toolkit, "askOutside", () =>
+          this.launchAsPlanned(text, plan, asker),
+        );
+        return "cancel";
     }
   }
 
-  downloadRequested(view: WebViewHandle, url: string, details: DownloadDetails): void {
+  downloadRequested(
+    view: WebViewHandle,
+    url: string,
+    details: DownloadDetails,
+    asker: Asker,
+  ): void {
     startDetached(this.context.toolkit, "downloadRequested", () =>
-      this.handleDownload(view, url, details),
+      this.admitDownload(view, url, details, asker),
     );
+  }
+
+  /**
+   * A download as the asker may have it: refused, saved at once, saved after
+   * the user's yes (pop-ups and other sites' pages, after a tap), or, with no
+   * tap, as the automatic downloads' limit says.
+   */
+  async admitDownload(
+    view: WebViewHandle,
+    url: string,
+    details: DownloadDetails,
+    asker: Asker,
+  ): Promise<void> {
+    const verdict = askerVerdict(asker, "download", this.appUrl);
+    if (verdict === "refuse") return;
+    if (verdict === "ask" && !(await this.askOnce(askerQuestion(asker, "download", url)))) return;
+    if (verdict === "automatic") {
+      const toolkit = this.context.toolkit;
+      const step = this.automaticDownloads.next(toolkit.nowMicros() / 1000);
+      if (step === "drop") return;
+      if (step === "ask") {
+        const yes = await this.askOnce(automaticDownloadQuestion(asker, url));
+        this.automaticDownloads.answered(yes, toolkit.nowMicros() / 1000);
+        if (!yes) return;
+      }
+    }
+    await this.handleDownload(view, url, details);
   }
 
   /**
@@ -730,7 +819,7 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     _view: WebViewHandle,
     url: string | null,
     id: number,
-    source: NavigationSource = SITE_TAP,
+    asker: Asker,
   ): Promise<boolean> {
     if (!isOn(this.settings.get("allow_opening_popup_window"))) return false;
     const text = url ?? "null";
@@ -738,7 +827,8 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
       this.showPopup(id);
       return true;
     }
-    if (mayLaunch(text, source)) await this.launchIgnoringFailure(text);
+    // A window's address goes outside as it is, without asking who claims it.
+    await this.launchAsPlanned(text, launchPlan(text, asker, this.appUrl), asker, false);
     return false;
   }
 
@@ -746,10 +836,14 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
   showPopup(windowId: number): void {
     const opened: { handle?: PopupHandle; closed: boolean } = { closed: false };
     const handlers: PopupViewHandlers = {
-      navigationRequested: async (_view, url, source = SITE_TAP) => {
+      navigationRequested: async (_view, url, asker) => {
         const text = url ?? "null";
         if (this.shouldLoadURLinPopup(text)) return "allow";
-        if (mayLaunch(text, source)) await this.launchIgnoringFailure(text);
+        if (isCommand(text)) return "cancel";
+        const plan = launchPlan(text, asker, this.appUrl);
+        startDetached(this.context.toolkit, "pop-up outside", () =>
+          this.launchAsPlanned(text, plan, asker),
+        );
         return "cancel";
       },
       windowClosed: () => {
@@ -825,16 +919,7 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     kinds: readonly PageCapability[],
   ): Promise<boolean> {
     if (this.siteOwnAsker(origin, otherOrigins)) return true;
-    // Requests that come while the same question is open share its answer.
-    const dialog = askerAlert(origin, otherOrigins, kinds);
-    const open = this.openQuestions.get(dialog.message);
-    if (open !== undefined) return open;
-    const answer = this.context.toolkit
-      .showAlert(dialog)
-      .then((value) => value === true)
-      .finally(() => this.openQuestions.delete(dialog.message));
-    this.openQuestions.set(dialog.message, answer);
-    return answer;
+    return this.askOnce(askerAlert(origin, otherOrigins, kinds));
   }
 
   /** `requestPermission`, with a failure of the platform counted as a refusal. */

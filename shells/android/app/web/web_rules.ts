@@ -4,10 +4,11 @@
  * file input asks for.
  */
 import type { Settings } from "../../../../src/app/settings";
+import type { Asker } from "../../../../src/web/asker";
 import {
   buildUrlMatchList,
   isWebScheme,
-  mayLaunch,
+  launchPlan,
   planNavigation,
 } from "../../../../src/web/link_policy";
 import { shouldLoadInPopup } from "../../../../src/web/popups";
@@ -18,12 +19,39 @@ export interface LinkRules {
   /** `open_external_url_only`. */
   readonly mode: string | undefined;
   readonly urlMatchList: readonly string[];
+  /** `app_url`: whose pages are the site's own. */
+  readonly appUrl: string;
 }
 
 export function linkRulesOf(settings: Settings): LinkRules {
   return {
     mode: settings.get("open_external_url_only"),
     urlMatchList: buildUrlMatchList(settings),
+    appUrl: settings.get("app_url") ?? "",
+  };
+}
+
+/**
+ * Who asks for a navigation, from what the engine tells of it: the frame it
+ * happens in, its gesture and redirect flags, and the page the view shows
+ * (`pageUrl`, the view's own address). The engine does not tell a frame's
+ * origin. A main-view navigation without a tap while a pop-up is open
+ * (`popupOpen`) may be the pop-up's script setting `opener.location`.
+ */
+export function navigationAsker(
+  request: NavigationRequest,
+  view: "main" | "popup",
+  pageUrl: string | null,
+  popupOpen = false,
+): Asker {
+  return {
+    view,
+    frame: request.isMainFrame ? "top" : "frame",
+    frameOrigin: null,
+    pageUrl,
+    userGesture: request.hasGesture,
+    redirect: request.isRedirect === true,
+    otherView: view === "main" && popupOpen && !request.hasGesture ? "unknown" : "no",
   };
 }
 
@@ -64,19 +92,20 @@ function frameAnswer(url: string): NavigationAnswer {
 }
 
 /**
- * The main view. In the main frame the core's link plan decides: inside
- * loads; a command (the site's own top page only) or an outside launch (a
- * tap only) is cancelled and left to the app; what the plan refuses is
- * cancelled and the app never hears of it.
+ * The main view. In the main frame the core's link plan decides with who
+ * asks (see `ASKER_TABLE`): inside loads; a command or an outside launch,
+ * with or without the user's yes, is cancelled and left to the app; what the
+ * plan refuses is cancelled and the app never hears of it.
  */
 export function mainNavigationAnswer(
   request: NavigationRequest,
   rules: LinkRules,
-  topPageIsSiteOwn: boolean,
+  pageUrl: string | null,
+  popupOpen = false,
 ): NavigationAnswer {
   if (!request.isMainFrame) return frameAnswer(request.url);
-  const asker = { mainFrame: true, userGesture: request.hasGesture, siteOwnPage: topPageIsSiteOwn };
-  switch (planNavigation(request.url, rules.mode, rules.urlMatchList, asker)) {
+  const asker = navigationAsker(request, "main", pageUrl, popupOpen);
+  switch (planNavigation(request.url, rules.mode, rules.urlMatchList, asker, rules.appUrl)) {
     case "allow":
       return LOAD;
     case "refuse":
@@ -84,6 +113,8 @@ export function mainNavigationAnswer(
     case "command":
     case "outside":
     case "outsideIfClaimed":
+    case "askOutside":
+    case "askOutsideIfClaimed":
       return TELL;
   }
 }
@@ -170,24 +201,21 @@ export class MainFrameLoads {
 export function popupNavigationAnswer(
   request: NavigationRequest,
   rules: LinkRules,
+  pageUrl: string | null,
 ): NavigationAnswer {
   if (!request.isMainFrame) return frameAnswer(request.url);
-  return windowFirstAnswer(request.url, request.hasGesture, rules);
+  return windowFirstAnswer(request.url, navigationAsker(request, "popup", pageUrl), rules);
 }
 
 /**
  * The first address of a new window, which decides the window: it loads
  * (and the app is asked to show the window) when the link rule keeps it in
  * a pop-up; otherwise the window is dropped, and the app hands the address
- * outside only when a tap opened the window.
+ * outside only when `asker` (who opened the window) may.
  */
-export function windowFirstAnswer(
-  url: string,
-  openedByGesture: boolean,
-  rules: LinkRules,
-): NavigationAnswer {
+export function windowFirstAnswer(url: string, asker: Asker, rules: LinkRules): NavigationAnswer {
   if (shouldLoadInPopup(url, rules.mode, rules.urlMatchList)) return LOAD;
-  return mayLaunch(url, { mainFrame: true, userGesture: openedByGesture }) ? TELL : SILENT_CANCEL;
+  return launchPlan(url, asker, rules.appUrl) === "refuse" ? SILENT_CANCEL : TELL;
 }
 
 /**
@@ -246,19 +274,39 @@ export interface FrameNavigation {
 }
 
 /**
- * Why a download that the view reports is not the app's, or null when it
- * is. The engine does not say which frame started a download, so a
- * download whose URL a sub-frame navigated to without a tap is refused;
- * a blob is read only when it belongs to the origin of the top page and
- * that page is one of the site's own.
+ * Who asks for a download that the view reports. The engine does not say
+ * which frame started it: the download is a sub-frame's when a sub-frame
+ * navigated to its URL (`frame`), of an origin the engine does not tell;
+ * else the top frame's, with the gesture of the main-frame navigation to
+ * that URL (`main`), none when there was none.
+ */
+export function downloadAsker(
+  frame: FrameNavigation | undefined,
+  main: FrameNavigation | undefined,
+  pageUrl: string | null,
+): Asker {
+  return {
+    view: "main",
+    frame: frame !== undefined ? "frame" : "top",
+    frameOrigin: null,
+    pageUrl,
+    userGesture: (frame ?? main)?.hasGesture ?? false,
+    redirect: false,
+    otherView: "no",
+  };
+}
+
+/**
+ * Why a download that the view reports cannot be read, or null when it
+ * can: a blob is read only when it belongs to the origin of the top page
+ * and that page is one of the site's own. Who may download at all is the
+ * core's table's to say (`downloadAsker`).
  */
 export function downloadRefusal(
   url: string,
-  frame: FrameNavigation | undefined,
   topPageIsSiteOwn: boolean,
   topPageOrigin: string | null,
 ): string | null {
-  if (frame !== undefined && !frame.hasGesture) return "a frame started it without a tap";
   if (urlScheme(url) !== "blob") return null;
   if (!topPageIsSiteOwn || topPageOrigin === null) return "the top page is not the site's own";
   if (blobOrigin(url) !== topPageOrigin) return "the blob is another origin's";

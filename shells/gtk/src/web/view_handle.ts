@@ -1,7 +1,7 @@
 /** The handle of one WebKit view: what the core may do with a view. */
 import WebKit from "gi://WebKit?version=6.0";
-import type { ScriptHandler, WebViewHandle } from "../../../../src/platform/web_view_port";
-import { isSiteOwnUrl } from "../../../../src/web/trust";
+import type { Asker, ScriptHandler, WebViewHandle } from "../../../../src/platform/web_view_port";
+import { pageOrigin, scriptLiteral } from "../../../../src/web/trust";
 import type { OfflineCopies } from "../offline_copies";
 import { BRIDGE_WORLD, parseJsonObject } from "./page_bridge";
 
@@ -13,14 +13,15 @@ export class WebKitHandle implements WebViewHandle {
   private readonly scriptHandlers = new Map<string, ScriptHandler>();
   /** URLs the app itself asked to open; they are not offered to the link policy again. */
   readonly appLoads = new Set<string>();
-  /** URLs the link rule (or the app) let through, until their response comes. */
-  readonly decidedUrls = new Set<string>();
+  /** URLs the link rule (or the app) let through, with who asked, until their response comes. */
+  readonly decidedUrls = new Map<string, Asker>();
 
   /** Remembers a URL let through; a frame's or a redirected one never gets its response, so the oldest go. */
-  decided(url: string): void {
-    this.decidedUrls.add(url);
+  decided(url: string, asker: Asker): void {
+    this.decidedUrls.delete(url);
+    this.decidedUrls.set(url, asker);
     if (this.decidedUrls.size > 64) {
-      const oldest = this.decidedUrls.values().next().value;
+      const oldest = this.decidedUrls.keys().next().value;
       if (oldest !== undefined) this.decidedUrls.delete(oldest);
     }
   }
@@ -42,6 +43,8 @@ export class WebKitHandle implements WebViewHandle {
   loadLetThrough = false;
   /** Whether the main frame has shown a page yet. */
   pageCommitted = false;
+  /** The address of the page the main frame committed last, as WebKit reported it then. */
+  committedUrl: string | null = null;
   /** Where the first page went when the link rule refused it; its load then fails. */
   refusedFirstPage: string | null = null;
   /** Set while the last load failed: a reload then loads its URL again. */
@@ -115,7 +118,7 @@ export class WebKitHandle implements WebViewHandle {
    * It is answered only when both the page that sent it and the page the view
    * shows now are the site's own (`siteUrl`); anything else is dropped.
    */
-  dispatch(text: string, siteUrl: string, token: string): void {
+  dispatch(text: string, token: string): void {
     const envelope = parseJsonObject(text);
     if (envelope === null) return;
     const { page, call, hello } = envelope as { page?: unknown; call?: unknown; hello?: unknown };
@@ -128,35 +131,54 @@ export class WebKitHandle implements WebViewHandle {
     }
     if ((envelope as { token?: unknown }).token !== token) return;
     if (typeof page !== "string" || typeof call !== "string") return;
-    // The cheap checks first: a page may send calls by the thousand.
     const message = parseJsonObject(call);
     if (message === null) return;
-    const { name, args } = message as { name?: unknown; args?: unknown };
-    if (typeof name !== "string" || !Array.isArray(args)) return;
+    const { id, name, args } = message as { id?: unknown; name?: unknown; args?: unknown };
+    if (typeof id !== "number" || typeof name !== "string" || !Array.isArray(args)) return;
     const handler = this.scriptHandlers.get(name);
-    if (handler === undefined) return;
-    if (!this.isSiteOwn(page, siteUrl) || !this.isSiteOwn(this.view.get_uri() ?? "", siteUrl)) {
+    if (handler === undefined) {
+      this.answerCall(id, { error: `no handler ${name}` });
       return;
     }
+    // Only the relay of the main view's top frame holds the token; the page
+    // it speaks for is the one its own world saw, and the one the view shows.
+    const asker: Asker = {
+      view: "main",
+      frame: "top",
+      frameOrigin: pageOrigin(page) ?? "null",
+      pageUrl: this.view.get_uri(),
+      userGesture: false,
+      redirect: false,
+      otherView: "no",
+    };
+    let value: unknown;
     try {
-      handler(args);
+      value = handler(args, asker);
     } catch (error) {
-      this.reportUnhandled(error, `script handler ${name}`);
+      this.answerCall(id, { error: error instanceof Error ? error.message : String(error) });
+      return;
     }
+    Promise.resolve(value).then(
+      (settled) => this.answerCall(id, { value: settled }),
+      (error: unknown) => {
+        this.answerCall(id, { error: error instanceof Error ? error.message : String(error) });
+        this.reportUnhandled(error, `script handler ${name}`);
+      },
+    );
   }
 
-  /** `isSiteOwnUrl` for the few page addresses a view sends calls from, remembered. */
-  private isSiteOwn(url: string, siteUrl: string): boolean {
-    let own = this.siteOwnPages.get(url);
-    if (own === undefined) {
-      own = isSiteOwnUrl(url, siteUrl);
-      if (this.siteOwnPages.size >= 32) this.siteOwnPages.clear();
-      this.siteOwnPages.set(url, own);
+  /** Settles the page's promise of call `id` (see PAGE_BRIDGE_SCRIPT). */
+  private answerCall(id: number, answer: { value?: unknown; error?: string }): void {
+    let reply: string;
+    try {
+      reply = JSON.stringify({ id, ...answer });
+    } catch {
+      reply = JSON.stringify({ id, error: "the answer is not plain data" });
     }
-    return own;
+    this.evaluateInAppWorld(
+      `if (window.tessalyBridge) window.tessalyBridge.answer(${scriptLiteral(reply)});`,
+    ).catch(() => undefined);
   }
-
-  private readonly siteOwnPages = new Map<string, boolean>();
 
   /**
    * Leaves the page's full screen, as Escape does in a browser. Run in the

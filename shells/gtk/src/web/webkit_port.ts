@@ -64,6 +64,8 @@ export class WebKitPort implements WebViewPort {
   /** The origins of the frames of the main view's page: who may ask for a permission. */
   private readonly frameOrigins = new FrameOrigins();
   private readonly downloads: Downloads;
+  /** The site's address, from the main view's description. */
+  private siteUrl = "";
   private readonly navigation: MainNavigation;
   private readonly popups: Popups;
   private readonly permissions: Permissions;
@@ -84,9 +86,16 @@ export class WebKitPort implements WebViewPort {
         ? { handle: this.main, handlers: this.mainHandlers }
         : null,
     );
-    this.navigation = new MainNavigation(options, this.taps, this.downloads);
+    this.navigation = new MainNavigation(
+      options,
+      this.taps,
+      this.downloads,
+      this.frameOrigins,
+      () => this.popups.origins(),
+      () => this.siteUrl,
+    );
     this.popups = new Popups(options, (handle, uri, userGesture) =>
-      this.navigation.navigationSource(handle, uri, userGesture),
+      this.navigation.askerOf(handle, uri, userGesture),
     );
     this.permissions = new Permissions(options.events, options.reportUnhandled, this.frameOrigins);
   }
@@ -109,6 +118,7 @@ export class WebKitPort implements WebViewPort {
   createMainView(description: MainWebViewDescription): MainView {
     const { events, reportUnhandled } = this.options;
     const handlers = description.handlers;
+    this.siteUrl = description.siteUrl;
     const manager = new WebKit.UserContentManager();
     manager.add_script(
       WebKit.UserScript.new(
@@ -153,7 +163,7 @@ export class WebKitPort implements WebViewPort {
       const tap = parseTap(value.is_string() ? value.to_string() : null);
       // Only the main view's top frame holds the token; any other top frame is a pop-up's.
       const top = tap?.top === true && tap.token === this.bridgeToken;
-      if (tap !== null) this.taps.record(top, tap.href, GLib.get_monotonic_time());
+      if (tap !== null) this.taps.record(top, tap.href, GLib.get_monotonic_time(), tap.origin);
       collectAfter(0);
     });
     manager.register_script_message_handler(FRAME_CHANNEL, BRIDGE_WORLD);
@@ -174,7 +184,7 @@ export class WebKitPort implements WebViewPort {
     manager.register_script_message_handler(BRIDGE_CHANNEL, BRIDGE_WORLD);
     manager.connect(`script-message-received::${BRIDGE_CHANNEL}`, (_m, value) => {
       const text = value.is_string() ? value.to_string() : "";
-      this.main?.dispatch(text, description.siteUrl, this.bridgeToken);
+      this.main?.dispatch(text, this.bridgeToken);
       // After the handler, so that the collection also takes what it made.
       collectAfter(text.length);
     });
@@ -258,6 +268,7 @@ export class WebKitPort implements WebViewPort {
         handlers.pageStarted(handle, started);
       } else if (event === WebKit.LoadEvent.COMMITTED) {
         handle.pageCommitted = true;
+        handle.committedUrl = handle.pageUrlOf(view.get_uri());
         stopWatchdog(); // the server answered
         // The frames of the new page report themselves as their documents start.
         this.frameOrigins.clear();
