@@ -158,7 +158,8 @@ describe("automatic downloads", () => {
   it("floods of the site's own page save one file and put one question", async () => {
     const { fake, state, view } = homeState({ app_url: APP, allow_in_app_file_downloading: "1" });
     const noTap = siteTap(state, { userGesture: false });
-    for (let i = 0; i < 50; i += 1) state.downloadRequested(view, `${APP}file${i}.bin`, {}, noTap);
+    for (let i = 0; i < 50; i += 1)
+      state.mainViewHandlers.downloadRequested(view, `${APP}file${i}.bin`, {}, noTap);
     await settle();
     expect(fake.device.downloads.map((d) => d.url)).toEqual([`${APP}file0.bin`]);
     expect(fake.toolkit.alerts).toHaveLength(1);
@@ -166,14 +167,19 @@ describe("automatic downloads", () => {
 
   it("saves a pop-up's tapped download only after the user's yes, and refuses a frame's", async () => {
     const { fake, state, view } = homeState({ app_url: APP, allow_in_app_file_downloading: "1" });
-    state.downloadRequested(view, "https://o.test/a.exe", {}, asker({ view: "popup" }));
-    state.downloadRequested(
+    state.mainViewHandlers.downloadRequested(
+      view,
+      "https://o.test/a.exe",
+      {},
+      asker({ view: "popup" }),
+    );
+    state.mainViewHandlers.downloadRequested(
       view,
       "https://o.test/b.exe",
       {},
       asker({ frame: "frame", frameOrigin: "https://o.test" }),
     );
-    state.downloadRequested(
+    state.mainViewHandlers.downloadRequested(
       view,
       "https://o.test/c.exe",
       {},

@@ -110,9 +110,13 @@ describe("navigation decision", () => {
         fc.domain(),
         async (path, query, fragment, scheme, prefix) => {
           const url = `${scheme}://${prefix}.example.com/${path}?${query}#${fragment}`;
-          expect(await state.navigationRequested(new FakeWebView(), url, siteTap(state))).toBe(
-            "allow",
-          );
+          expect(
+            await state.mainViewHandlers.navigationRequested(
+              new FakeWebView(),
+              url,
+              siteTap(state),
+            ),
+          ).toBe("allow");
         },
       ),
       { numRuns: 200 },
@@ -123,12 +127,28 @@ describe("navigation decision", () => {
     const { fake, state, view } = home({ app_url: "https://www.example.com/" });
     fake.device.launchable.add("https://claimed.test/");
     const answers = [
-      await state.navigationRequested(view, "https://www.example.com/a", siteTap(state)),
-      await state.navigationRequested(view, "https://claimed.test/", siteTap(state)),
-      await state.navigationRequested(view, "https://unclaimed.test/", siteTap(state)),
-      await state.navigationRequested(view, "tel:123", siteTap(state)),
-      await state.navigationRequested(view, null, siteTap(state)),
-      await state.navigationRequested(view, "korvel-share://a%20b", siteTap(state)),
+      await state.mainViewHandlers.navigationRequested(
+        view,
+        "https://www.example.com/a",
+        siteTap(state),
+      ),
+      await state.mainViewHandlers.navigationRequested(
+        view,
+        "https://claimed.test/",
+        siteTap(state),
+      ),
+      await state.mainViewHandlers.navigationRequested(
+        view,
+        "https://unclaimed.test/",
+        siteTap(state),
+      ),
+      await state.mainViewHandlers.navigationRequested(view, "tel:123", siteTap(state)),
+      await state.mainViewHandlers.navigationRequested(view, null, siteTap(state)),
+      await state.mainViewHandlers.navigationRequested(
+        view,
+        "korvel-share://a%20b",
+        siteTap(state),
+      ),
     ];
     expect(answers).toEqual(["allow", "cancel", "cancel", "cancel", "cancel", "cancel"]);
     expect(fake.device.calls).toEqual([
@@ -147,14 +167,16 @@ describe("navigation decision", () => {
     const { fake, state, view } = home({ app_url: "https://www.example.com/" });
     fake.device.launchable.add("https://other.test/");
     fake.device.launchFails = true;
-    expect(await state.navigationRequested(view, "https://other.test/", siteTap(state))).toBe(
-      "cancel",
-    );
+    expect(
+      await state.mainViewHandlers.navigationRequested(view, "https://other.test/", siteTap(state)),
+    ).toBe("cancel");
     fake.device.canLaunchExternal = () => Promise.reject(new Error("broken"));
-    expect(await state.navigationRequested(view, "https://other.test/", siteTap(state))).toBe(
+    expect(
+      await state.mainViewHandlers.navigationRequested(view, "https://other.test/", siteTap(state)),
+    ).toBe("cancel");
+    expect(await state.mainViewHandlers.navigationRequested(view, "tel:1", siteTap(state))).toBe(
       "cancel",
     );
-    expect(await state.navigationRequested(view, "tel:1", siteTap(state))).toBe("cancel");
   });
 });
 
@@ -170,7 +192,7 @@ describe("custom commands", () => {
     ["korvel-open", null],
   ])("%j shares %j at the fixed origin", async (command, shared) => {
     const { fake, state } = home();
-    await state.handleCustomCommand(command);
+    await state.links.handleCustomCommand(command);
     expect(fake.device.shared).toEqual(
       shared === null ? [] : [{ text: shared, origin: { x: 1, y: 1, width: 4, height: 4 } }],
     );
@@ -183,7 +205,9 @@ describe("custom commands", () => {
     "korvel-share://%E2%82",
   ])("%j shares nothing and is reported as a failure of the command", async (command) => {
     const { fake, state, view } = home();
-    expect(await state.navigationRequested(view, command, siteTap(state))).toBe("cancel");
+    expect(await state.mainViewHandlers.navigationRequested(view, command, siteTap(state))).toBe(
+      "cancel",
+    );
     await flush();
     expect(fake.device.shared).toEqual([]);
     expect(fake.toolkit.unhandled.map((u) => u.context)).toEqual(["handleCustomCommand"]);

@@ -7,12 +7,8 @@ import Gtk from "gi://Gtk?version=4.0";
 import type { DeviceServices } from "../../../src/platform/device_services";
 import type { RouteName } from "../../../src/platform/toolkit";
 import type { HomeDescription } from "../../../src/screens/home_screen";
-import type {
-  AppDefinition,
-  ScreenContext,
-  ScreenDescription,
-  ScreenState,
-} from "../../../src/screens/screen";
+import type { AppDefinition, ScreenDescription } from "../../../src/screens/app_definition";
+import type { ScreenContext, ScreenState } from "../../../src/screens/screen";
 import type { SplashDescription } from "../../../src/screens/splash_screen";
 import type { DeviceFrame } from "./device_frame";
 import type { EventSink } from "./events";
