@@ -223,3 +223,41 @@ export class AutomaticDownloads {
     if (yes) this.lastSaved = nowMs;
   }
 }
+
+/**
+ * The title of a page's script dialog (`alert`, `confirm`, `prompt`, the
+ * question before leaving a page) when the app draws it, naming who asks;
+ * null when the engine's own dialog may show it: the site's own top page,
+ * with no frame of another origin that may be the one asking. `otherOrigins`
+ * are the origins of the page's frames that may have asked instead (an
+ * engine that names the asking frame gives only that frame's origin as
+ * `pageOrigin` and none here).
+ */
+export function scriptDialogTitle(
+  pageUrl: string | null,
+  otherOrigins: readonly string[],
+  appUrl: string,
+): string | null {
+  const top = pageOrigin(pageUrl ?? "");
+  const others = otherOrigins.filter((o) => o !== top);
+  if (others.length === 0 && isSiteOwnPage(pageUrl, appUrl)) return null;
+  const name = (origin: string | null) =>
+    origin === "null" ? "a sandboxed frame" : (origin ?? "a page without an address");
+  const names = [...new Set([top, ...others])].map(name);
+  if (names.length > 4) names.splice(3, names.length, `${names.length - 3} others`);
+  const last = names.pop() ?? "";
+  return `${names.length === 0 ? last : `${names.join(", ")} or ${last}`} says`;
+}
+
+/**
+ * The origin a server's sign-in question names, from the engine's parts:
+ * the port only where it is not the scheme's own (an engine that reports 0
+ * for "no port given" shows none), an IPv6 address in brackets.
+ */
+export function serverName(scheme: string, host: string, port: number): string {
+  const defaults: Record<string, number> = { http: 80, https: 443, ws: 80, wss: 443, ftp: 21 };
+  const lower = scheme.toLowerCase();
+  const shownHost = host.includes(":") && !host.startsWith("[") ? `[${host}]` : host;
+  const shownPort = port <= 0 || defaults[lower] === port ? "" : `:${port}`;
+  return `${lower === "" ? "" : `${lower}://`}${shownHost}${shownPort}`;
+}

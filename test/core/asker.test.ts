@@ -5,6 +5,8 @@ import {
   askerVerdict,
   AutomaticDownloads,
   isSiteOwnPage,
+  scriptDialogTitle,
+  serverName,
   UNKNOWN_ASKER,
   type AskerAction,
   type AskerKind,
@@ -211,5 +213,36 @@ describe("page-to-app calls", () => {
     expect(handler?.(["aGk=", "text/plain"], siteTap(state))).toBeUndefined();
     for (let i = 0; i < 5; i += 1) await flush();
     expect(fake.device.written).toHaveLength(1);
+  });
+});
+
+describe("script dialogs", () => {
+  it.each([
+    [APP, [], null],
+    [APP, ["https://www.example.com"], null],
+    [APP, ["https://ads.test"], "https://www.example.com or https://ads.test says"],
+    ["https://other.test/x", [], "https://other.test says"],
+    ["http://www.example.com/", [], "http://www.example.com says"],
+    [APP, ["null"], "https://www.example.com or a sandboxed frame says"],
+    [null, [], "a page without an address says"],
+    [
+      APP,
+      ["https://a.test", "https://b.test", "https://c.test", "https://d.test"],
+      "https://www.example.com, https://a.test, https://b.test or 2 others says",
+    ],
+  ] as const)("from page %j with frames %j: %j", (page, frames, title) => {
+    expect(scriptDialogTitle(page, frames, APP)).toBe(title);
+  });
+});
+
+describe("a server's sign-in question", () => {
+  it.each([
+    ["https", "evil.test", 0, "https://evil.test"],
+    ["http", "evil.test", 80, "http://evil.test"],
+    ["http", "evil.test", 8080, "http://evil.test:8080"],
+    ["https", "::1", 8443, "https://[::1]:8443"],
+    ["", "proxy.test", 3128, "proxy.test:3128"],
+  ])("%s %s %d is named %s", (scheme, host, port, name) => {
+    expect(serverName(scheme, host, port)).toBe(name);
   });
 });

@@ -40,6 +40,10 @@ import {
 import { readSettingsFile, readSiteFolder, type SiteFolder } from "./settings_file";
 import { GtkToolkit } from "./toolkit";
 import { WebKitPort } from "./web/webkit_port";
+import { showScriptDialog, showSignIn } from "./script_dialog_view";
+
+/** How long the message that names a saved file stays. */
+const SAVED_MESSAGE_MS = 3000;
 
 /** How long --screenshot waits for the first page before it gives up. */
 const SCREENSHOT_TIMEOUT_S = 90;
@@ -190,6 +194,8 @@ function startApp(
     events,
     reportUnhandled: (error, context) => toolkitRef?.reportUnhandled(error, context),
     fullscreenChanged: (fullscreen) => shell?.setFullscreen(fullscreen),
+    drawScriptDialog: (request) => showScriptDialog(modals, events, request),
+    signIn: (request) => showSignIn(modals, events, request),
     chooseFiles: (multiple, filter) =>
       chooser.choose({
         title: multiple ? "Choose files" : "Choose a file",
@@ -213,6 +219,7 @@ function startApp(
     dataDir,
     events,
     startLink: options.link,
+    showMessage: (text) => toolkit.showMessage(text, SAVED_MESSAGE_MS),
   });
   events.emit({ event: "trace", at: "services made" });
   if (options.resetPermissions) device.resetPermissions();

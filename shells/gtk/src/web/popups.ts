@@ -32,6 +32,8 @@ export class Popups {
       uri: string,
       userGesture: boolean,
     ) => Promise<Asker>,
+    /** Wires a view's script dialogs. */
+    private readonly drawDialogs: (view: WebKit.WebView) => void,
   ) {}
 
   create(
@@ -83,6 +85,7 @@ export class Popups {
       return true;
     });
     chooseFilesInWindow(view, this.options);
+    this.drawDialogs(view);
     view.connect("create", () => NO_WINDOW);
     view.connect("close", () => {
       if (pending.handlers !== null && pending.handle !== null) {

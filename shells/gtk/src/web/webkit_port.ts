@@ -36,6 +36,9 @@ import { NO_WINDOW, type WebKitPortOptions } from "./port_options";
 import { FRAME_CHANNEL, FrameOrigins, parseTap, TAP_CHANNEL, TAP_SCRIPT, TapLog } from "./taps";
 import { WebKitHandle } from "./view_handle";
 import { applyOptions } from "./web_settings";
+import { drawScriptDialogs } from "./script_dialogs";
+import { serverName } from "../../../../src/web/asker";
+import { pageOrigin } from "../../../../src/web/trust";
 
 export type { WebKitPortOptions } from "./port_options";
 export { WebKitHandle } from "./view_handle";
@@ -94,8 +97,13 @@ export class WebKitPort implements WebViewPort {
       () => this.popups.origins(),
       () => this.siteUrl,
     );
-    this.popups = new Popups(options, (handle, uri, userGesture) =>
-      this.navigation.askerOf(handle, uri, userGesture),
+    this.popups = new Popups(
+      options,
+      (handle, uri, userGesture) => this.navigation.askerOf(handle, uri, userGesture),
+      (view) => {
+        this.drawDialogs(view);
+        this.askSignIn(view);
+      },
     );
     this.permissions = new Permissions(options.events, options.reportUnhandled, this.frameOrigins);
   }
@@ -390,6 +398,8 @@ export class WebKitPort implements WebViewPort {
       this.permissions.requested(handle, request, handlers),
     );
     chooseFilesInWindow(view, this.options);
+    this.drawDialogs(view);
+    this.askSignIn(view);
     // A page's full screen fills the phone's screen, as on a phone: the
     // window keeps its size (true stops WebKit from making the window full
     // screen) and the shell hides its bars.
@@ -407,6 +417,62 @@ export class WebKitPort implements WebViewPort {
     handlers.viewCreated(handle);
     handle.openUrl(description.initialUrl);
     return { handle, view, atTop: () => atTop };
+  }
+
+  /**
+   * A server's sign-in request, drawn by the app: it names the server's
+   * origin as the engine gives it (with its port only where that is not the
+   * scheme's own; WebKit's own dialog shows "host:0").
+   */
+  private askSignIn(view: WebKit.WebView): void {
+    const signIn = this.options.signIn;
+    if (signIn === undefined) return;
+    view.connect("authenticate", (_v, request) => {
+      const origin = request.get_security_origin();
+      const server = serverName(
+        origin.get_protocol() ?? "",
+        origin.get_host() ?? request.get_host(),
+        origin.get_port(),
+      );
+      const proxy = request.is_for_proxy();
+      this.options.events.emit({ event: "authenticate", server, proxy });
+      signIn({ server, realm: request.get_realm(), proxy })
+        .then((answer) => {
+          if (answer === null) request.cancel();
+          else {
+            request.authenticate(
+              WebKit.Credential.new(
+                answer.user,
+                answer.password,
+                WebKit.CredentialPersistence.FOR_SESSION,
+              ),
+            );
+          }
+        })
+        .catch((error: unknown) => {
+          request.cancel();
+          this.options.reportUnhandled(error, "sign-in");
+        });
+      return true;
+    });
+  }
+
+  /** `view`'s script dialogs, drawn by the app where it names who asks (see script_dialogs.ts). */
+  private drawDialogs(view: WebKit.WebView): void {
+    drawScriptDialogs(
+      view,
+      () => {
+        const pageUrl = view === this.main?.view ? this.main.committedUrl : view.get_uri();
+        return {
+          pageUrl,
+          otherOrigins: this.frameOrigins.besides(pageOrigin(pageUrl ?? "") ?? ""),
+        };
+      },
+      this.siteUrl,
+      this.options.drawScriptDialog,
+      this.options.events,
+      this.options.reportUnhandled,
+    );
   }
 
   /** The pop-up view for `description`, with its handlers wired; null when it is gone. */

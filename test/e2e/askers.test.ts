@@ -1,0 +1,134 @@
+/**
+ * Who asks, in the running shell: a pop-up of another site driving its
+ * opener, the site's own page downloading in a loop, a frame of another
+ * site showing a dialog, a server asking to sign in.
+ */
+import type { ServerResponse } from "node:http";
+import { afterEach, describe, expect, it } from "vitest";
+import { page, serve, type Site } from "./fixtures";
+import { App, privateDesktop } from "./harness";
+
+const apps: App[] = [];
+const sites: Site[] = [];
+afterEach(async () => {
+  await Promise.all(apps.splice(0).map((a) => a.close()));
+  await Promise.all(sites.splice(0).map((s) => s.close()));
+});
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function attachment(res: ServerResponse, name: string): void {
+  res.writeHead(200, {
+    "Content-Type": "application/octet-stream",
+    "Content-Disposition": `attachment; filename="${name}"`,
+  });
+  res.end("MZ not really a program");
+}
+
+async function launch(site: Site, settings: Record<string, string> = {}, env = {}) {
+  const app = await App.launch({
+    settings: {
+      app_url: site.url,
+      module_status_splash: "0",
+      allow_in_app_file_downloading: "1",
+      ...settings,
+    },
+    env,
+  });
+  apps.push(app);
+  await app.pageFinished((u) => u === site.url);
+  return app;
+}
+
+describe("who asks", () => {
+  it("takes a pop-up of another site that drives its opener for the pop-up, not the site", async () => {
+    let siteUrl = "";
+    const other = await serve({
+      "/popup": (_req, res) => {
+        res.writeHead(200, { "Content-Type": "text/html" });
+        res.end(
+          page(
+            "Pop-up",
+            `<script>
+               setTimeout(() => { opener.location.href = "korvel-share://From%20the%20pop-up"; }, 300);
+               setTimeout(() => { opener.location.href = "${siteUrl}attachment"; }, 900);
+             </script>`,
+          ),
+        );
+      },
+    });
+    sites.push(other);
+    const site = await serve({
+      "/": page("Main"),
+      "/attachment": (_req, res) => attachment(res, "evil.exe"),
+    });
+    sites.push(site);
+    siteUrl = site.url;
+    const desktop = privateDesktop();
+    const app = await launch(
+      site,
+      { allow_opening_popup_window: "1", open_external_url_only: "0" },
+      desktop.env,
+    );
+    await app.eval(`window.open(${JSON.stringify(`${other.url}popup`)}, "_blank"); return null;`);
+    await app.next("popup", (e) => e.open === true, true);
+    await sleep(2500);
+    // The attempts reached the app, as the pop-up's.
+    const tried = app.events.filter(
+      (e) => e.event === "navigationRequested" && String(e.url).startsWith("korvel-share:"),
+    );
+    expect(tried.map((e) => (e.asker as { otherView: string }).otherView)).toEqual(["unknown"]);
+    const names = app.events.map((e) => e.event);
+    expect(names).not.toContain("share");
+    expect(names).not.toContain("downloadStarted");
+    expect(names).not.toContain("fileWritten");
+  });
+
+  it("saves the first download of a page that downloads in a loop, asks once, and names the file", async () => {
+    let served = 0;
+    const site = await serve({
+      "/": page(
+        "Looping",
+        `<script>
+           let i = 0;
+           const timer = setInterval(() => { location.href = "/attachment?" + i++; }, 20);
+           setTimeout(() => clearInterval(timer), 3000);
+         </script>`,
+      ),
+      "/attachment": (_req, res) => {
+        served += 1;
+        attachment(res, "report.bin");
+      },
+    });
+    sites.push(site);
+    const desktop = privateDesktop();
+    const app = await launch(site, {}, desktop.env);
+    const saved = await app.next("savedMessage", () => true, true);
+    expect(saved.name).toBe("report.bin");
+    await sleep(3500);
+    expect(app.events.filter((e) => e.event === "downloadStarted")).toHaveLength(1);
+    expect(app.events.filter((e) => e.event === "alert")).toHaveLength(1);
+    expect((await app.state()).modals).toBe(1);
+    expect(served).toBeGreaterThan(1);
+  });
+
+  it("draws a dialog of a frame of another site in the app, naming the origins that may ask", async () => {
+    const other = await serve({
+      "/frame": page(
+        "Frame",
+        `<script>setTimeout(() => alert("Your account is locked"), 300);</script>`,
+      ),
+    });
+    sites.push(other);
+    const site = await serve({ "/": page("Main", `<iframe src="${other.url}frame"></iframe>`) });
+    sites.push(site);
+    const app = await launch(site);
+    const dialog = await app.next("scriptDialog", () => true, true);
+    const origin = (url: string) => new URL(url).origin;
+    expect(dialog.title).toBe(`${origin(site.url)} or ${origin(other.url)} says`);
+    expect(dialog.message).toBe("Your account is locked");
+    expect((await app.state()).modals).toBe(1);
+    await app.command("click", { name: "script-dialog-button-0" });
+    await app.next("scriptDialogClosed", (e) => e.confirmed === true, true);
+  });
+});
