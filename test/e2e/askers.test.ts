@@ -7,6 +7,7 @@ import type { ServerResponse } from "node:http";
 import { afterEach, describe, expect, it } from "vitest";
 import { page, serve, type Site } from "./fixtures";
 import { App, privateDesktop } from "./harness";
+import { privateDisplay, realTap, realTapAt } from "./pointer";
 
 const apps: App[] = [];
 const sites: Site[] = [];
@@ -130,5 +131,88 @@ describe("who asks", () => {
     expect((await app.state()).modals).toBe(1);
     await app.command("click", { name: "script-dialog-button-0" });
     await app.next("scriptDialogClosed", (e) => e.confirmed === true, true);
+  });
+});
+
+describe("real taps", () => {
+  const stops: Array<() => void> = [];
+  afterEach(() => {
+    for (const stop of stops.splice(0)) stop();
+  });
+
+  it("lets a frame that the site's tap made load another site inside, in link mode 1", async () => {
+    const x = await privateDisplay();
+    stops.push(x.stop);
+    const other = await serve({
+      "/embed": page("Embedded", `<script>parent.postMessage("embedded", "*");</script>`),
+    });
+    sites.push(other);
+    const site = await serve({
+      "/": page(
+        "Main",
+        `<button id="embed" style="width:200px;height:60px">Embed</button>
+         <script>
+           addEventListener("message", (e) => { if (e.data === "embedded") document.title = "embedded"; });
+           document.getElementById("embed").addEventListener("click", () => {
+             const f = document.createElement("iframe");
+             f.src = ${JSON.stringify(`${other.url}embed`)};
+             document.body.append(f);
+           });
+         </script>`,
+      ),
+    });
+    sites.push(site);
+    const desktop = privateDesktop(["http"]);
+    const app = await launch(
+      site,
+      { open_external_url_only: "1" },
+      { ...desktop.env, DISPLAY: x.display },
+    );
+    await realTap(app, x.display, "#embed");
+    const state = await app.stateWhen((s) => s.title === "embedded", 10_000);
+    expect(state.title).toBe("embedded");
+    expect(desktop.received()).toEqual([]);
+  });
+
+  it("counts a frame's mousedown after a tap on the site's page as the frame's", async () => {
+    const x = await privateDisplay();
+    stops.push(x.stop);
+    const other = await serve({
+      "/frame": page(
+        "Frame",
+        `<div id="bait" style="position:fixed;left:0;top:0;width:100%;height:100%">Play</div>
+         <script>
+           document.getElementById("bait").addEventListener("mousedown", () => {
+             location.href = "x-tessaly-test:frame";
+           });
+         </script>`,
+      ),
+    });
+    sites.push(other);
+    const site = await serve({
+      "/": page(
+        "Main",
+        `<button id="plain" style="width:200px;height:60px">Nothing</button>
+         <iframe id="frame" src="${other.url}frame" style="width:300px;height:150px"></iframe>`,
+      ),
+    });
+    sites.push(site);
+    const desktop = privateDesktop(["x-tessaly-test"]);
+    const app = await launch(site, {}, { ...desktop.env, DISPLAY: x.display });
+    await sleep(500);
+    await realTap(app, x.display, "#plain");
+    // The frame's own element, at its place in the top page.
+    const [fx, fy] = await app.eval<[number, number]>(
+      `const r = document.getElementById("frame").getBoundingClientRect(); return [r.left, r.top];`,
+    );
+    await realTapAt(app, x.display, fx + 60, fy + 30);
+    const asked = await app.next(
+      "navigationRequested",
+      (e) => e.url === "x-tessaly-test:frame",
+      true,
+    );
+    expect((asked.asker as { frame: string }).frame).toBe("frame");
+    await sleep(1500);
+    expect(desktop.received()).toEqual([]);
   });
 });

@@ -31,13 +31,23 @@ export async function realTap(
      return [r.left + r.width / 2, r.top + r.height / 2];`,
     popup,
   );
+  await realTapAt(app, display, cx, cy, popup);
+}
+
+/** Taps the view at (`x`, `y`) in its page's coordinates. */
+export async function realTapAt(
+  app: App,
+  display: string,
+  x: number,
+  y: number,
+  popup = false,
+): Promise<void> {
   const origin = await app.command<{ x: number; y: number }>("viewOrigin", { popup });
   const xdo = (...args: string[]) =>
     execFileSync("xdotool", args, { env: { ...process.env, DISPLAY: display }, encoding: "utf8" })
       .trim()
       .split("\n")[0] ?? "";
   const window = xdo("search", "--sync", "--onlyvisible", "--pid", String(app.process.pid));
-  const x = String(Math.round(origin.x + cx));
-  const y = String(Math.round(origin.y + cy));
-  xdo("mousemove", "--window", window, x, y, "click", "1");
+  const at = [String(Math.round(origin.x + x)), String(Math.round(origin.y + y))];
+  xdo("mousemove", "--window", window, ...at, "click", "1");
 }

@@ -56,15 +56,13 @@ export class MainNavigation {
         decision.use();
         return true;
       }
-      if (
-        kind === WebKit.NavigationType.OTHER &&
-        !action.is_user_gesture() &&
-        /^https?:/i.test(uri)
-      ) {
-        // No tap led here: a frame of the page loading its address, a
-        // redirect, or a script. WebKit does not say which frame navigates,
-        // so the link rule waits for the response, which says whether it is
-        // the page itself; frames load what the page embeds.
+      if (kind === WebKit.NavigationType.OTHER && /^https?:/i.test(uri)) {
+        // No link was followed: a frame of the page loading its address (one
+        // that the page made after a tap too), a redirect, or a script.
+        // WebKit does not say which frame navigates, so the link rule waits
+        // for the response, which says whether it is the page itself; frames
+        // load what the page embeds. The engine's gesture flag goes with it.
+        if (action.is_user_gesture()) handle.gestureLoad(uri);
         decision.use();
         return true;
       }
@@ -96,7 +94,8 @@ export class MainNavigation {
         // The page's own load that the link rule has not seen yet (see
         // above), or where a server redirected a load let through: a tapped
         // link that redirects to another site goes there as the tap would.
-        const asker = this.responseAsker(handle, handle.loadLetThrough);
+        const tapped = handle.gestureLoads.delete(target);
+        const asker = this.responseAsker(handle, handle.loadLetThrough || tapped);
         // The load is the main frame's: the link rule decides where it goes.
         const loads: Asker = { ...asker, frame: "top" };
         this.options.events.emit({ event: "navigationRequested", url: target, asker: loads });

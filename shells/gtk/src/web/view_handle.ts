@@ -26,6 +26,17 @@ export class WebKitHandle implements WebViewHandle {
     }
   }
 
+  /** Web addresses a script or a new frame went to after a tap, until their response comes. */
+  readonly gestureLoads = new Set<string>();
+
+  gestureLoad(url: string): void {
+    this.gestureLoads.add(url);
+    if (this.gestureLoads.size > 32) {
+      const oldest = this.gestureLoads.values().next().value;
+      if (oldest !== undefined) this.gestureLoads.delete(oldest);
+    }
+  }
+
   constructor(
     readonly view: WebKit.WebView,
     private readonly reportUnhandled: (error: unknown, context: string) => void,
