@@ -216,3 +216,45 @@ describe("real taps", () => {
     expect(desktop.received()).toEqual([]);
   });
 });
+
+describe("permissions", () => {
+  it.each([
+    ["without allow=, never reaches the prompt", "", 0],
+    ["with allow=, reaches it (naming every origin of the page)", 'allow="camera; geolocation"', 1],
+  ])("a frame of another site %s", async (_name, allow, asked) => {
+    const other = await serve({
+      "/frame": page(
+        "Frame",
+        `<script>
+           let settled = 0;
+           const done = () => { if (++settled === 2) parent.postMessage("frame done", "*"); };
+           navigator.mediaDevices.getUserMedia({ video: true }).then((s) => s.getTracks().forEach((t) => t.stop()), () => undefined).finally(done);
+           navigator.geolocation.getCurrentPosition(done, done, { timeout: 3000 });
+         </script>`,
+      ),
+    });
+    sites.push(other);
+    const site = await serve({
+      "/": page(
+        "Main",
+        `<iframe ${allow} src="${other.url}frame"></iframe>
+         <script>addEventListener("message", (e) => { if (e.data === "frame done") document.title = "frame done"; });</script>`,
+      ),
+    });
+    sites.push(site);
+    const app = await launch(site, {
+      allow_in_app_camera_access: "1",
+      allow_in_app_location_access: "1",
+    });
+    if (asked === 0) await app.stateWhen((s) => s.title === "frame done", 10_000);
+    else await app.next("geolocationRequested", () => true, true);
+    await sleep(1000);
+    const requests = app.events.filter(
+      (e) => e.event === "mediaPermissionRequested" || e.event === "geolocationRequested",
+    );
+    expect(requests.length > 0).toBe(asked > 0);
+    for (const request of requests) {
+      expect(request.others).toEqual([new URL(other.url).origin]);
+    }
+  });
+});
