@@ -26,13 +26,17 @@ export class WebKitHandle implements WebViewHandle {
     }
   }
 
-  /** Web addresses a script or a new frame went to after a tap, until their response comes. */
-  readonly gestureLoads = new Set<string>();
+  /**
+   * Web addresses a script or a new frame went to after a tap, until their
+   * response comes: true when the top page got the tap, false when a frame did.
+   */
+  readonly gestureLoads = new Map<string, boolean>();
 
-  gestureLoad(url: string): void {
-    this.gestureLoads.add(url);
+  gestureLoad(url: string, topTapped: boolean): void {
+    this.gestureLoads.delete(url);
+    this.gestureLoads.set(url, topTapped);
     if (this.gestureLoads.size > 32) {
-      const oldest = this.gestureLoads.values().next().value;
+      const oldest = this.gestureLoads.keys().next().value;
       if (oldest !== undefined) this.gestureLoads.delete(oldest);
     }
   }
