@@ -112,7 +112,9 @@ export class MainNavigation {
           .navigationRequested(handle, target, loads)
           .then((answer) => {
             if (answer !== "allow") {
-              if (!handle.pageCommitted) handle.refusedFirstPage = target;
+              if (!handle.pageCommitted && handle.mainLoad !== null) {
+                handle.mainLoad.refusedFirstPage = target;
+              }
               decision.ignore();
             } else if (!this.downloads.fromResponse(handle, decision, handlers, asker)) {
               decision.use();

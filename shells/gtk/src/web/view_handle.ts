@@ -3,6 +3,7 @@ import WebKit from "gi://WebKit?version=6.0";
 import type { Asker, ScriptHandler, WebViewHandle } from "../../../../src/platform/web_view_port";
 import { pageOrigin, scriptLiteral } from "../../../../src/web/trust";
 import type { OfflineCopies } from "../offline_copies";
+import type { MainFrameLoad } from "./load_state";
 import { BRIDGE_WORLD, parseJsonObject } from "./page_bridge";
 
 /** Scripts end on a plain value, so that any completion value is accepted. */
@@ -60,10 +61,8 @@ export class WebKitHandle implements WebViewHandle {
   pageCommitted = false;
   /** The address of the page the main frame committed last, as WebKit reported it then. */
   committedUrl: string | null = null;
-  /** Where the first page went when the link rule refused it; its load then fails. */
-  refusedFirstPage: string | null = null;
-  /** Set while the last load failed: a reload then loads its URL again. */
-  failedUrl: string | null = null;
+  /** The main frame's load, for the main view's handle; null for a pop-up's. */
+  mainLoad: MainFrameLoad | null = null;
   /** The kept copies of the main view's pages; null where none are kept. */
   offlineCopies: OfflineCopies | null = null;
   /** The page shown from its copy (the copy's file URI shown as the page's URL). */
@@ -98,7 +97,9 @@ export class WebKitHandle implements WebViewHandle {
     // After a failed first load WebKit has no page to reload; a page shown
     // from its offline copy is loaded from the network again.
     const again =
-      this.shownCopy?.url ?? this.failedUrl ?? (this.view.get_uri() ? null : this.lastUrl);
+      this.shownCopy?.url ??
+      this.mainLoad?.failedUrl ??
+      (this.view.get_uri() ? null : this.lastUrl);
     if (again !== null) this.openUrl(again);
     else this.view.reload();
   }

@@ -9,7 +9,6 @@
 import GLib from "gi://GLib?version=2.0";
 import WebKit from "gi://WebKit?version=6.0";
 import {
-  PageErrorCode,
   type Cookie,
   type MainWebViewDescription,
   type PopupWebViewDescription,
@@ -36,6 +35,7 @@ import { NO_WINDOW, type WebKitPortOptions } from "./port_options";
 import { FRAME_CHANNEL, FrameOrigins, parseTap, TAP_CHANNEL, TAP_SCRIPT, TapLog } from "./taps";
 import { WebKitHandle } from "./view_handle";
 import { applyOptions } from "./web_settings";
+import { MainFrameLoad, type LoadReport } from "./load_state";
 import { drawScriptDialogs } from "./script_dialogs";
 import { serverName } from "../../../../src/web/asker";
 import { pageOrigin } from "../../../../src/web/trust";
@@ -224,40 +224,59 @@ export class WebKitPort implements WebViewPort {
     this.main = handle;
     this.mainHandlers = handlers;
     const popupsAllowed = description.options.android.supportMultipleWindows;
-    let failed = false;
+    const load = new MainFrameLoad(this.options.loadTimeoutSeconds);
+    handle.mainLoad = load;
     let watchdog = 0;
-    let timedOut = false;
     const stopWatchdog = () => {
       if (watchdog !== 0) GLib.source_remove(watchdog);
       watchdog = 0;
     };
-
-    // Between a load's start and its end the view's address moves with the
-    // load (its request, redirects, a failure going back); only outside a
-    // load does a new address mean that the page changed it itself.
-    let loadInFlight = false;
-    const sameDocument = (url: string) => {
-      events.emit({ event: "urlChanged", url });
-      handlers.urlChanged(handle, url);
+    /** Carries the load's reports to the app, in order. */
+    const report = (reports: readonly LoadReport[]) => {
+      for (const r of reports) {
+        switch (r.kind) {
+          case "started":
+            events.emit({ event: "pageStarted", url: r.url });
+            handlers.pageStarted(handle, r.url);
+            break;
+          case "failed": {
+            stopWatchdog();
+            const { url, code, message, domain, domainCode } = r;
+            events.emit({ event: "pageFailed", url, code, message, domain, domainCode });
+            handlers.pageFailed(handle, url, code, message);
+            break;
+          }
+          case "progress":
+            events.emit({ event: "progress", progress: r.progress });
+            handlers.progressChanged(handle, r.progress);
+            break;
+          case "urlChanged":
+            events.emit({ event: "urlChanged", url: r.url });
+            handlers.urlChanged(handle, r.url);
+            break;
+          case "finished":
+            events.emit({ event: "pageFinished", url: r.url, failed: r.failed });
+            handlers.pageFinished(handle, r.url);
+            break;
+        }
+      }
     };
+
     view.connect("notify::uri", () => {
       const uri = view.get_uri();
-      if (loadInFlight || view.is_loading || !uri) return;
-      sameDocument(handle.pageUrlOf(uri));
+      report(load.addressChanged(uri ? handle.pageUrlOf(uri) : null, view.is_loading));
     });
     view.connect("load-changed", (_v, event) => {
       // A failed load leaves no URI on the view; its URL is the one that started.
       const uri = view.get_uri() || handle.lastUrl;
       if (event === WebKit.LoadEvent.STARTED) {
-        failed = false;
-        timedOut = false;
         stopWatchdog();
         watchdog = GLib.timeout_add_seconds(
           GLib.PRIORITY_DEFAULT,
           this.options.loadTimeoutSeconds,
           () => {
             watchdog = 0;
-            timedOut = true;
+            load.timeout();
             view.stop_loading();
             return GLib.SOURCE_REMOVE;
           },
@@ -271,9 +290,7 @@ export class WebKitPort implements WebViewPort {
         handle.loadLetThrough = handle.allowedUrl !== null;
         handle.allowedUrl = null;
         handle.lastUrl = started;
-        loadInFlight = true;
-        events.emit({ event: "pageStarted", url: started });
-        handlers.pageStarted(handle, started);
+        report(load.started(started));
       } else if (event === WebKit.LoadEvent.COMMITTED) {
         handle.pageCommitted = true;
         handle.committedUrl = handle.pageUrlOf(view.get_uri());
@@ -282,9 +299,8 @@ export class WebKitPort implements WebViewPort {
         this.frameOrigins.clear();
       } else if (event === WebKit.LoadEvent.FINISHED) {
         stopWatchdog();
-        const asked = handle.lastUrl;
         const copies = handle.offlineCopies;
-        if (!failed && copies !== null && handle.shownCopy === null && uri !== null) {
+        if (!load.lastFailed && copies !== null && handle.shownCopy === null && uri !== null) {
           const shown = uri;
           keepTimer = GLib.timeout_add(GLib.PRIORITY_LOW, KEEP_COPY_AFTER_MS, () => {
             keepTimer = 0;
@@ -292,73 +308,19 @@ export class WebKitPort implements WebViewPort {
             return GLib.SOURCE_REMOVE;
           });
         }
-        if (!failed && uri === "about:blank" && asked !== null && asked !== "about:blank") {
-          // WebKit refuses some loads without a failure (a restricted port such
-          // as 9 shows about:blank): for the app that load failed.
-          failLoad(
-            asked,
-            PageErrorCode.unsafeResource,
-            `The engine refused to load ${asked}`,
-            "refused",
-            0,
-          );
-        }
-        if (!failed) handle.failedUrl = null;
-        // A load that ends short of 100 (interrupted by a download, or refused
-        // at its response by the link rule) has still ended: the loader
-        // hears so, or its cover would stay up over the page shown.
-        if (lastProgress < 100 && !view.is_loading) reportProgress(100);
-        const finished = handle.pageUrlOf(
-          failed && uri === "about:blank" && asked !== null ? asked : uri,
-        );
-        loadInFlight = false;
-        // A page that rewrote its address while it loaded shows another one
-        // than the load started with.
-        if (!failed && finished !== null && finished !== asked) sameDocument(finished);
-        events.emit({ event: "pageFinished", url: finished, failed });
-        handlers.pageFinished(handle, finished);
+        report(load.finished(handle.pageUrlOf(uri), view.is_loading));
       }
     });
-    const failLoad = (
-      uri: string,
-      code: number,
-      message: string,
-      domain: string | null,
-      domainCode: number,
-    ) => {
-      failed = true;
-      stopWatchdog();
-      handle.failedUrl = uri;
-      events.emit({ event: "pageFailed", url: uri, code, message, domain, domainCode });
-      handlers.pageFailed(handle, uri, code, message);
-    };
-    let lastProgress = 0;
-    const reportProgress = (progress: number) => {
-      lastProgress = progress;
-      events.emit({ event: "progress", progress });
-      handlers.progressChanged(handle, progress);
-    };
     view.connect("load-failed", (_v, _event, uri, error) => {
-      // The watchdog's own stop ends the load as timed out, not as cancelled.
-      const code = timedOut
-        ? PageErrorCode.timeout
-        : pageErrorCode(GLib.quark_to_string(error.domain) ?? "", error.code);
-      const message = timedOut
-        ? `The server did not answer within ${this.options.loadTimeoutSeconds} s`
-        : error.message;
-      timedOut = false;
-      const page = handle.pageUrlOf(uri);
-      const refused = handle.refusedFirstPage;
-      handle.refusedFirstPage = null;
-      if (refused !== null && code === PageErrorCode.frameLoadInterrupted) {
-        // The first page went somewhere the link rule does not load inside
-        // (a server redirect to another site): with no page to stay on, the
-        // error view offers to try again instead of a blank view.
-        const why = `${refused} opens outside the app`;
-        failLoad(page, PageErrorCode.unknown, why, GLib.quark_to_string(error.domain), error.code);
-        return true;
-      }
-      failLoad(page, code, message, GLib.quark_to_string(error.domain), error.code);
+      const domain = GLib.quark_to_string(error.domain);
+      report(
+        load.loadFailed(handle.pageUrlOf(uri), {
+          code: pageErrorCode(domain ?? "", error.code),
+          message: error.message,
+          domain,
+          domainCode: error.code,
+        }),
+      );
       // The app draws its own error view over the page.
       return true;
     });
@@ -385,7 +347,7 @@ export class WebKitPort implements WebViewPort {
       return false;
     });
     view.connect("notify::estimated-load-progress", () =>
-      reportProgress(Math.round(view.estimated_load_progress * 100)),
+      report(load.progress(Math.round(view.estimated_load_progress * 100))),
     );
     view.connect("decide-policy", (_v, decision, type) =>
       this.navigation.decide(handle, decision, type, popupsAllowed, handlers),
