@@ -38,7 +38,7 @@ export class MainNavigation {
         if (popupsAllowed) return false; // the create signal follows
         // Without pop-ups a link to a new window opens in the main view.
         decision.ignore();
-        this.askerOf(handle, uri, action.is_user_gesture())
+        this.askerOf(handle, uri, action.is_user_gesture(), action.is_redirect())
           .then((asker) => handlers.navigationRequested(handle, uri, asker))
           .then((answer) => {
             if (answer === "allow") handle.openUrl(uri);
@@ -77,12 +77,12 @@ export class MainNavigation {
       // while the app's answers wait their turn in the main loop.
       if (!isWebScheme(uri)) {
         decision.ignore();
-        this.askerOf(handle, uri, action.is_user_gesture())
+        this.askerOf(handle, uri, action.is_user_gesture(), action.is_redirect())
           .then((asker) => this.carryOutRefused(handle, uri, asker, handlers))
           .catch((error: unknown) => this.options.reportUnhandled(error, "navigationRequested"));
         return true;
       }
-      this.askerOf(handle, uri, action.is_user_gesture())
+      this.askerOf(handle, uri, action.is_user_gesture(), action.is_redirect())
         .then((asker) => this.navigate(handle, decision, uri, kind, asker, handlers))
         .catch((error: unknown) => {
           decision.ignore();
@@ -223,14 +223,19 @@ export class MainNavigation {
    * frame tapped just now, else the top page when it holds no frame of
    * another origin, else a frame WebKit does not name.
    */
-  async askerOf(handle: WebKitHandle, uri: string, userGesture: boolean): Promise<Asker> {
+  async askerOf(
+    handle: WebKitHandle,
+    uri: string,
+    userGesture: boolean,
+    redirect = false,
+  ): Promise<Asker> {
     const now = GLib.get_monotonic_time();
     const verdict = this.taps.verdict(uri, userGesture, now);
     const base = {
       view: "main" as const,
       pageUrl: handle.committedUrl,
       userGesture,
-      redirect: false,
+      redirect,
     };
     if (verdict === "main") return { ...base, frame: "top", frameOrigin: null, otherView: "no" };
     if (verdict === "frame") {
