@@ -217,6 +217,7 @@ export class HomeView {
   private readonly loader: Gtk.Spinner;
   private readonly errorView: Gtk.Box;
   private readonly errorMessage: Gtk.Label;
+  private readonly errorDetail: Gtk.Label;
   private readonly retryButton: Gtk.Button;
   private readonly bottomSlot: Gtk.Box;
   private readonly pull = new PullIndicator();
@@ -263,6 +264,12 @@ export class HomeView {
       visible: false,
     });
     this.errorMessage = new Gtk.Label({ wrap: true, justify: Gtk.Justification.CENTER });
+    this.errorDetail = new Gtk.Label({
+      wrap: true,
+      justify: Gtk.Justification.CENTER,
+      name: "error-detail",
+      visible: false,
+    });
     this.retryButton = new Gtk.Button({ halign: Gtk.Align.CENTER, name: "retry-button" });
     this.retryButton.connect("clicked", () => this.retry());
     this.errorView = new Gtk.Box({
@@ -272,6 +279,7 @@ export class HomeView {
       visible: false,
     });
     this.errorView.append(this.errorMessage);
+    this.errorView.append(this.errorDetail);
     this.errorView.append(this.retryButton);
     this.body.add_overlay(this.cover);
     this.body.add_overlay(this.loader);
@@ -370,6 +378,12 @@ export class HomeView {
       setStyle(
         this.errorMessage,
         `font-size: ${error.messageFontSize}px; font-weight: ${error.messageFontWeight}; margin-left: ${error.horizontalPadding}px; margin-right: ${error.horizontalPadding}px; color: #1f1f1f;`,
+      );
+      this.errorDetail.set_visible(error.detail !== null);
+      this.errorDetail.set_label(error.detail ?? "");
+      setStyle(
+        this.errorDetail,
+        `font-size: ${error.messageFontSize - 1}px; margin-left: ${error.horizontalPadding}px; margin-right: ${error.horizontalPadding}px; color: #5f5f5f;`,
       );
       this.errorView.set_spacing(error.gap);
       this.retryButton.set_label(error.retryButton.label);

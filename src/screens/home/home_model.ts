@@ -7,6 +7,7 @@
  */
 import type { Settings } from "../../app/settings";
 import type { PullToRefreshController, WebViewHandle } from "../../platform/web_view_port";
+import { NO_ERROR, type ErrorViewState } from "../../web/error_view";
 import type { WebViewOptions } from "../../web/web_view_options";
 import type { ScreenContext } from "../screen";
 
@@ -14,7 +15,8 @@ export class HomeModel {
   currentUrl = "";
   urlMatchList: string[] = [];
   isLoading = true;
-  hasError = false;
+  /** The error view's state machine (`nextErrorView`); `hasError` reads it. */
+  errorView: ErrorViewState = NO_ERROR;
   loaderRetired = false;
   webViewController: WebViewHandle | undefined;
   pullToRefreshController: PullToRefreshController | undefined;
@@ -27,6 +29,18 @@ export class HomeModel {
   offlineCopyUrl: string | null = null;
   /** Local time of the last recorded back press, in microseconds. */
   lastBackPress: number | null = null;
+  /** A pull-to-refresh load is under way: the page stays visible under the pull spinner. */
+  refreshing = false;
+
+  /** Whether the error view is up. Setting it brings up a plain failure's view, or takes it away. */
+  get hasError(): boolean {
+    return this.errorView.cause !== null;
+  }
+
+  set hasError(value: boolean) {
+    if (value === this.hasError) return;
+    this.errorView = value ? { cause: "failed", loadEnded: true } : NO_ERROR;
+  }
 
   constructor(
     readonly settings: Settings,

@@ -339,10 +339,11 @@ function appBar(
   return layout;
 }
 
-/** The error view: the message over a raised retry button, centred. */
+/** The error view: the message and its detail line over a raised retry button, centred. */
 class ErrorView {
   readonly root: android.widget.LinearLayout;
   readonly #message: android.widget.TextView;
+  readonly #detail: android.widget.TextView;
   readonly #button: android.widget.Button;
   #onPressed: (() => void) | null = null;
 
@@ -354,6 +355,10 @@ class ErrorView {
     this.#message = text(context, "", 0xff000000, 15, true);
     this.#message.setGravity(Gravity.CENTER);
     this.root.addView(this.#message, linearParams(MATCH_PARENT, WRAP_CONTENT));
+    this.#detail = text(context, "", 0xff5f5f5f, 14);
+    this.#detail.setGravity(Gravity.CENTER);
+    this.root.addView(this.#detail, linearParams(MATCH_PARENT, WRAP_CONTENT));
+    setVisible(this.#detail, false);
     this.#button = new android.widget.Button(context);
     this.#button.setAllCaps(false);
     this.#button.setElevation(dp(2));
@@ -370,6 +375,8 @@ class ErrorView {
     this.root.setPadding(dp(layer.horizontalPadding), 0, dp(layer.horizontalPadding), 0);
     this.#message.setText(layer.message);
     this.#message.setTextSize(android.util.TypedValue.COMPLEX_UNIT_SP, layer.messageFontSize);
+    this.#detail.setText(layer.detail ?? "");
+    setVisible(this.#detail, layer.detail !== null);
     (this.#button.getLayoutParams() as android.widget.LinearLayout.LayoutParams).topMargin = dp(
       layer.gap,
     );

@@ -338,7 +338,12 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
     this.#mainFrameLoads.committed();
   }
 
-  mainFrameFailed(_url: string | null, _code: number, _description: string): void {}
+  mainFrameFailed(
+    _url: string | null,
+    _code: number,
+    _description: string,
+    _method: string | null,
+  ): void {}
 
   sslError(error: android.net.http.SslError): void {
     const url = error.getUrl();
@@ -353,6 +358,7 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
         url,
         PageErrorCode.failedSslHandshake,
         "the server certificate was refused",
+        null,
       );
     }
   }
@@ -433,6 +439,8 @@ function sslProblems(error: android.net.http.SslError): string[] {
 type PermissionRequest = android.webkit.PermissionRequest;
 
 export class MainWebView extends ShellWebView {
+  /** A failed load commits the engine's error page as a history entry of its own. */
+  readonly failedLoadsStayInHistory = true;
   readonly #handlers: MainViewHandlers;
   readonly #withdrawn = new Set<PermissionRequest>();
   readonly #originRules: string[];
@@ -729,8 +737,13 @@ export class MainWebView extends ShellWebView {
     }, 0);
   }
 
-  override mainFrameFailed(url: string | null, code: number, description: string): void {
-    this.#handlers.pageFailed(this, url, code, description);
+  override mainFrameFailed(
+    url: string | null,
+    code: number,
+    description: string,
+    method: string | null,
+  ): void {
+    this.#handlers.pageFailed(this, url, code, description, method === null ? {} : { method });
   }
 
   protected override trustChallenged(challenge: TrustChallenge): void {

@@ -269,7 +269,7 @@ export class WebKitPort implements WebViewPort {
           const shown = uri;
           keepTimer = GLib.timeout_add(GLib.PRIORITY_LOW, KEEP_COPY_AFTER_MS, () => {
             keepTimer = 0;
-            copies.keep(view, shown);
+            copies.keep(view, shown, handle.methodOf(shown));
             return GLib.SOURCE_REMOVE;
           });
         }
@@ -311,7 +311,8 @@ export class WebKitPort implements WebViewPort {
       stopWatchdog();
       handle.failedUrl = uri;
       events.emit({ event: "pageFailed", url: uri, code, message, domain, domainCode });
-      handlers.pageFailed(handle, uri, code, message);
+      const method = handle.methodOf(uri);
+      handlers.pageFailed(handle, uri, code, message, method === null ? {} : { method });
     };
     let lastProgress = 0;
     const reportProgress = (progress: number) => {
