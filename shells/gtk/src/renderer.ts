@@ -211,6 +211,8 @@ export class HomeView {
   private readonly appBarSlot: Gtk.Box;
   private readonly flap: Adw.Flap;
   private readonly body: Gtk.Overlay;
+  /** Message bars over the body: above the bottom bar, below the app bar. */
+  readonly messages: Adw.ToastOverlay;
   private readonly webArea: Gtk.Box;
   private readonly adSlot: Gtk.Box;
   private readonly cover: Gtk.Box;
@@ -304,7 +306,9 @@ export class HomeView {
       vexpand: true,
     });
     column.append(this.appBarSlot);
-    column.append(this.body);
+    this.messages = new Adw.ToastOverlay({ hexpand: true, vexpand: true });
+    this.messages.set_child(this.body);
+    column.append(this.messages);
     column.append(this.bottomSlot);
     this.flap.set_content(column);
     this.widget.append(this.flap);
@@ -499,7 +503,7 @@ export class HomeView {
     this.bottomKey = key;
     clearBox(this.bottomSlot);
     if (bar === null) return;
-    const row = new Gtk.Box({ homogeneous: true, height_request: 56 });
+    const row = new Gtk.Box({ homogeneous: true, height_request: 56, name: "bottom-bar" });
     setStyle(row, `background-color: ${cssColor(bar.backgroundColor)};`);
     bar.items.forEach((item, i) => {
       const column = new Gtk.Box({

@@ -15,6 +15,9 @@ import { colorInt } from "../platform/android_context";
 import { MainWebView, type WebViewEnvironment } from "../web/android_web_view";
 import { assetPicture } from "./assets";
 import { NO_EDGES, watchInsets, type Edges } from "./insets";
+
+/** The tag of the bottom bar's view. */
+export const BOTTOM_BAR_TAG = "tessaly-bottom-bar";
 import {
   dp,
   frameParams,
@@ -82,6 +85,8 @@ export class HomeRenderer {
     this.#bottom = new LinearLayout(context);
     this.#bottom.setOrientation(LinearLayout.HORIZONTAL);
     this.#bottom.setElevation(dp(8));
+    // Message bars find the bottom bar by this tag and sit above it.
+    this.#bottom.setTag(BOTTOM_BAR_TAG);
     this.#content.addView(this.#bottom, linearParams(MATCH_PARENT, WRAP_CONTENT));
 
     this.#cover = new android.view.View(context);
