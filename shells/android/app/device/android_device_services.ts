@@ -1,6 +1,9 @@
 /** The phone's services on Android. */
 import { AndroidApplication, Application } from "@nativescript/core";
-import type { AndroidActivityNewIntentEventData } from "@nativescript/core";
+import type {
+  AndroidActivityBundleEventData,
+  AndroidActivityNewIntentEventData,
+} from "@nativescript/core";
 import {
   PlatformError,
   type DeviceServices,
@@ -16,11 +19,11 @@ import {
 } from "../../../../src/platform/device_services";
 import {
   appContext,
+  currentActivity,
   javaNull,
   platformErrorOf,
   requireActivity,
   sdkInt,
-  whenActivity,
 } from "../platform/android_context";
 import { javaArray } from "../platform/java_arrays";
 import * as documents from "./documents";
@@ -82,11 +85,30 @@ function ownHandlers(intent: android.content.Intent): android.content.ComponentN
 export class AndroidDeviceServices implements DeviceServices {
   readonly permissions = new AndroidPermissions();
   readonly #downloads: AndroidDownloads;
+  // The window state the app asked for. It belongs to the process, not to
+  // one activity: each activity the system creates (a re-creation for a new
+  // font scale, a relaunch after back-exit) gets it as it is created.
   #screenCaptureBlocked = false;
   #immersive = false;
+  #orientation: Orientation | null = null;
 
   constructor(messages: DownloadMessages, downloadFacts: RecentByUrl<DownloadFacts>) {
     this.#downloads = new AndroidDownloads(this.permissions, messages, downloadFacts);
+    Application.android.on(
+      AndroidApplication.activityCreatedEvent,
+      (args: AndroidActivityBundleEventData) => this.#applyWindowState(args.activity as Activity),
+    );
+  }
+
+  /** Applies the wanted window state to `activity`'s window. */
+  #applyWindowState(activity: Activity): void {
+    if (this.#screenCaptureBlocked) {
+      activity.getWindow().addFlags(android.view.WindowManager.LayoutParams.FLAG_SECURE);
+    }
+    if (this.#orientation !== null) {
+      activity.setRequestedOrientation(ORIENTATIONS[this.#orientation]);
+    }
+    if (this.#immersive) hideSystemBars(activity);
   }
 
   /** Whether screen capture is forbidden; dialogs copy the flag onto their windows. */
@@ -187,10 +209,13 @@ export class AndroidDeviceServices implements DeviceServices {
     };
   }
 
+  /** Forbids capture of every window of the app, from now on and in every later activity. */
   async blockScreenCapture(): Promise<boolean | null> {
     this.#screenCaptureBlocked = true;
-    const activity = requireActivity();
-    activity.getWindow().addFlags(android.view.WindowManager.LayoutParams.FLAG_SECURE);
+    const activity = currentActivity();
+    if (activity !== undefined) {
+      activity.getWindow().addFlags(android.view.WindowManager.LayoutParams.FLAG_SECURE);
+    }
     return true;
   }
 
@@ -214,25 +239,13 @@ export class AndroidDeviceServices implements DeviceServices {
   /** Plain immersive mode: a swipe brings the bars back, and they stay. */
   async enterImmersiveMode(): Promise<void> {
     this.#immersive = true;
-    whenActivity((activity) => {
-      const window = activity.getWindow();
-      const decor = window.getDecorView();
-      decor.post(
-        new java.lang.Runnable({
-          run: () => {
-            const controller = androidx.core.view.WindowCompat.getInsetsController(window, decor);
-            controller.setSystemBarsBehavior(
-              androidx.core.view.WindowInsetsControllerCompat.BEHAVIOR_SHOW_BARS_BY_SWIPE,
-            );
-            controller.hide(androidx.core.view.WindowInsetsCompat.Type.systemBars());
-          },
-        }),
-      );
-    });
+    const activity = currentActivity();
+    if (activity !== undefined) hideSystemBars(activity);
   }
 
   async lockOrientation(orientation: Orientation): Promise<void> {
-    whenActivity((activity) => activity.setRequestedOrientation(ORIENTATIONS[orientation]));
+    this.#orientation = orientation;
+    currentActivity()?.setRequestedOrientation(ORIENTATIONS[orientation]);
   }
 
   /**
@@ -240,15 +253,32 @@ export class AndroidDeviceServices implements DeviceServices {
    * bar itself is transparent and the screen's top bar paints its colour.
    */
   setStatusBarStyle(style: StatusBarStyle): void {
-    whenActivity((activity: Activity) => {
-      const window = activity.getWindow();
-      const controller = androidx.core.view.WindowCompat.getInsetsController(
-        window,
-        window.getDecorView(),
-      );
-      controller.setAppearanceLightStatusBars(style.iconBrightness === "dark");
-    });
+    const activity = currentActivity();
+    if (activity === undefined) return;
+    const window = activity.getWindow();
+    const controller = androidx.core.view.WindowCompat.getInsetsController(
+      window,
+      window.getDecorView(),
+    );
+    controller.setAppearanceLightStatusBars(style.iconBrightness === "dark");
   }
+}
+
+/** Hides the system bars of `activity` once its window is laid out; a swipe shows them again. */
+function hideSystemBars(activity: Activity): void {
+  const window = activity.getWindow();
+  const decor = window.getDecorView();
+  decor.post(
+    new java.lang.Runnable({
+      run: () => {
+        const controller = androidx.core.view.WindowCompat.getInsetsController(window, decor);
+        controller.setSystemBarsBehavior(
+          androidx.core.view.WindowInsetsControllerCompat.BEHAVIOR_SHOW_BARS_BY_SWIPE,
+        );
+        controller.hide(androidx.core.view.WindowInsetsCompat.Type.systemBars());
+      },
+    }),
+  );
 }
 
 /** The link of a VIEW intent, or null. */
