@@ -19,7 +19,7 @@ import {
   type TrustDecision,
   type WebViewHandle,
 } from "../platform/web_view_port";
-import { PlatformError } from "../platform/device_services";
+import { PlatformError, type Subscription } from "../platform/device_services";
 import { startDetached, startIgnoringOutcome } from "../util/detached";
 import {
   deeplinkToUrlResult,
@@ -154,6 +154,10 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
 
   /** The main view's handlers; one object for the life of the state. */
   readonly mainViewHandlers: MainViewHandlers;
+
+  /** What the state subscribed to; `dispose` cancels it. */
+  private readonly subscriptions: Subscription[] = [];
+  private disposed = false;
 
   constructor(
     readonly widget: HomeScreen,
@@ -557,12 +561,26 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
       const url = deeplinkToUrlResult(link);
       if (url.ok) this.openDeepLink(url.value);
     }
-    this.context.device.subscribeIncomingLinks((incoming) => {
-      if (incoming === null) return;
-      const url = deeplinkToUrlResult(incoming);
-      if (url.ok) this.openDeepLink(url.value);
-      else toolkit.reportUnhandled(url.error, "incoming link");
-    });
+    this.keep(
+      this.context.device.subscribeIncomingLinks((incoming) => {
+        if (incoming === null) return;
+        const url = deeplinkToUrlResult(incoming);
+        if (url.ok) this.openDeepLink(url.value);
+        else toolkit.reportUnhandled(url.error, "incoming link");
+      }),
+    );
+  }
+
+  /** Keeps `subscription` until the state is disposed; one made after that is cancelled at once. */
+  private keep(subscription: Subscription): void {
+    if (this.disposed) subscription.cancel();
+    else this.subscriptions.push(subscription);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
   }
 
   /**

@@ -399,6 +399,21 @@ describe("deep links", () => {
     ]);
   });
 
+  it("cancels its incoming-link subscription when disposed, also one made after that", async () => {
+    const { fake, state } = linked({});
+    await flush();
+    expect(fake.device.listeners).toHaveLength(1);
+    state.dispose();
+    state.dispose();
+    expect(fake.device.listeners).toHaveLength(0);
+    // Disposed while the start link is still being asked for.
+    const late = linked({});
+    late.state.dispose();
+    await flush();
+    expect(late.fake.device.calls).toContain("subscribeIncomingLinks");
+    expect(late.fake.device.listeners).toHaveLength(0);
+  });
+
   it("with link mode 0 opens every deep link inside", async () => {
     const { fake, view } = linked({ open_external_url_only: "0" });
     await flush();

@@ -4,7 +4,10 @@
  * drawer.
  */
 import { AndroidApplication, Application, Frame, Page, View } from "@nativescript/core";
-import type { AndroidActivityBackPressedEventData } from "@nativescript/core";
+import type {
+  AndroidActivityBackPressedEventData,
+  AndroidActivityEventData,
+} from "@nativescript/core";
 import type { DeviceServices } from "../../../../src/platform/device_services";
 import type { RouteName, Toolkit } from "../../../../src/platform/toolkit";
 import type { WebViewPort } from "../../../../src/platform/web_view_port";
@@ -32,6 +35,13 @@ class NativeHost extends View {
   }
 }
 
+/** A screen whose state lives: what ends it when the activity it is drawn in finishes. */
+interface LiveScreen {
+  /** The activity it is drawn in now, or undefined before it is drawn. */
+  activity(): android.content.Context | undefined;
+  end(): void;
+}
+
 /** A shown screen: its state, its renderer and its back button. */
 interface ShownScreen {
   /** true when the press was used (the default, closing the app, is not wanted). */
@@ -44,6 +54,7 @@ export class AppShell {
   #app: AppDefinition | undefined;
   #toolkit: Toolkit | undefined;
   #shown: ShownScreen | undefined;
+  readonly #live = new Set<LiveScreen>();
 
   constructor(
     private readonly device: DeviceServices & ScreenChrome,
@@ -59,6 +70,23 @@ export class AppShell {
       AndroidApplication.activityBackPressedEvent,
       (args: AndroidActivityBackPressedEventData) => {
         if (this.env.fullscreen.leave() || this.#shown?.backPressed() === true) args.cancel = true;
+      },
+    );
+    // The app leaves by moving its task to the back, so its activity lives on.
+    // When the activity finishes all the same (the system, another app's
+    // intent), its screens end with it: a later launch builds new ones in a
+    // new activity, and the old web views and subscriptions must not stay.
+    Application.android.on(
+      AndroidApplication.activityDestroyedEvent,
+      (args: AndroidActivityEventData) => {
+        const activity = args.activity as android.app.Activity;
+        if (!activity.isFinishing()) return;
+        for (const screen of [...this.#live]) {
+          if (screen.activity() === (activity as unknown as android.content.Context)) {
+            this.#live.delete(screen);
+            screen.end();
+          }
+        }
       },
     );
     Application.run({
@@ -121,7 +149,20 @@ export class AppShell {
       draw(latest);
     });
     let home: HomeRenderer | undefined;
+    let drawnIn: android.content.Context | undefined;
+    let ended = false;
+    this.#live.add({
+      activity: () => drawnIn,
+      end: () => {
+        ended = true;
+        draw = () => undefined;
+        home?.destroyWebView();
+        home = undefined;
+        state.dispose?.();
+      },
+    });
     return (context) => {
+      drawnIn = context;
       if (latest.kind === "splash") {
         const splash = new SplashRenderer(context, this.device);
         draw = (description) => {
@@ -144,8 +185,8 @@ export class AppShell {
             return true;
           }
           startDetached(toolkit, "back button", async () => {
-            if (latest.kind === "home" && (await latest.onBackPressed())) {
-              Application.android.foregroundActivity?.finish();
+            if (!ended && latest.kind === "home" && (await latest.onBackPressed())) {
+              leaveApp();
             }
           });
           return true;
@@ -156,6 +197,15 @@ export class AppShell {
       return shown.root;
     };
   }
+}
+
+/**
+ * Leaves the app as the launcher's back does: the task goes to the back with
+ * its activity, screens and page kept, so a relaunch shows them again.
+ */
+function leaveApp(): void {
+  const activity = Application.android.foregroundActivity;
+  if (activity !== undefined && !activity.moveTaskToBack(true)) activity.finish();
 }
 
 /** A redraw that runs once after the current event, however often it was asked for. */

@@ -115,6 +115,11 @@ export class HomeRenderer {
     return view;
   }
 
+  /** Destroys the screen's web view for good (its activity finished). */
+  destroyWebView(): void {
+    this.takeWebView()?.destroy();
+  }
+
   /** Whether the drawer is open. */
   get drawerOpen(): boolean {
     return this.root.isDrawerOpen(START);
