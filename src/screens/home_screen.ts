@@ -557,14 +557,15 @@ export class HomeScreenState implements ScreenState<HomeDescription> {
     } catch (error) {
       if (!(error instanceof PlatformError)) toolkit.reportUnhandled(error, "startLink");
     }
+    const scheme = this.context.device.linkScheme;
     if (link !== null) {
-      const url = deeplinkToUrlResult(link);
+      const url = deeplinkToUrlResult(link, scheme);
       if (url.ok) this.openDeepLink(url.value);
     }
     this.keep(
       this.context.device.subscribeIncomingLinks((incoming) => {
         if (incoming === null) return;
-        const url = deeplinkToUrlResult(incoming);
+        const url = deeplinkToUrlResult(incoming, scheme);
         if (url.ok) this.openDeepLink(url.value);
         else toolkit.reportUnhandled(url.error, "incoming link");
       }),

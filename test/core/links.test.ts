@@ -293,9 +293,17 @@ describe("deeplinkToUrl", () => {
     ["myapp://user:pw@www.example.com:99/x", "https://www.example.com/x"],
     ["https://example.com/a\nb", ""],
     ["myapp://exa mple.com/", ""],
+    ["MyApp://www.example.com/x", "https://www.example.com/x"],
+    ["otherapp://www.example.com/x", ""],
+    ["tessaly://www.example.com/x", ""],
     ["", ""],
   ])("%j gives %j", (link, url) => {
-    expect(deeplinkToUrl(link)).toBe(url);
+    expect(deeplinkToUrl(link, "myapp")).toBe(url);
+  });
+
+  it("takes the built-in scheme when it is given none", () => {
+    expect(deeplinkToUrl("tessaly://www.example.com/x")).toBe("https://www.example.com/x");
+    expect(deeplinkToUrl("myapp://www.example.com/x")).toBe("");
   });
 
   it("never throws and returns only the empty text or an http(s) text matching the pattern", () => {
@@ -313,7 +321,7 @@ describe("deeplinkToUrl", () => {
     );
     fc.assert(
       fc.property(links, (link) => {
-        const url = deeplinkToUrl(link);
+        const url = deeplinkToUrl(link, "myapp");
         return url === "" || (/^https?:\/\//.test(url) && DEEPLINK_PATTERN.test(url));
       }),
       { numRuns: 2000 },

@@ -54,6 +54,7 @@ async function android(...argv: string[]) {
 const SETTINGS = JSON.stringify({
   app_url: "https://shop.example.com/start",
   app_bar_default_title: "Shop",
+  module_status_deeplink: "1",
 });
 const APP = JSON.stringify({
   name: `Tom's "Corner" & Co`,
@@ -86,6 +87,14 @@ describe("npm run android", () => {
     );
     const manifest = text("App_Resources/Android/src/main/AndroidManifest.xml");
     expect(manifest).toMatch(/autoVerify="true">[\s\S]*?android:host="shop\.example\.com"/);
+    // Its own scheme, from the application id; nobody else's.
+    expect(manifest).toContain('<data android:scheme="com.example.corner-shop" />');
+    expect(manifest).not.toContain('android:scheme="tessaly"');
+    expect(JSON.parse(text("app/site/app.json"))).toMatchObject({
+      linkScheme: "com.example.corner-shop",
+    });
+    expect(JSON.parse(text("package.json")).name).toBe("tom-s-corner-co");
+    expect(JSON.parse(text("package-lock.json")).packages[""].name).toBe("tom-s-corner-co");
     expect(manifest).toContain('android:label="@string/app_short_name"');
     // An https site: plain http reaches no host.
     expect(text(`${res}/xml/network_security_config.xml`)).not.toContain(
@@ -114,6 +123,7 @@ describe("npm run android", () => {
       cwd: out,
     });
     await exec(process.execPath, ["tools/check_resources.mjs", "."], { cwd: out });
+    await exec(process.execPath, ["tools/check_security.mjs", "."], { cwd: out });
 
     // Made again over itself: the installed packages stay.
     expect((await android(site, "--out", out)).status).toBe(0);
@@ -150,10 +160,21 @@ describe("npm run android", () => {
     expect(existsSync(fresh)).toBe(false);
   });
 
-  it("lets plain http reach the host of an http site, and no other", async () => {
-    const site = siteFolder('{"app_url": "http://intranet.example.test:8080/"}');
+  it("lets plain http reach the host of an http site, and no other; it gets no app links", async () => {
+    const site = siteFolder(
+      '{"app_url": "http://intranet.example.test:8080/", "module_status_deeplink": "1"}',
+    );
     const out = join(tempDir("android-out-"), "project");
-    expect((await android(site, "--out", out)).status).toBe(0);
+    const result = await android(site, "--out", out);
+    expect(result.status).toBe(0);
+    expect(result.out).toContain("No app links: they need an https host name");
+    const manifest = readFileSync(
+      join(out, "App_Resources/Android/src/main/AndroidManifest.xml"),
+      "utf8",
+    );
+    expect(manifest).not.toContain("autoVerify");
+    // No app.json: the built-in identity, whose scheme is tessaly (and whose id is the built-in one).
+    expect(manifest).toContain('<data android:scheme="tessaly"');
     const config = readFileSync(
       join(out, "App_Resources/Android/src/main/res/xml/network_security_config.xml"),
       "utf8",
@@ -164,11 +185,17 @@ describe("npm run android", () => {
     ]);
   });
 
-  it("keeps the built-in launcher icons when app.json names no icon", async () => {
-    const site = siteFolder(SETTINGS, "{}");
+  it("keeps the built-in launcher icons when app.json names no icon; no deep links when they are off", async () => {
+    const site = siteFolder('{"app_url": "https://shop.example.com/"}', "{}");
     const out = join(tempDir("android-out-"), "project");
     const result = await android(site, "--out", out);
     expect(result.status, result.err).toBe(0);
+    const manifest = readFileSync(
+      join(out, "App_Resources/Android/src/main/AndroidManifest.xml"),
+      "utf8",
+    );
+    expect(manifest).not.toMatch(/autoVerify|android:scheme="(tessaly|io\.tessaly\.tessaly)"/);
+    expect(result.out).not.toContain("assetlinks");
     const res = join(out, "App_Resources/Android/src/main/res");
     expect(existsSync(join(res, "mipmap-anydpi-v26"))).toBe(false);
     expect(readFileSync(join(res, "mipmap-mdpi/ic_launcher.png"))).toEqual(

@@ -83,6 +83,8 @@ export interface LinuxDeviceOptions {
 }
 
 export class LinuxDeviceServices implements DeviceServices {
+  /** The desktop entry registers this scheme for every app (scripts/install_desktop.ts). */
+  readonly linkScheme = APP_LINK_SCHEME;
   private readonly listeners: LinkListener[] = [];
   private readonly queuedLinks: Array<string | null> = [];
   private readonly asking = new Map<PermissionKind, Promise<PermissionStatus>>();

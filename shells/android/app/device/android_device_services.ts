@@ -29,7 +29,7 @@ import { javaArray } from "../platform/java_arrays";
 import * as documents from "./documents";
 import { AndroidDownloads, type DownloadFacts, type DownloadMessages } from "./downloads";
 import { AndroidPermissions } from "./permissions";
-import { launchPlan, type RecentByUrl } from "./rules";
+import { handlersVisible, launchPlan, type RecentByUrl } from "./rules";
 
 const Intent = android.content.Intent;
 const ActivityInfo = android.content.pm.ActivityInfo;
@@ -92,7 +92,12 @@ export class AndroidDeviceServices implements DeviceServices {
   #immersive = false;
   #orientation: Orientation | null = null;
 
-  constructor(messages: DownloadMessages, downloadFacts: RecentByUrl<DownloadFacts>) {
+  constructor(
+    messages: DownloadMessages,
+    downloadFacts: RecentByUrl<DownloadFacts>,
+    /** The app's own link scheme, which its manifest claims. */
+    readonly linkScheme: string,
+  ) {
     this.#downloads = new AndroidDownloads(this.permissions, messages, downloadFacts);
     Application.android.on(
       AndroidApplication.activityCreatedEvent,
@@ -117,7 +122,7 @@ export class AndroidDeviceServices implements DeviceServices {
   }
 
   async launchExternal(url: string): Promise<boolean> {
-    const plan = launchPlan(url);
+    const plan = launchPlan(url, this.linkScheme);
     if (plan.kind === "refuse") throw new PlatformError("no_handler", plan.reason);
     const activity = requireActivity();
     let intent = browsableViewIntent(plan.url);
@@ -142,9 +147,15 @@ export class AndroidDeviceServices implements DeviceServices {
     return true;
   }
 
+  /**
+   * Whether another app takes `url`. From Android 11 the app sees only the
+   * apps its manifest's `<queries>` name; for another scheme it cannot tell,
+   * and the answer is yes: the launch itself then fails as "no handler".
+   */
   async canLaunchExternal(url: string): Promise<boolean> {
-    const plan = launchPlan(url);
+    const plan = launchPlan(url, this.linkScheme);
     if (plan.kind === "refuse") return false;
+    if (!handlersVisible(plan.url, sdkInt())) return true;
     return outsideHandlers(browsableViewIntent(plan.url)).length > 0;
   }
 
