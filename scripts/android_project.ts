@@ -35,7 +35,9 @@ import {
   withDeepLinkFilters,
   type WantedDeepLinks,
 } from "../shells/android/tools/deep_links.mjs";
-import { DEFAULT_SETTINGS } from "../src/app/settings";
+import { DEFAULT_SETTINGS, Settings } from "../src/app/settings";
+import { colorSetting } from "../src/screens/style";
+import { colorToHex } from "../src/util/functions";
 import { checkSiteFolder, formatFolderReport, Unreadable } from "./check_settings";
 import { userPath } from "./user_paths";
 import { runIfMain, type Output } from "./command";
@@ -124,6 +126,17 @@ export function packageNameOf(identity: AppIdentity): string {
     .replace(/^-+|-+$/g, "")
     .slice(0, 100);
   return slug === "" ? identity.applicationId.toLowerCase() : slug;
+}
+
+/**
+ * The window's colour while the app starts (and the Android 12+ system
+ * splash screen's): that of the first screen, the splash screen's
+ * background, or the home screen's when the splash screen is off.
+ */
+export function launchBackgroundOf(settings: Readonly<Record<string, string>>): string {
+  const table = Settings.create(settings);
+  const splash = table.get("module_status_splash") !== "0";
+  return colorToHex(colorSetting(table, splash ? "splashscreen_bg_color" : "home_screen_bg_color"));
 }
 
 /** Replaces the one match of `pattern` in `text`; a shell without it is a fault of this tool. */
@@ -333,6 +346,15 @@ export async function writeProject(
 	<string name="app_short_name">${androidString(identity.shortName)}</string>
 </resources>
 `,
+  );
+
+  edit(join(res, "values", "colors.xml"), (text) =>
+    replaceOnce(
+      text,
+      /(<color name="ns_launch_background">)[^<]*(<\/color>)/,
+      `$1${launchBackgroundOf(settings)}$2`,
+      "launch background colour",
+    ),
   );
 
   const manifestPath = join(out, "App_Resources", "Android", "src", "main", "AndroidManifest.xml");

@@ -13,7 +13,12 @@ import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import sharp from "sharp";
 import { beforeAll, describe, expect, it } from "vitest";
-import { androidString, LAUNCHER_SIZES, run } from "../../scripts/android_project";
+import {
+  androidString,
+  LAUNCHER_SIZES,
+  launchBackgroundOf,
+  run,
+} from "../../scripts/android_project";
 
 const REPO = fileURLToPath(new URL("../..", import.meta.url));
 const SHELL = join(REPO, "shells", "android");
@@ -55,6 +60,7 @@ const SETTINGS = JSON.stringify({
   app_url: "https://shop.example.com/start",
   app_bar_default_title: "Shop",
   module_status_deeplink: "1",
+  splashscreen_bg_color: "#0a7d4f",
 });
 const APP = JSON.stringify({
   name: `Tom's "Corner" & Co`,
@@ -94,6 +100,11 @@ describe("npm run android", () => {
       linkScheme: "com.example.corner-shop",
     });
     expect(JSON.parse(text("package.json")).name).toBe("tom-s-corner-co");
+    // The window starts in the splash screen's colour, also under Android 12's own splash.
+    expect(text(`${res}/values/colors.xml`)).toContain(
+      '<color name="ns_launch_background">#FF0A7D4F</color>',
+    );
+    expect(text(`${res}/values-v31/styles.xml`)).toContain("windowSplashScreenAnimatedIcon");
     expect(JSON.parse(text("package-lock.json")).packages[""].name).toBe("tom-s-corner-co");
     expect(manifest).toContain('android:label="@string/app_short_name"');
     // An https site: plain http reaches no host.
@@ -202,6 +213,22 @@ describe("npm run android", () => {
       readFileSync(join(SHELL, "App_Resources/Android/src/main/res/mipmap-mdpi/ic_launcher.png")),
     );
     expect(result.out).toContain("It has the built-in launcher icon");
+  });
+
+  it.each([
+    [{}, "#FFFFFFFF"],
+    [{ splashscreen_bg_color: "#123456" }, "#FF123456"],
+    [{ splashscreen_bg_color: "not a colour" }, "#FFFFFFFF"],
+    [
+      {
+        module_status_splash: "0",
+        home_screen_bg_color: "#80102030",
+        splashscreen_bg_color: "#123",
+      },
+      "#30801020",
+    ],
+  ])("starts the window of %j in %s", (settings, colour) => {
+    expect(launchBackgroundOf(settings)).toBe(colour);
   });
 
   it("--help lists the options and the exit codes", async () => {
