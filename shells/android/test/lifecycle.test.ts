@@ -7,7 +7,7 @@ import "./fake_android/fake_android";
 import { describe, expect, it, vi } from "vitest";
 import { Settings } from "../../../src/app/settings";
 import { HomeScreen } from "../../../src/screens/home_screen";
-import type { AppDefinition } from "../../../src/screens/screen";
+import type { AppDefinition } from "../../../src/screens/app_definition";
 import { FakeToolkit, FakeWebViewPort, flush } from "../../../test/fakes/fakes";
 import { AndroidDeviceServices } from "../app/device/android_device_services";
 import { RecentByUrl } from "../app/device/rules";

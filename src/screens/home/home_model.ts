@@ -1,0 +1,68 @@
+/**
+ * The home screen's run-time state: every field the home screen's handlers
+ * read and write, the settings, the platform, and the redraw. The handlers
+ * of each capability (page lifecycle, links and commands, downloads,
+ * permissions, pop-ups) live in files of their own and reach the state
+ * through this class; `HomeScreenState` wires them to the main view.
+ */
+import type { Settings } from "../../app/settings";
+import type { Subscription } from "../../platform/device_services";
+import type { PullToRefreshController, WebViewHandle } from "../../platform/web_view_port";
+import type { WebViewOptions } from "../../web/web_view_options";
+import type { ScreenContext } from "../screen";
+
+export class HomeModel {
+  currentUrl = "";
+  urlMatchList: string[] = [];
+  isLoading = true;
+  hasError = false;
+  loaderRetired = false;
+  webViewController: WebViewHandle | undefined;
+  pullToRefreshController: PullToRefreshController | undefined;
+  webViewOptions: WebViewOptions | undefined;
+  bottomNavVisible = true;
+  drawerNavVisible = true;
+  /** The URL of the page finished last: the page on screen while another loads. */
+  shownUrl: string | null = null;
+  /** The page shown from its last good copy while the network is down, if any. */
+  offlineCopyUrl: string | null = null;
+  /** Local time of the last recorded back press, in microseconds. */
+  lastBackPress: number | null = null;
+  /** What the state subscribed to; `dispose` cancels it. */
+  readonly #subscriptions: Subscription[] = [];
+  #disposed = false;
+
+  constructor(
+    readonly settings: Settings,
+    readonly context: ScreenContext,
+  ) {}
+
+  /** Keeps `subscription` until the state is disposed; one made after that is cancelled at once. */
+  keep(subscription: Subscription): void {
+    if (this.#disposed) subscription.cancel();
+    else this.#subscriptions.push(subscription);
+  }
+
+  /** Ends the state for good: what it subscribed to is cancelled. */
+  dispose(): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
+    for (const subscription of this.#subscriptions.splice(0)) subscription.cancel();
+  }
+
+  /** Applies `fn` at once, then asks for a redraw. */
+  setState(fn: () => void): void {
+    fn();
+    this.context.requestRedraw();
+  }
+
+  /** The site's address, `app_url`. */
+  appUrl(): string {
+    return this.settings.get("app_url") ?? "";
+  }
+
+  requireOptions(): WebViewOptions {
+    if (this.webViewOptions === undefined) throw new Error("initState has not run");
+    return this.webViewOptions;
+  }
+}
