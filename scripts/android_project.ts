@@ -477,7 +477,9 @@ export async function run(argv: readonly string[], io: Output): Promise<number> 
       identity.icon === null ? "It has the built-in launcher icon: app.json names no icon." : null,
       "Build it where the Android SDK is installed:",
       `  cd ${outGiven} && ns build android`,
-      links.deepLinks ? `Deep links: ${links.scheme}://HOST/PATH opens https://HOST/PATH.` : null,
+      links.deepLinks
+        ? `Deep links: ${links.scheme}://HOST/PATH opens https://HOST/PATH.`
+        : 'Deep links are off (module_status_deeplink is not "1"): the app claims no links.',
       links.deepLinks && links.host === null
         ? `No app links: they need an https host name, and app_url (${appUrl}) is not https.`
         : null,

@@ -207,6 +207,7 @@ describe("npm run android", () => {
     );
     expect(manifest).not.toMatch(/autoVerify|android:scheme="(tessaly|io\.tessaly\.tessaly)"/);
     expect(result.out).not.toContain("assetlinks");
+    expect(result.out).toContain("Deep links are off");
     const res = join(out, "App_Resources/Android/src/main/res");
     expect(existsSync(join(res, "mipmap-anydpi-v26"))).toBe(false);
     expect(readFileSync(join(res, "mipmap-mdpi/ic_launcher.png"))).toEqual(

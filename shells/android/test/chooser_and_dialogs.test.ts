@@ -5,13 +5,13 @@
  */
 import "./fake_android/fake_android";
 import { describe, expect, it, vi } from "vitest";
-import { flush } from "../../../test/fakes/fakes";
 import type { AndroidPermissions } from "../app/device/permissions";
 import { listenForActivityResults } from "../app/platform/activity_results";
 import { AndroidToolkit } from "../app/ui/android_toolkit";
 import { showFileChooser } from "../app/web/file_chooser";
 import { ShellChromeClient, type WebViewEvents } from "../app/web/native_clients";
 import { AndroidApplication, FakeIntent, Frame, phone } from "./fake_android/fake_android";
+import { flush } from "./fake_android/fake_renderers";
 
 vi.mock(
   "@nativescript/core",

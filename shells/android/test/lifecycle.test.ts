@@ -8,7 +8,6 @@ import { describe, expect, it, vi } from "vitest";
 import { Settings } from "../../../src/app/settings";
 import { HomeScreen } from "../../../src/screens/home_screen";
 import type { AppDefinition } from "../../../src/screens/app_definition";
-import { FakeToolkit, FakeWebViewPort, flush } from "../../../test/fakes/fakes";
 import { AndroidDeviceServices } from "../app/device/android_device_services";
 import { RecentByUrl } from "../app/device/rules";
 import { AppShell } from "../app/ui/app_shell";
@@ -20,7 +19,7 @@ import {
   ACTION_VIEW,
   phone,
 } from "./fake_android/fake_android";
-import { views } from "./fake_android/fake_renderers";
+import { fakeToolkit, flush, views } from "./fake_android/fake_renderers";
 
 vi.mock(
   "@nativescript/core",
@@ -32,9 +31,9 @@ vi.mock("../app/ui/splash_renderer", () => import("./fake_android/fake_renderers
 const SITE = "https://shop.example.com/";
 const messages = { show: () => undefined, showWithAction: () => undefined };
 const device = new AndroidDeviceServices(messages, new RecentByUrl(), "shop");
-const toolkit = new FakeToolkit();
+const toolkit = fakeToolkit();
 const env = { fullscreen: { leave: () => false } } as unknown as WebViewEnvironment;
-const shell = new AppShell(device, new FakeWebViewPort(), env);
+const shell = new AppShell(device, { cookiesFor: async () => [] }, env);
 const app: AppDefinition = {
   title: "",
   debugBanner: false,
@@ -130,5 +129,6 @@ describe("the shell through the activity's lifecycle", () => {
   it("reads the app's own scheme only", () => {
     phone.newIntent(new FakeIntent(ACTION_VIEW, "tessaly://shop.example.com/other"));
     expect(views[1]?.loads).toEqual([`${SITE}item/7`]);
+    expect(toolkit.unhandled).toEqual([]);
   });
 });

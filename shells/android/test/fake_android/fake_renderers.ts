@@ -9,6 +9,7 @@ import type {
   ScriptHandler,
   WebViewHandle,
 } from "../../../../src/platform/web_view_port";
+import type { Toolkit } from "../../../../src/platform/toolkit";
 import type { HomeDescription } from "../../../../src/screens/home_screen";
 
 export class FakeMainView implements WebViewHandle {
@@ -80,4 +81,29 @@ export class HomeRenderer {
 export class SplashRenderer {
   readonly root = {};
   render(): void {}
+}
+
+/** Lets the promises that are already settled run their continuations. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+/** The toolkit as far as the home screen uses it here: timers, the clock and reports. */
+export function fakeToolkit(): Toolkit & { readonly unhandled: string[] } {
+  const unhandled: string[] = [];
+  const toolkit = {
+    unhandled,
+    setTimer: (delayMs: number, callback: () => void) => {
+      const id = setTimeout(callback, delayMs);
+      return { cancel: () => clearTimeout(id) };
+    },
+    nowMicros: () => Date.now() * 1000,
+    nowMillis: () => Date.now(),
+    reportUnhandled: (_error: unknown, context: string) => unhandled.push(context),
+    debugLog: () => undefined,
+    showAlert: () => new Promise(() => undefined),
+    showMessage: () => undefined,
+    showMessageWithAction: () => undefined,
+  };
+  return toolkit as unknown as Toolkit & { readonly unhandled: string[] };
 }
