@@ -28,6 +28,7 @@ import { isWebScheme } from "../../../src/web/link_policy";
 import { isSiteOwnUrl, urlScheme } from "../../../src/web/trust";
 import type { EventSink } from "./events";
 import type { OfflineCopies } from "./offline_copies";
+import { HOLD_MEDIA_UNTIL_SHOWN_SCRIPT } from "../../../src/web/hidden_start";
 import { collectAfter } from "./collector";
 import { ensurePrivateFolder } from "./private_folder";
 import {
@@ -526,6 +527,16 @@ export class WebKitPort implements WebViewPort {
       WebKit.UserScript.new(
         PAGE_BRIDGE_SCRIPT,
         WebKit.UserContentInjectedFrames.TOP_FRAME,
+        WebKit.UserScriptInjectionTime.START,
+        null,
+        null,
+      ),
+    );
+    // The first page loads behind the splash: its media waits until it is shown.
+    manager.add_script(
+      WebKit.UserScript.new(
+        HOLD_MEDIA_UNTIL_SHOWN_SCRIPT,
+        WebKit.UserContentInjectedFrames.ALL_FRAMES,
         WebKit.UserScriptInjectionTime.START,
         null,
         null,
