@@ -94,6 +94,7 @@ export class AppShell {
             state: state as ScreenState<HomeDescription>,
             view: new HomeView(description, this.parts.port, this.parts.pictures),
           };
+    this.parts.events.emit({ event: "trace", at: `${made.kind} view made`, route });
     return made;
   }
 

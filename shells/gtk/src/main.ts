@@ -41,6 +41,9 @@ import { readSettingsFile, readSiteFolder, type SiteFolder } from "./settings_fi
 import { GtkToolkit } from "./toolkit";
 import { WebKitPort } from "./web_view";
 
+/** When the bundle's own code began, after GJS loaded it and its libraries. */
+const BUNDLE_LOADED_AT = GLib.get_monotonic_time();
+
 /** How long --screenshot waits for the first page before it gives up. */
 const SCREENSHOT_TIMEOUT_S = 90;
 
@@ -112,6 +115,7 @@ function startApp(
 ): void {
   const failures = options.screenshot !== null ? new LoadFailures() : null;
   const events = teeEvents(options.automation ? new StdoutEvents() : NO_EVENTS, failures);
+  events.emit({ event: "trace", at: "bundle loaded", time: BUNDLE_LOADED_AT });
   let overlay: Readonly<Record<string, string>> = {};
   let ownPictures: string | null = null;
   const settingsFile = options.settings ?? site?.settingsFile ?? null;
@@ -125,7 +129,7 @@ function startApp(
     }
     overlay = read.overlay;
     ownPictures = GLib.path_get_dirname(settingsFile);
-    reportSettingsProblems(overlay);
+    reportSettingsProblems(overlay, events);
   }
   if (options.site !== null) ownPictures = options.site;
   const identity = site?.identity ?? DEFAULT_APP_IDENTITY;
@@ -249,6 +253,10 @@ function startApp(
     () => Settings.create(overlay),
   );
   events.emit({ event: "trace", at: "start-up done" });
+  const mapped = window.connect("map", () => {
+    window.disconnect(mapped);
+    events.emit({ event: "trace", at: "window shown" });
+  });
   // Presented after start-up, so that the first page is already on its way
   // while GTK realises the window.
   window.present();
@@ -260,11 +268,15 @@ function startApp(
  * start. The check is loaded only then, so that a start without a settings
  * file does not pay for it.
  */
-function reportSettingsProblems(overlay: Readonly<Record<string, string>>): void {
+function reportSettingsProblems(
+  overlay: Readonly<Record<string, string>>,
+  events: EventSink,
+): void {
   import("../../../src/app/settings_check")
     .then(({ checkSettings, formatReport }) => {
       const report = checkSettings(overlay);
       if (report.problems.length > 0) printerr(formatReport(report));
+      events.emit({ event: "trace", at: "settings checked" });
     })
     .catch((error: unknown) => printerr(`tessaly: the settings check failed: ${String(error)}`));
 }
