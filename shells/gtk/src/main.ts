@@ -44,6 +44,9 @@ import { WebKitPort } from "./web_view";
 /** When the bundle's own code began, after GJS loaded it and its libraries. */
 const BUNDLE_LOADED_AT = GLib.get_monotonic_time();
 
+/** How long work put off until the first page waits for it at most. */
+const FIRST_PAGE_WAIT_MS = 5_000;
+
 /** How long --screenshot waits for the first page before it gives up. */
 const SCREENSHOT_TIMEOUT_S = 90;
 
@@ -114,7 +117,11 @@ function startApp(
   site: SiteFolder | null,
 ): void {
   const failures = options.screenshot !== null ? new LoadFailures() : null;
-  const events = teeEvents(options.automation ? new StdoutEvents() : NO_EVENTS, failures);
+  const firstPage = new AfterFirstPage();
+  const events = teeEvents(
+    teeEvents(options.automation ? new StdoutEvents() : NO_EVENTS, failures),
+    firstPage,
+  );
   events.emit({ event: "trace", at: "bundle loaded", time: BUNDLE_LOADED_AT });
   let overlay: Readonly<Record<string, string>> = {};
   let ownPictures: string | null = null;
@@ -129,7 +136,10 @@ function startApp(
     }
     overlay = read.overlay;
     ownPictures = GLib.path_get_dirname(settingsFile);
-    reportSettingsProblems(overlay, events);
+    // A report on standard error: it waits for the first page, whose start
+    // needs the main loop while the web process comes up.
+    const checked = overlay;
+    firstPage.then(() => reportSettingsProblems(checked, events));
   }
   if (options.site !== null) ownPictures = options.site;
   const identity = site?.identity ?? DEFAULT_APP_IDENTITY;
@@ -369,6 +379,41 @@ class LoadFailures implements EventSink {
       shown !== null && "layers" in shown && shown.layers.some((l) => l.kind === "errorView");
     if (!errorView && !this.lastFailed) return null;
     return this.lastFailure ?? "the error view is shown";
+  }
+}
+
+/**
+ * Work that the first page need not wait for: it runs once the main view's
+ * first load finished or failed, or after FIRST_PAGE_WAIT_MS without one.
+ */
+class AfterFirstPage implements EventSink {
+  private waiting: (() => void)[] | null = [];
+
+  constructor() {
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, FIRST_PAGE_WAIT_MS, () => {
+      this.release();
+      return GLib.SOURCE_REMOVE;
+    });
+  }
+
+  emit(event: ShellEvent): void {
+    if (event.event === "pageFinished" || event.event === "pageFailed") this.release();
+  }
+
+  then(work: () => void): void {
+    if (this.waiting === null) work();
+    else this.waiting.push(work);
+  }
+
+  private release(): void {
+    const waiting = this.waiting;
+    if (waiting === null) return;
+    this.waiting = null;
+    // After the event's own handlers, on an idle turn of the main loop.
+    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      for (const work of waiting) work();
+      return GLib.SOURCE_REMOVE;
+    });
   }
 }
 
