@@ -39,7 +39,7 @@ import {
 } from "./command_line";
 import { readSettingsFile, readSiteFolder, type SiteFolder } from "./settings_file";
 import { GtkToolkit } from "./toolkit";
-import { WebKitPort } from "./web_view";
+import { WebKitPort } from "./web/webkit_port";
 
 /** When the bundle's own code began, after GJS loaded it and its libraries. */
 const BUNDLE_LOADED_AT = GLib.get_monotonic_time();
