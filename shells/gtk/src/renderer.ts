@@ -253,6 +253,8 @@ export class HomeView {
     });
     this.body = new Gtk.Overlay({ hexpand: true, vexpand: true });
     this.body.set_child(this.webArea);
+    // The web view first, so that its page is on its way while the rest is built.
+    this.updateWebArea();
 
     this.cover = new Gtk.Box({ hexpand: true, vexpand: true, visible: false });
     this.loader = new Gtk.Spinner({

@@ -61,6 +61,8 @@ export class HomeRenderer {
   #styleKey = "";
   #drawerKey = "";
   #bottomKey = "";
+  /** false while the screen lies behind the splash: its page reports hidden, the bar is the splash's. */
+  #shown = true;
 
   constructor(
     context: Context,
@@ -120,6 +122,22 @@ export class HomeRenderer {
     this.takeWebView()?.destroy();
   }
 
+  /**
+   * Hidden behind another screen or shown. The web view itself is made
+   * invisible, since that is what its page's visibility follows; a screen
+   * being shown applies its own status bar style.
+   */
+  setShown(shown: boolean): void {
+    this.#shown = shown;
+    const visibility = shown ? android.view.View.VISIBLE : android.view.View.INVISIBLE;
+    this.root.setVisibility(visibility);
+    if (this.#webView !== undefined && !this.#webView.destroyed) {
+      this.#webView.view.setVisibility(visibility);
+    }
+    this.#styleKey = "";
+    if (shown && this.#description !== undefined) this.render(this.#description);
+  }
+
   /** Whether the drawer is open. */
   get drawerOpen(): boolean {
     return this.root.isDrawerOpen(START);
@@ -160,6 +178,7 @@ export class HomeRenderer {
   }
 
   #applyStatusBarStyle(style: StatusBarStyle): void {
+    if (!this.#shown) return;
     const key = `${style.color},${style.iconBrightness},${style.statusBarBrightness}`;
     if (key === this.#styleKey) return;
     this.#styleKey = key;
@@ -181,6 +200,7 @@ export class HomeRenderer {
               adopted?.moveTo(this.#context) ??
               new MainWebView(this.env, layer.webView, this.#context);
             this.#body.addView(this.#webView.container, 0, frameParams(MATCH_PARENT, MATCH_PARENT));
+            if (!this.#shown) this.#webView.view.setVisibility(android.view.View.INVISIBLE);
           }
           break;
         case "cover":

@@ -29,6 +29,7 @@ import {
   suggestedDownloadName,
 } from "../device/rules";
 import { isSiteOwnUrl, pageOrigin } from "../../../../src/web/trust";
+import { HOLD_MEDIA_UNTIL_SHOWN_SCRIPT } from "../../../../src/web/hidden_start";
 import { colorInt, isOnline } from "../platform/android_context";
 import type { SavedPageState } from "../platform/saved_state";
 import type { PageFullscreen } from "../ui/fullscreen";
@@ -547,6 +548,24 @@ export class MainWebView extends ShellWebView {
       }),
     );
     this.#installBridge(view);
+    this.#holdMediaUntilShown(view);
+  }
+
+  /**
+   * A page that starts hidden (the first page, behind the splash) holds its
+   * media until it is first shown, in every frame; without document-start
+   * scripts there is nothing to hold it with.
+   */
+  #holdMediaUntilShown(view: WebView): void {
+    const WebViewFeature = androidx.webkit.WebViewFeature;
+    if (!WebViewFeature.isFeatureSupported(WebViewFeature.DOCUMENT_START_SCRIPT)) return;
+    const everywhere = new java.util.HashSet<string>();
+    everywhere.add("*");
+    androidx.webkit.WebViewCompat.addDocumentStartJavaScript(
+      view,
+      HOLD_MEDIA_UNTIL_SHOWN_SCRIPT,
+      everywhere,
+    );
   }
 
   /**
