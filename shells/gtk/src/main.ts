@@ -26,6 +26,7 @@ import { LinuxDeviceServices } from "./device";
 import { DeviceFrame } from "./device_frame";
 import { NO_EVENTS, type EventSink, type ShellEvent } from "./events";
 import { InWindowChooser } from "./file_chooser";
+import { FOCUS_RING_CSS } from "./accessible";
 import { ModalHost } from "./modals";
 import { OfflineCopies } from "./offline_copies";
 import type { Pictures } from "./renderer";
@@ -66,7 +67,8 @@ function applyWindowCss(): void {
   // Without a window manager GTK draws a frame around client-side decorated
   // windows; the phone window has none.
   css.load_from_data(
-    "window.solid-csd { margin: 0; padding: 0; border-width: 0; box-shadow: none; }",
+    "window.solid-csd { margin: 0; padding: 0; border-width: 0; box-shadow: none; }" +
+      FOCUS_RING_CSS,
   );
   const display = Gdk.Display.get_default();
   if (display !== null) {
