@@ -51,6 +51,15 @@ export function iconGlyph(codePoint: number): Gtk.Label {
   });
 }
 
+/**
+ * Focus moved by a key: the window shows where focus is, as GTK itself
+ * does after Tab or an arrow key (keys the app takes do not reach it).
+ */
+export function showFocusRing(widget: Gtk.Widget): void {
+  const root = widget.get_root();
+  if (root instanceof Gtk.Window) root.set_focus_visible(true);
+}
+
 /** The style class of chrome controls that draw a focus ring in their own text colour. */
 export const FOCUS_RING_CLASS = "tessaly-focus";
 

@@ -325,7 +325,12 @@ function installSystemBack(
 ): void {
   const keys = new Gtk.EventControllerKey();
   keys.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
-  keys.connect("key-pressed", (_c, keyval, _code, state) => shortcut(keyval, state));
+  keys.connect("key-pressed", (_c, keyval, _code, state) => {
+    if (!shortcut(keyval, state)) return false;
+    // A key that opens or closes something moves focus: show where it went.
+    window.set_focus_visible(true);
+    return true;
+  });
   window.add_controller(keys);
   const mouse = new Gtk.GestureClick({ button: 8 });
   mouse.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);

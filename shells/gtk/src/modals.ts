@@ -10,7 +10,7 @@
 import Gdk from "gi://Gdk?version=4.0";
 import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
-import { setAccessibleHidden, setAccessibleName } from "./accessible";
+import { setAccessibleHidden, setAccessibleName, showFocusRing } from "./accessible";
 import { setStyle } from "./style";
 
 export interface Modal {
@@ -62,6 +62,7 @@ function keepTabInside(layer: Gtk.Widget, content: Gtk.Widget): Gtk.EventControl
       layer.get_root()?.set_focus(null);
       content.child_focus(direction);
     }
+    showFocusRing(layer);
     return true;
   });
   return keys;

@@ -23,6 +23,7 @@ import {
   setAccessibleHidden,
   setAccessibleName,
   setAccessibleSelected,
+  showFocusRing,
 } from "./accessible";
 import { clearBox, cssColor, setStyle, textSize } from "./style";
 
@@ -583,6 +584,7 @@ export class HomeView {
       if (items.length === 0) return false;
       if (keyval === Gdk.KEY_Home || keyval === Gdk.KEY_End) {
         items[keyval === Gdk.KEY_Home ? 0 : items.length - 1]?.grab_focus();
+        showFocusRing(this.widget);
         return true;
       }
       if (step === 0) return false;
@@ -590,6 +592,7 @@ export class HomeView {
       const at = items.findIndex((item) => item === focus);
       const next = at < 0 ? 0 : (at + step + items.length) % items.length;
       items[next]?.grab_focus();
+      showFocusRing(this.widget);
       return true;
     });
     return keys;
