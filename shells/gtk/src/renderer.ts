@@ -16,7 +16,7 @@ import { MENU_BUTTON_NAME } from "../../../src/screens/accessibility";
 import type { StatusBarStrip } from "../../../src/screens/screen";
 import type { SplashDescription } from "../../../src/screens/splash_screen";
 import { edgeSwipe } from "./gestures";
-import type { MainView, WebKitPort } from "./web_view";
+import type { MainView, WebKitPort } from "./web/webkit_port";
 import {
   FOCUS_RING_CLASS,
   iconGlyph,
