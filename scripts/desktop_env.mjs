@@ -170,8 +170,14 @@ export function shellEnv({
     env.GSK_RENDERER ??= "cairo";
   }
   if (busAddress !== undefined) env.DBUS_SESSION_BUS_ADDRESS = busAddress;
-  if (accessibility) delete env.GTK_A11Y;
-  else env.GTK_A11Y = "none";
+  if (accessibility) {
+    delete env.GTK_A11Y;
+  } else {
+    env.GTK_A11Y = "none";
+    // WebKit's web process asks for the accessibility bus on its own, and
+    // warns twice on a session that has none; an empty address spares it.
+    env.WEBKIT_A11Y_BUS_ADDRESS = "";
+  }
   return env;
 }
 
