@@ -26,6 +26,7 @@ import { LinuxDeviceServices } from "./device";
 import { DeviceFrame } from "./device_frame";
 import { NO_EVENTS, type EventSink, type ShellEvent } from "./events";
 import { InWindowChooser } from "./file_chooser";
+import { FOCUS_RING_CSS } from "./accessible";
 import { ModalHost } from "./modals";
 import { OfflineCopies } from "./offline_copies";
 import type { Pictures } from "./renderer";
@@ -72,7 +73,8 @@ function applyWindowCss(): void {
   // Without a window manager GTK draws a frame around client-side decorated
   // windows; the phone window has none.
   css.load_from_data(
-    "window.solid-csd { margin: 0; padding: 0; border-width: 0; box-shadow: none; }",
+    "window.solid-csd { margin: 0; padding: 0; border-width: 0; box-shadow: none; }" +
+      FOCUS_RING_CSS,
   );
   const display = Gdk.Display.get_default();
   if (display !== null) {
@@ -345,7 +347,12 @@ function installSystemBack(
 ): void {
   const keys = new Gtk.EventControllerKey();
   keys.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
-  keys.connect("key-pressed", (_c, keyval, _code, state) => shortcut(keyval, state));
+  keys.connect("key-pressed", (_c, keyval, _code, state) => {
+    if (!shortcut(keyval, state)) return false;
+    // A key that opens or closes something moves focus: show where it went.
+    window.set_focus_visible(true);
+    return true;
+  });
   window.add_controller(keys);
   const mouse = new Gtk.GestureClick({ button: 8 });
   mouse.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
