@@ -31,6 +31,9 @@ import {
   WRAP_CONTENT,
 } from "./widgets";
 
+/** The tag of the bottom bar's view. */
+export const BOTTOM_BAR_TAG = "tessaly-bottom-bar";
+
 type Context = android.content.Context;
 const Gravity = android.view.Gravity;
 const LinearLayout = android.widget.LinearLayout;
@@ -87,6 +90,8 @@ export class HomeRenderer {
     this.#bottom = new LinearLayout(context);
     this.#bottom.setOrientation(LinearLayout.HORIZONTAL);
     this.#bottom.setElevation(dp(8));
+    // Message bars find the bottom bar by this tag and sit above it.
+    this.#bottom.setTag(BOTTOM_BAR_TAG);
     this.#content.addView(this.#bottom, linearParams(MATCH_PARENT, WRAP_CONTENT));
 
     this.#cover = new android.view.View(context);
@@ -356,10 +361,11 @@ function appBar(
   return layout;
 }
 
-/** The error view: the message over a raised retry button, centred. */
+/** The error view: the message and its detail line over a raised retry button, centred. */
 class ErrorView {
   readonly root: android.widget.LinearLayout;
   readonly #message: android.widget.TextView;
+  readonly #detail: android.widget.TextView;
   readonly #button: android.widget.Button;
   #onPressed: (() => void) | null = null;
 
@@ -371,6 +377,10 @@ class ErrorView {
     this.#message = text(context, "", 0xff000000, 15, true);
     this.#message.setGravity(Gravity.CENTER);
     this.root.addView(this.#message, linearParams(MATCH_PARENT, WRAP_CONTENT));
+    this.#detail = text(context, "", 0xff5f5f5f, 14);
+    this.#detail.setGravity(Gravity.CENTER);
+    this.root.addView(this.#detail, linearParams(MATCH_PARENT, WRAP_CONTENT));
+    setVisible(this.#detail, false);
     this.#button = new android.widget.Button(context);
     this.#button.setAllCaps(false);
     this.#button.setElevation(dp(2));
@@ -388,6 +398,8 @@ class ErrorView {
     this.root.setPadding(dp(layer.horizontalPadding), 0, dp(layer.horizontalPadding), 0);
     this.#message.setText(layer.message);
     this.#message.setTextSize(android.util.TypedValue.COMPLEX_UNIT_SP, layer.messageFontSize);
+    this.#detail.setText(layer.detail ?? "");
+    setVisible(this.#detail, layer.detail !== null);
     (this.#button.getLayoutParams() as android.widget.LinearLayout.LayoutParams).topMargin = dp(
       layer.gap,
     );

@@ -339,7 +339,12 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
     this.#mainFrameLoads.committed();
   }
 
-  mainFrameFailed(_url: string | null, _code: number, _description: string): void {}
+  mainFrameFailed(
+    _url: string | null,
+    _code: number,
+    _description: string,
+    _method: string | null,
+  ): void {}
 
   sslError(error: android.net.http.SslError): void {
     const url = error.getUrl();
@@ -354,6 +359,7 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
         url,
         PageErrorCode.failedSslHandshake,
         "the server certificate was refused",
+        null,
       );
     }
   }
@@ -434,6 +440,8 @@ function sslProblems(error: android.net.http.SslError): string[] {
 type PermissionRequest = android.webkit.PermissionRequest;
 
 export class MainWebView extends ShellWebView {
+  /** A failed load commits the engine's error page as a history entry of its own. */
+  readonly failedLoadsStayInHistory = true;
   readonly #handlers: MainViewHandlers;
   readonly #withdrawn = new Set<PermissionRequest>();
   readonly #originRules: string[];
@@ -748,8 +756,13 @@ export class MainWebView extends ShellWebView {
     }, 0);
   }
 
-  override mainFrameFailed(url: string | null, code: number, description: string): void {
-    this.#handlers.pageFailed(this, url, code, description);
+  override mainFrameFailed(
+    url: string | null,
+    code: number,
+    description: string,
+    method: string | null,
+  ): void {
+    this.#handlers.pageFailed(this, url, code, description, method === null ? {} : { method });
   }
 
   protected override trustChallenged(challenge: TrustChallenge): void {
