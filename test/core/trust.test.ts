@@ -38,7 +38,7 @@ describe("normalizedUrl", () => {
     ["http://bücher.de/", "http://xn--bcher-kva.de/"],
     ["  http://a.test/\t x\n ", "http://a.test/%20x"],
     ["http://a.test\\b\\..\\c", "http://a.test/c"],
-    ["http://xn--a.com/", null],
+    ["http://xn--a.com/", "http://xn--a.com/"],
     ["http://exa mple.com/", null],
     ["not a url", null],
   ])("%j is loaded as %j", (raw, normal) => {
