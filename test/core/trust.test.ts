@@ -3,10 +3,12 @@ import { describe, expect, it } from "vitest";
 import { planNavigation, type NavigationAsker } from "../../src/web/link_policy";
 import {
   blobOrigin,
+  hostReadings,
   isNeverLaunched,
   isSiteOwnUrl,
   normalizedUrl,
   scriptLiteral,
+  siteUrlAsLoaded,
   urlScheme,
 } from "../../src/web/trust";
 import { savedFileName } from "../../src/web/downloads";
@@ -106,7 +108,9 @@ describe("isSiteOwnUrl", () => {
     ["https://www.example.co.uk/other", true],
     ["HTTPS://WWW.EXAMPLE.CO.UK./x", true],
     ["https://shop.example.co.uk/", true],
-    ["http://example.co.uk/", true],
+    ["http://example.co.uk/", false],
+    ["http://www.example.co.uk/home/", false],
+    ["ws://www.example.co.uk/", false],
     ["https://a.b.example.co.uk:8443/", true],
     ["https://www.example\uFF0Eco.uk/", true],
     ["https://other.co.uk/", false],
@@ -126,10 +130,65 @@ describe("isSiteOwnUrl", () => {
     ["same origin on an address", "http://127.0.0.1:8080/", "http://127.0.0.1:8080/x", true],
     ["another port of an address", "http://127.0.0.1:8080/", "http://127.0.0.1:9090/", false],
     ["a bare name", "http://localhost:1/", "http://localhost:2/", false],
+    ["the https pages of a site on http", "http://www.shop.test/", "https://shop.test/", true],
+    ["an https site's http page", "https://www.shop.test/", "http://shop.test/", false],
     ["an app address without a host", "file:///index.html", "file:///other.html", false],
     ["an app address that does not parse", "nothing", "https://a.test/", false],
   ])("%s", (_name, appUrl, url, own) => {
     expect(isSiteOwnUrl(url, appUrl)).toBe(own);
+  });
+});
+
+describe("international names", () => {
+  it.each([
+    [
+      "the engine maps a name otherwise",
+      "http://www.FAẞ.example/",
+      "http://www.fass.example/",
+      "http://www.fass.example/",
+    ],
+    [
+      "the engine agrees",
+      "http://bu\u0308cher.example/x",
+      "http://xn--bcher-kva.example/x",
+      "http://bu\u0308cher.example/x",
+    ],
+    ["only the path differs", "https://a.test/a/../b", "https://a.test/b", "https://a.test/a/../b"],
+    ["the engine cannot be asked", "http://www.FAẞ.example/", null, "http://www.FAẞ.example/"],
+    [
+      "another scheme",
+      "https://www.FAẞ.example/",
+      "http://www.fass.example/",
+      "https://www.FAẞ.example/",
+    ],
+    [
+      "a host not mapped",
+      "http://\u202ex.example/",
+      "http://\u202ex.example/",
+      "http://\u202ex.example/",
+    ],
+    ["not a URL", "not a url", "http://a.test/", "not a url"],
+  ])("the site's address when %s", (_name, appUrl, engine, site) => {
+    expect(siteUrlAsLoaded(appUrl, engine)).toBe(site);
+  });
+
+  it.each([
+    [
+      "http://www.faß.example/",
+      { standard: "www.xn--fa-hia.example", transitional: "www.fass.example" },
+    ],
+    [
+      "https://www.FAẞ.example/",
+      { standard: "www.xn--fa-hia.example", transitional: "www.fass.example" },
+    ],
+    ["https://user@%C3%9F.de:8080/", { standard: "xn--zca.de", transitional: "ss.de" }],
+    ["https://ς.example/", { standard: "xn--3xa.example", transitional: "xn--4xa.example" }],
+    ["http://bücher.example/", null],
+    ["http://fass.example/", null],
+    ["mailto:ß@example.com", null],
+    ["not a url", null],
+  ])("%j has two readings: %j", (url, readings) => {
+    expect(hostReadings(url)).toEqual(readings);
   });
 });
 
