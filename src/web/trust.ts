@@ -115,13 +115,82 @@ export function isSiteOwnUrl(url: string, appUrl: string): boolean {
 const NEVER_LAUNCHED = new Set(["javascript", "file", "content", "data", "about", "blob"]);
 
 /**
+ * Schemes whose handlers reach this device's files, network mounts, shells
+ * or the system itself: a page that hands one out opens a share of its
+ * choosing in the file manager, a terminal session, or a system tool with
+ * its arguments. No web page's link needs them, so they are never launched.
+ */
+export const LOCAL_AND_SYSTEM_SCHEMES: Readonly<Record<string, readonly string[]>> = {
+  // Local files, archives and devices (the desktop's file manager mounts them).
+  "local files": [
+    "resource",
+    "jar",
+    "archive",
+    "trash",
+    "recent",
+    "computer",
+    "burn",
+    "cdda",
+    "mtp",
+    "gphoto2",
+    "afc",
+    "obex",
+    "admin",
+    "filesystem",
+  ],
+  // Shares and file transfer that mount a folder of another machine.
+  "network mounts": [
+    "smb",
+    "cifs",
+    "nfs",
+    "afp",
+    "sftp",
+    "ftp",
+    "ftps",
+    "dav",
+    "davs",
+    "dav+sd",
+    "davs+sd",
+    "webdav",
+    "webdavs",
+    "network",
+    "dns-sd",
+    "google-drive",
+    "fish",
+  ],
+  // Remote shells and desktop sessions.
+  shells: ["ssh", "telnet", "rlogin", "vnc", "rdp", "spice"],
+  // The system's own viewers, package installers and settings.
+  system: [
+    "help",
+    "ghelp",
+    "man",
+    "info",
+    "view-source",
+    "appstream",
+    "apt",
+    "snap",
+    "ms-settings",
+    "ms-msdt",
+    "search-ms",
+    "shell",
+  ],
+};
+
+const LOCAL_AND_SYSTEM = new Set(Object.values(LOCAL_AND_SYSTEM_SCHEMES).flat());
+
+/**
  * Whether `url` must never be handed to an outside application: scripts,
- * local files and content, the page's own kinds of content, and the app's own
- * scheme (`appScheme`), which would only start the app again.
+ * local files and content, the page's own kinds of content, the schemes of
+ * `LOCAL_AND_SYSTEM_SCHEMES`, and the app's own scheme (`appScheme`), which
+ * would only start the app again. Phone apps' schemes (`tel:`, `mailto:`,
+ * `sms:`, `geo:`, `whatsapp:`, `market:`, `intent:` in its safe form) stay open.
  */
 export function isNeverLaunched(url: string, appScheme: string): boolean {
   const scheme = urlScheme(url);
-  return NEVER_LAUNCHED.has(scheme) || scheme === appScheme.toLowerCase();
+  return (
+    NEVER_LAUNCHED.has(scheme) || LOCAL_AND_SYSTEM.has(scheme) || scheme === appScheme.toLowerCase()
+  );
 }
 
 /**

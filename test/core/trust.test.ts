@@ -6,6 +6,7 @@ import {
   hostReadings,
   isNeverLaunched,
   isSiteOwnUrl,
+  LOCAL_AND_SYSTEM_SCHEMES,
   normalizedUrl,
   scriptLiteral,
   siteUrlAsLoaded,
@@ -209,6 +210,48 @@ describe("isNeverLaunched", () => {
     ["null", false],
   ])("%j: %s", (url, never) => {
     expect(isNeverLaunched(url, "tessaly")).toBe(never);
+  });
+
+  it.each([
+    ["smb://files.evil.test/share"],
+    ["SFTP://user@evil.test/home"],
+    ["dav://evil.test/"],
+    ["davs://evil.test/"],
+    ["ftp://evil.test/pub"],
+    ["nfs://evil.test/export"],
+    ["afp://evil.test/"],
+    ["ssh://root@evil.test"],
+    ["telnet://evil.test"],
+    ["trash:///"],
+    ["computer:///"],
+    ["ghelp:/usr/share/help/x"],
+    ["help:gnome-terminal"],
+    ["view-source:https://a.test/"],
+    ["apt:hello"],
+    ["ms-msdt:/id PCWDiagnostic"],
+    [" sM\tb://x"],
+  ])("never launches %j, which reaches files, mounts, shells or the system", (url) => {
+    expect(isNeverLaunched(url, "tessaly")).toBe(true);
+  });
+
+  it.each([
+    ["tel:+4912345"],
+    ["mailto:a@b.test"],
+    ["sms:+4912345?body=hi"],
+    ["geo:52.5,13.4"],
+    ["whatsapp://send?text=hi"],
+    ["market://details?id=com.example"],
+    ["intent://scan/#Intent;scheme=zxing;S.browser_fallback_url=https%3A%2F%2Fa.test;end"],
+    ["x-tessaly-test:tapped"],
+    ["https://a.test/"],
+  ])("may launch the phone app link %j", (url) => {
+    expect(isNeverLaunched(url, "tessaly")).toBe(false);
+  });
+
+  it("lists each scheme once, in lower case", () => {
+    const all = Object.values(LOCAL_AND_SYSTEM_SCHEMES).flat();
+    expect(new Set(all).size).toBe(all.length);
+    expect(all.every((s) => s === s.toLowerCase() && urlScheme(`${s}:x`) === s)).toBe(true);
   });
 });
 
