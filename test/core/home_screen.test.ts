@@ -406,6 +406,8 @@ describe("web view options", () => {
     });
     expect(o?.android).toMatchObject({
       mixedContentMode: "neverAllow",
+      allowFileAccess: false,
+      allowContentAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
       safeBrowsingEnabled: true,
