@@ -20,10 +20,12 @@ import System from "system";
 import { DEFAULT_APP_IDENTITY } from "../../../src/app/app_identity";
 import { main } from "../../../src/app/main";
 import { Settings } from "../../../src/app/settings";
+import { siteUrlAsLoaded } from "../../../src/web/trust";
 import { AppShell } from "./app_shell";
 import { Automation, painted, screenshot, StdoutEvents } from "./automation";
 import { LinuxDeviceServices } from "./device";
 import { DeviceFrame } from "./device_frame";
+import { webKitReading } from "./engine_url";
 import { NO_EVENTS, type EventSink, type ShellEvent } from "./events";
 import { InWindowChooser } from "./file_chooser";
 import { FOCUS_RING_CSS } from "./accessible";
@@ -144,6 +146,11 @@ function startApp(
     firstPage.then(() => reportSettingsProblems(checked, events));
   }
   if (options.site !== null) ownPictures = options.site;
+  // The site is the address the engine loads for app_url, where its reading
+  // of an international name differs from the core's.
+  const appUrl = Settings.create(overlay).get("app_url") ?? "";
+  const loadedUrl = siteUrlAsLoaded(appUrl, webKitReading(appUrl));
+  if (loadedUrl !== appUrl) overlay = { ...overlay, app_url: loadedUrl };
   const identity = site?.identity ?? DEFAULT_APP_IDENTITY;
   const appId = application.get_application_id() ?? DEFAULT_APP_ID;
   events.emit({ event: "trace", at: "settings read" });
