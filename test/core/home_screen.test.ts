@@ -550,6 +550,8 @@ describe("web view options", () => {
     });
     expect(o?.android).toMatchObject({
       mixedContentMode: "neverAllow",
+      allowFileAccess: false,
+      allowContentAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
       safeBrowsingEnabled: true,

@@ -22,7 +22,9 @@ export const LINE_PREFIX = "@@tessaly ";
 
 export class StdoutEvents implements EventSink {
   emit(event: ShellEvent): void {
-    print(LINE_PREFIX + JSON.stringify({ ...event, time: GLib.get_monotonic_time() }));
+    // A step timed before the channel existed (the bundle loaded) carries its own time.
+    const time = typeof event["time"] === "number" ? event["time"] : GLib.get_monotonic_time();
+    print(LINE_PREFIX + JSON.stringify({ ...event, time }));
   }
 }
 

@@ -6,6 +6,7 @@
  * through this class; `HomeScreenState` wires them to the main view.
  */
 import type { Settings } from "../../app/settings";
+import type { Subscription } from "../../platform/device_services";
 import type { PullToRefreshController, WebViewHandle } from "../../platform/web_view_port";
 import { NO_ERROR, type ErrorViewState } from "../../web/error_view";
 import type { WebViewOptions } from "../../web/web_view_options";
@@ -29,6 +30,10 @@ export class HomeModel {
   offlineCopyUrl: string | null = null;
   /** Local time of the last recorded back press, in microseconds. */
   lastBackPress: number | null = null;
+  /** What the state subscribed to; `dispose` cancels it. */
+  readonly #subscriptions: Subscription[] = [];
+  #disposed = false;
+
   /** A pull-to-refresh load is under way: the page stays visible under the pull spinner. */
   refreshing = false;
 
@@ -46,6 +51,19 @@ export class HomeModel {
     readonly settings: Settings,
     readonly context: ScreenContext,
   ) {}
+
+  /** Keeps `subscription` until the state is disposed; one made after that is cancelled at once. */
+  keep(subscription: Subscription): void {
+    if (this.#disposed) subscription.cancel();
+    else this.#subscriptions.push(subscription);
+  }
+
+  /** Ends the state for good: what it subscribed to is cancelled. */
+  dispose(): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
+    for (const subscription of this.#subscriptions.splice(0)) subscription.cancel();
+  }
 
   /** Applies `fn` at once, then asks for a redraw. */
   setState(fn: () => void): void {

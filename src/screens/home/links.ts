@@ -79,16 +79,19 @@ export class LinkHandlers {
     } catch (error) {
       if (!(error instanceof PlatformError)) toolkit.reportUnhandled(error, "startLink");
     }
+    const scheme = context.device.linkScheme;
     if (link !== null) {
-      const url = deeplinkToUrlResult(link);
+      const url = deeplinkToUrlResult(link, scheme);
       if (url.ok) this.openDeepLink(url.value);
     }
-    context.device.subscribeIncomingLinks((incoming) => {
-      if (incoming === null) return;
-      const url = deeplinkToUrlResult(incoming);
-      if (url.ok) this.openDeepLink(url.value);
-      else toolkit.reportUnhandled(url.error, "incoming link");
-    });
+    this.home.keep(
+      context.device.subscribeIncomingLinks((incoming) => {
+        if (incoming === null) return;
+        const url = deeplinkToUrlResult(incoming, scheme);
+        if (url.ok) this.openDeepLink(url.value);
+        else toolkit.reportUnhandled(url.error, "incoming link");
+      }),
+    );
   }
 
   /**

@@ -62,9 +62,13 @@ export class AndroidToolkit implements Toolkit {
   showAlert<T>(dialog: AlertDialog<T>): Promise<T | undefined> {
     return new Promise((resolve) => {
       let settled = false;
+      let onActivityDestroyed: ((args: AndroidActivityEventData) => void) | undefined;
       const settle = (value: T | undefined): void => {
         if (settled) return;
         settled = true;
+        if (onActivityDestroyed !== undefined) {
+          Application.android.off(AndroidApplication.activityDestroyedEvent, onActivityDestroyed);
+        }
         resolve(value);
       };
       const activity = currentActivity();
@@ -106,6 +110,14 @@ export class AndroidToolkit implements Toolkit {
       const shown = builder.create();
       shown.setCanceledOnTouchOutside(true);
       this.#secure(shown.getWindow());
+      // The dialog goes with its activity (re-created, finished): the question
+      // is then answered "no answer", as a tap outside it would.
+      onActivityDestroyed = (args: AndroidActivityEventData): void => {
+        if (args.activity !== activity) return;
+        if (shown.isShowing()) shown.dismiss();
+        settle(undefined);
+      };
+      Application.android.on(AndroidApplication.activityDestroyedEvent, onActivityDestroyed);
       shown.show();
     });
   }

@@ -16,6 +16,7 @@ import {
   type WebViewPort,
 } from "../../../../src/platform/web_view_port";
 import { parseUrl } from "../../../../src/util/url";
+import { HOLD_MEDIA_UNTIL_SHOWN_SCRIPT } from "../../../../src/web/hidden_start";
 import { collectAfter } from "../collector";
 import { ensurePrivateFolder } from "../private_folder";
 import { Downloads } from "./downloads";
@@ -122,6 +123,16 @@ export class WebKitPort implements WebViewPort {
       WebKit.UserScript.new(
         PAGE_BRIDGE_SCRIPT,
         WebKit.UserContentInjectedFrames.TOP_FRAME,
+        WebKit.UserScriptInjectionTime.START,
+        null,
+        null,
+      ),
+    );
+    // The first page loads behind the splash: its media waits until it is shown.
+    manager.add_script(
+      WebKit.UserScript.new(
+        HOLD_MEDIA_UNTIL_SHOWN_SCRIPT,
+        WebKit.UserContentInjectedFrames.ALL_FRAMES,
         WebKit.UserScriptInjectionTime.START,
         null,
         null,
