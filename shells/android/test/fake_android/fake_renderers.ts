@@ -76,6 +76,11 @@ export class HomeRenderer {
     this.takeWebView()?.destroy();
   }
   closeDrawer(): void {}
+  /** Hidden behind another screen or shown. */
+  shown = true;
+  setShown(shown: boolean): void {
+    this.shown = shown;
+  }
 }
 
 export class SplashRenderer {
