@@ -81,11 +81,6 @@ export class HomeRenderer {
   }
   shown = true;
   closeDrawer(): void {}
-  /** Hidden behind another screen or shown. */
-  shown = true;
-  setShown(shown: boolean): void {
-    this.shown = shown;
-  }
 }
 
 export class SplashRenderer {
