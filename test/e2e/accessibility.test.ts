@@ -343,6 +343,30 @@ describe("accessibility of the chrome", () => {
     expect(focused(all)?.description).not.toBe("");
   });
 
+  it("leaves focus in an open dialog when the error view appears behind it", async () => {
+    // The first page fails a moment after the Permissions list is open.
+    const s = await serve({
+      "/": (req) => {
+        setTimeout(() => req.socket.destroy(), 1500);
+      },
+    });
+    sites.push(s);
+    const { app } = await start({ app_url: s.url });
+    await app.command("action", { name: "permissions" });
+    await treeWhen(app, (a) =>
+      inside(a, (n) => n.role === "dialog").some((n) => n.states.includes("focused")),
+    );
+    await app.stateWhen(
+      (st) => st.description.layers?.some((l) => l.kind === "errorView") === true,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const all = await treeWhen(app, () => true);
+    expect(named(all, "push button", "Try Again")?.states).not.toContain("focused");
+    expect(inside(all, (n) => n.role === "dialog").some((n) => n.states.includes("focused"))).toBe(
+      true,
+    );
+  });
+
   it("exposes the page to screen readers only where GTK can embed WebKit's tree (GTK 4.14)", async () => {
     const s = await site();
     const { app } = await start({ app_url: s.url });

@@ -598,10 +598,21 @@ export class HomeView {
     return keys;
   }
 
-  /** Focuses `widget` once it is on screen (a widget that is still hidden takes no focus). */
+  /**
+   * Focuses `widget` once it is on screen (a widget that is still hidden
+   * takes no focus), unless focus is in an open dialog or the open drawer
+   * and `widget` is not: what is in front keeps the keyboard.
+   */
   private focusWhenShown(widget: Gtk.Widget): void {
     GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
-      if (widget.get_root() !== null && widget.is_visible()) widget.grab_focus();
+      if (widget.get_root() === null || !widget.is_visible()) return GLib.SOURCE_REMOVE;
+      const drawer = this.flap.get_flap();
+      const inDrawer = drawer !== null && widget.is_ancestor(drawer);
+      if (this.drawerOpen && !inDrawer) return GLib.SOURCE_REMOVE;
+      for (let at = widget.get_root()?.get_focus() ?? null; at !== null; at = at.get_parent()) {
+        if (at.get_accessible_role() === Gtk.AccessibleRole.DIALOG) return GLib.SOURCE_REMOVE;
+      }
+      widget.grab_focus();
       return GLib.SOURCE_REMOVE;
     });
   }
