@@ -394,7 +394,12 @@ describe("accessibility of the chrome", () => {
 
   it("follows the desktop's text scaling to 200%: the text grows and the bars with it", async () => {
     const s = await site();
-    const settings = { ...chrome(s), bottom_nav_item_titles: "Home<=>Search<=>Shop" };
+    const settings = {
+      ...chrome(s),
+      bottom_nav_item_titles: "Home<=>Search<=>Shop",
+      // A title of 28 px at 200% is taller than the phone's 56 px bar.
+      app_bar_title_font_size: "28",
+    };
     const measure = async (textScale: number) => {
       const { app, press } = await start(settings, { textScale });
       await app.pageFinished();
@@ -406,6 +411,7 @@ describe("accessibility of the chrome", () => {
         all.find((n) => n.role === role && n.name === name)?.extents ?? none;
       return {
         window: box("frame", "Tessaly"),
+        bar: box("tool bar", "Corner Shop"),
         tab: box("page tab", "Home"),
         header: box("label", "Tessaly"),
         item: box("push button", "Tell a friend"),
@@ -419,6 +425,9 @@ describe("accessibility of the chrome", () => {
     expect(large.header.height / normal.header.height).toBeGreaterThan(1.6);
     expect(large.tab.height).toBeGreaterThan(normal.tab.height);
     expect(large.window).toEqual(normal.window);
+    expect(normal.bar.height).toBe(56);
+    expect(large.bar.height).toBeGreaterThan(60);
+    expect(large.bar.height).toBeLessThanOrEqual(112);
     for (const m of [normal, large]) {
       expect(m.tab.y + m.tab.height).toBeLessThanOrEqual(m.window.height);
       expect(m.item.y).toBeGreaterThan(m.header.y + m.header.height);
