@@ -285,6 +285,7 @@ describe("accessibility of the chrome", () => {
       names.push(focused(all)?.name ?? "");
     }
     expect(names).toEqual([...buttons.slice(1), ...buttons.slice(0, 2)].map((b) => b.name));
+    await app.command("screenshot", { path: join(OUTPUT, "permission-question-keyboard.png") });
     const answered = app.next("permissionAnswered");
     await press("Escape");
     expect(await answered).toMatchObject({ kind: "camera", status: "denied" });
