@@ -307,6 +307,16 @@ export interface AppState {
   fullscreen: boolean;
   phoneBars: boolean;
   mainMenuOpen: boolean;
+  /** The message bar's text on screen, and whether any of it is cut. */
+  messageBar: {
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+    text: string;
+    cut: boolean;
+  } | null;
+  bottomBar: { x: number; y: number; width: number; height: number } | null;
   window: { width: number; height: number };
   app: { title: string | null; iconName: string | null; appId: string | null };
   description: {

@@ -34,7 +34,7 @@ import {
   type PromptAnswer,
   type PromptButton,
 } from "../../../src/web/permission_memory";
-import { withoutUnshown } from "../../../src/web/downloads";
+import { cleanFileName, numberedFileName } from "../../../src/web/file_names";
 import { APP_LINK_SCHEME, isNeverLaunched } from "../../../src/web/trust";
 import { DeviceFrame } from "./device_frame";
 import { collectAfter } from "./collector";
@@ -84,6 +84,8 @@ export interface LinuxDeviceOptions {
 }
 
 export class LinuxDeviceServices implements DeviceServices {
+  /** The desktop entry registers this scheme for every app (scripts/install_desktop.ts). */
+  readonly linkScheme = APP_LINK_SCHEME;
   private readonly listeners: LinkListener[] = [];
   private readonly queuedLinks: Array<string | null> = [];
   private readonly asking = new Map<PermissionKind, Promise<PermissionStatus>>();
@@ -525,15 +527,15 @@ export class LinuxDeviceServices implements DeviceServices {
   }
 }
 
-/** The file name a download is saved under: the server's, else the URL's last segment. */
+/**
+ * The file name a download is saved under: the server's, else the URL's
+ * last segment, as the core's name rule keeps it.
+ */
 function downloadFileName(message: Soup.Message, url: string): string {
   const [, , params] = message.get_response_headers().get_content_disposition();
   const fromHeader = params?.["filename"];
   const fromUrl = decodeURIComponentSafe(url.split(/[?#]/)[0]?.split("/").pop() ?? "");
-  const name = withoutUnshown(fromHeader ?? fromUrl)
-    .replace(/[/\\]/g, "_")
-    .trim();
-  return isPlainFileName(name) ? name : "download";
+  return cleanFileName(fromHeader ?? fromUrl, "download");
 }
 
 function decodeURIComponentSafe(text: string): string {
@@ -542,15 +544,6 @@ function decodeURIComponentSafe(text: string): string {
   } catch {
     return text;
   }
-}
-
-/** `name`, then `name (1)`, `name (2)`, … with the extension kept last. */
-export function candidateName(name: string, n: number): string {
-  if (n === 0) return name;
-  const dot = name.lastIndexOf(".");
-  const stem = dot > 0 ? name.slice(0, dot) : name;
-  const extension = dot > 0 ? name.slice(dot) : "";
-  return `${stem} (${n})${extension}`;
 }
 
 /**
@@ -563,7 +556,7 @@ function createNewFile(
   name: string,
 ): { path: string; file: Gio.File; stream: Gio.FileOutputStream } {
   for (let n = 0; n < 1000; n += 1) {
-    const file = Gio.File.new_for_path(GLib.build_filenamev([folder, candidateName(name, n)]));
+    const file = Gio.File.new_for_path(GLib.build_filenamev([folder, numberedFileName(name, n)]));
     try {
       return {
         path: file.get_path() ?? "",

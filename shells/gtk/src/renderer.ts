@@ -239,12 +239,15 @@ export class HomeView {
   private readonly appBarSlot: Gtk.Box;
   private readonly flap: Adw.Flap;
   private readonly body: Gtk.Overlay;
+  /** Message bars over the body: above the bottom bar, below the app bar. */
+  readonly messages: Adw.ToastOverlay;
   private readonly webArea: Gtk.Box;
   private readonly adSlot: Gtk.Box;
   private readonly cover: Gtk.Box;
   private readonly loader: Gtk.Spinner;
   private readonly errorView: Gtk.Box;
   private readonly errorMessage: Gtk.Label;
+  private readonly errorDetail: Gtk.Label;
   private readonly retryButton: Gtk.Button;
   private readonly bottomSlot: Gtk.Box;
   private readonly pull = new PullIndicator();
@@ -283,6 +286,8 @@ export class HomeView {
     });
     this.body = new Gtk.Overlay({ hexpand: true, vexpand: true });
     this.body.set_child(this.webArea);
+    // The web view first, so that its page is on its way while the rest is built.
+    this.updateWebArea();
 
     this.cover = new Gtk.Box({ hexpand: true, vexpand: true, visible: false });
     this.loader = new Gtk.Spinner({
@@ -294,6 +299,12 @@ export class HomeView {
     });
     setAccessibleName(this.loader, "Loading");
     this.errorMessage = new Gtk.Label({ wrap: true, justify: Gtk.Justification.CENTER });
+    this.errorDetail = new Gtk.Label({
+      wrap: true,
+      justify: Gtk.Justification.CENTER,
+      name: "error-detail",
+      visible: false,
+    });
     this.retryButton = new Gtk.Button({ halign: Gtk.Align.CENTER, name: "retry-button" });
     this.retryButton.add_css_class(FOCUS_RING_CLASS);
     this.retryButton.connect("clicked", () => this.retry());
@@ -304,6 +315,7 @@ export class HomeView {
       visible: false,
     });
     this.errorView.append(this.errorMessage);
+    this.errorView.append(this.errorDetail);
     this.errorView.append(this.retryButton);
     this.body.add_overlay(this.cover);
     this.body.add_overlay(this.loader);
@@ -328,7 +340,9 @@ export class HomeView {
       vexpand: true,
     });
     column.append(this.appBarSlot);
-    column.append(this.body);
+    this.messages = new Adw.ToastOverlay({ hexpand: true, vexpand: true });
+    this.messages.set_child(this.body);
+    column.append(this.messages);
     column.append(this.bottomSlot);
     this.flap.set_content(column);
     this.flap.connect("notify::reveal-flap", () => this.syncDrawerAccess());
@@ -413,6 +427,12 @@ export class HomeView {
       setStyle(
         this.errorMessage,
         `font-size: ${textSize(error.messageFontSize)}; font-weight: ${error.messageFontWeight}; margin-left: ${error.horizontalPadding}px; margin-right: ${error.horizontalPadding}px; color: #1f1f1f;`,
+      );
+      this.errorDetail.set_visible(error.detail !== null);
+      this.errorDetail.set_label(error.detail ?? "");
+      setStyle(
+        this.errorDetail,
+        `font-size: ${error.messageFontSize - 1}px; margin-left: ${error.horizontalPadding}px; margin-right: ${error.horizontalPadding}px; color: #5f5f5f;`,
       );
       this.errorView.set_spacing(error.gap);
       this.retryButton.set_label(error.retryButton.label);
@@ -647,6 +667,7 @@ export class HomeView {
     const row = new Gtk.Box({
       homogeneous: true,
       height_request: 56,
+      name: "bottom-bar",
       accessible_role: Gtk.AccessibleRole.TAB_LIST,
     });
     setAccessibleName(row, "Bottom navigation");

@@ -31,6 +31,9 @@ import {
   WRAP_CONTENT,
 } from "./widgets";
 
+/** The tag of the bottom bar's view. */
+export const BOTTOM_BAR_TAG = "tessaly-bottom-bar";
+
 type Context = android.content.Context;
 const Gravity = android.view.Gravity;
 const LinearLayout = android.widget.LinearLayout;
@@ -64,6 +67,8 @@ export class HomeRenderer {
   #styleKey = "";
   #drawerKey = "";
   #bottomKey = "";
+  /** false while the screen lies behind the splash: its page reports hidden, the bar is the splash's. */
+  #shown = true;
 
   constructor(
     context: Context,
@@ -85,6 +90,8 @@ export class HomeRenderer {
     this.#bottom = new LinearLayout(context);
     this.#bottom.setOrientation(LinearLayout.HORIZONTAL);
     this.#bottom.setElevation(dp(8));
+    // Message bars find the bottom bar by this tag and sit above it.
+    this.#bottom.setTag(BOTTOM_BAR_TAG);
     this.#content.addView(this.#bottom, linearParams(MATCH_PARENT, WRAP_CONTENT));
 
     this.#cover = new android.view.View(context);
@@ -120,6 +127,27 @@ export class HomeRenderer {
     this.#webView = undefined;
     this.adoptedWebView = undefined;
     return view;
+  }
+
+  /** Destroys the screen's web view for good (its activity finished). */
+  destroyWebView(): void {
+    this.takeWebView()?.destroy();
+  }
+
+  /**
+   * Hidden behind another screen or shown. The web view itself is made
+   * invisible, since that is what its page's visibility follows; a screen
+   * being shown applies its own status bar style.
+   */
+  setShown(shown: boolean): void {
+    this.#shown = shown;
+    const visibility = shown ? android.view.View.VISIBLE : android.view.View.INVISIBLE;
+    this.root.setVisibility(visibility);
+    if (this.#webView !== undefined && !this.#webView.destroyed) {
+      this.#webView.view.setVisibility(visibility);
+    }
+    this.#styleKey = "";
+    if (shown && this.#description !== undefined) this.render(this.#description);
   }
 
   /** Whether the drawer is open. */
@@ -162,6 +190,7 @@ export class HomeRenderer {
   }
 
   #applyStatusBarStyle(style: StatusBarStyle): void {
+    if (!this.#shown) return;
     const key = `${style.color},${style.iconBrightness},${style.statusBarBrightness}`;
     if (key === this.#styleKey) return;
     this.#styleKey = key;
@@ -183,6 +212,7 @@ export class HomeRenderer {
               adopted?.moveTo(this.#context) ??
               new MainWebView(this.env, layer.webView, this.#context);
             this.#body.addView(this.#webView.container, 0, frameParams(MATCH_PARENT, MATCH_PARENT));
+            if (!this.#shown) this.#webView.view.setVisibility(android.view.View.INVISIBLE);
           }
           break;
         case "cover":
@@ -331,10 +361,11 @@ function appBar(
   return layout;
 }
 
-/** The error view: the message over a raised retry button, centred. */
+/** The error view: the message and its detail line over a raised retry button, centred. */
 class ErrorView {
   readonly root: android.widget.LinearLayout;
   readonly #message: android.widget.TextView;
+  readonly #detail: android.widget.TextView;
   readonly #button: android.widget.Button;
   #onPressed: (() => void) | null = null;
 
@@ -346,6 +377,10 @@ class ErrorView {
     this.#message = text(context, "", 0xff000000, 15, true);
     this.#message.setGravity(Gravity.CENTER);
     this.root.addView(this.#message, linearParams(MATCH_PARENT, WRAP_CONTENT));
+    this.#detail = text(context, "", 0xff5f5f5f, 14);
+    this.#detail.setGravity(Gravity.CENTER);
+    this.root.addView(this.#detail, linearParams(MATCH_PARENT, WRAP_CONTENT));
+    setVisible(this.#detail, false);
     this.#button = new android.widget.Button(context);
     this.#button.setAllCaps(false);
     this.#button.setElevation(dp(2));
@@ -363,6 +398,8 @@ class ErrorView {
     this.root.setPadding(dp(layer.horizontalPadding), 0, dp(layer.horizontalPadding), 0);
     this.#message.setText(layer.message);
     this.#message.setTextSize(android.util.TypedValue.COMPLEX_UNIT_SP, layer.messageFontSize);
+    this.#detail.setText(layer.detail ?? "");
+    setVisible(this.#detail, layer.detail !== null);
     (this.#button.getLayoutParams() as android.widget.LinearLayout.LayoutParams).topMargin = dp(
       layer.gap,
     );
