@@ -13,6 +13,7 @@ import {
   type WebViewHandle,
 } from "../platform/web_view_port";
 import { startDetached } from "../util/detached";
+import { errorDetail } from "../web/error_view";
 import { buildUrlMatchList } from "../web/link_policy";
 import { buildWebViewOptions } from "../web/web_view_options";
 import { homeAppBar, type AppBarDescription } from "./app_bar";
@@ -50,6 +51,8 @@ export type HomeLayer =
   | {
       readonly kind: "errorView";
       readonly message: string;
+      /** A line under the message (the device is offline), or null. */
+      readonly detail: string | null;
       readonly messageFontSize: 15;
       readonly messageFontWeight: 700;
       readonly horizontalPadding: 20;
@@ -85,7 +88,7 @@ export class HomeScreen implements Screen<HomeDescription> {
 
 export class HomeScreenState extends HomeModel implements ScreenState<HomeDescription> {
   readonly lifecycle = new PageLifecycle(this);
-  readonly links = new LinkHandlers(this);
+  readonly links = new LinkHandlers(this, (url) => this.lifecycle.navigationCancelled(url));
   readonly downloads = new DownloadHandlers(this);
   readonly permissions = new PermissionHandlers(this);
   readonly popups = new PopupHandlers(this, this.links);
@@ -104,7 +107,8 @@ export class HomeScreenState extends HomeModel implements ScreenState<HomeDescri
       pageStarted: (view, url) => lifecycle.pageStarted(view, url),
       pageFinished: (view, url) => lifecycle.pageFinished(view, url),
       urlChanged: (view, url) => lifecycle.urlChanged(view, url),
-      pageFailed: (view, url, code, message) => lifecycle.pageFailed(view, url, code, message),
+      pageFailed: (view, url, code, message, failure) =>
+        lifecycle.pageFailed(view, url, code, message, failure),
       progressChanged: (view, progress) => lifecycle.progressChanged(view, progress),
       navigationRequested: (view, url, asker) => links.navigationRequested(view, url, asker),
       downloadRequested: (view, url, details, asker) =>
@@ -160,14 +164,17 @@ export class HomeScreenState extends HomeModel implements ScreenState<HomeDescri
     const layers: HomeLayer[] = [
       settings.get("banner_ad_appearance") === "2" ? this.adsBelowWebView() : this.adsOverWebView(),
     ];
-    if (this.isLoading || this.hasError) layers.push({ kind: "cover", color: background });
-    if (this.isLoading) {
+    // A pull-to-refresh keeps the page visible: the pull spinner is its loader.
+    const loading = this.isLoading && !this.refreshing;
+    if (loading || this.hasError) layers.push({ kind: "cover", color: background });
+    if (loading) {
       layers.push({ kind: "loader", color: colorSetting(settings, "circle_loader_color") });
     }
     if (this.hasError) {
       layers.push({
         kind: "errorView",
         message: settings.get("error_message") ?? "",
+        detail: errorDetail(this.errorView.cause),
         messageFontSize: 15,
         messageFontWeight: 700,
         horizontalPadding: 20,

@@ -47,6 +47,22 @@ export const UNKNOWN_ASKER: Asker = Object.freeze({
 });
 
 /**
+ * The user's tap on the app's own chrome (a bar's or the drawer's item): it
+ * asks as the site's own top page with a tap.
+ */
+export function chromeTap(appUrl: string): Asker {
+  return {
+    view: "main",
+    frame: "top",
+    frameOrigin: null,
+    pageUrl: appUrl,
+    userGesture: true,
+    redirect: false,
+    otherView: "no",
+  };
+}
+
+/**
  * What an asker is to the app:
  * - siteTop: the site's own top page in the main view;
  * - siteFrame: a frame of the site's own origin;

@@ -101,9 +101,20 @@ export function planNavigation(
     return askerVerdict(asker, "command", appUrl) === "allow" ? "command" : "refuse";
   }
   const web = isWebScheme(text);
-  if (web && asker.frame !== "top") return "allow";
+  // A frame's own navigation loads in that frame; one whose frame the engine
+  // does not name goes by the link rule, and goes outside only as the
+  // least trusted asker may.
+  if (web && asker.frame === "frame") return "allow";
   if (web && webUrlPlace(text, mode, urlMatchList) === "inside") return "allow";
   return launchPlan(text, asker, appUrl);
+}
+
+/** Schemes whose pages the web view itself draws. */
+const SHOWN_SCHEMES: ReadonlySet<string> = new Set(["http", "https", "file", "data", "about"]);
+
+/** Whether the web view can show `text` as a page (not an address of another application). */
+export function isShowable(text: string): boolean {
+  return SHOWN_SCHEMES.has(urlScheme(text));
 }
 
 /**

@@ -26,6 +26,7 @@ type Step =
   | ["address", string | null, boolean]
   | ["refusedFirstPage", string]
   | ["timeout"]
+  | ["copySettled"]
   | ["failed", string, LoadError]
   | ["finished", string | null, boolean];
 
@@ -38,6 +39,7 @@ function run(steps: Step[]): { reports: string[]; failedUrl: string | null } {
     else if (step[0] === "address") reports.push(...load.addressChanged(step[1], step[2]));
     else if (step[0] === "refusedFirstPage") load.refusedFirstPage = step[1];
     else if (step[0] === "timeout") load.timeout();
+    else if (step[0] === "copySettled") load.copySettled();
     else if (step[0] === "failed") reports.push(...load.loadFailed(step[1], step[2]));
     else reports.push(...load.finished(step[1], step[2]));
   }
@@ -169,6 +171,12 @@ describe("the main frame's load", () => {
         ["address", null, false],
       ],
       [`started ${SITE}`, "progress 100", `finished ${SITE}`, `urlChanged ${SITE}next`],
+      null,
+    ],
+    [
+      "the offline copy's load that the app ends once drawn is no failure",
+      [["started", SITE], ["copySettled"], ["failed", SITE, CANCELLED], ["finished", SITE, false]],
+      [`started ${SITE}`, "progress 100", `finished ${SITE}`],
       null,
     ],
     [

@@ -6,7 +6,7 @@
 import Gtk from "gi://Gtk?version=4.0";
 import type { EventSink } from "./events";
 import { buttonRow, card, type ModalHost } from "./modals";
-import { setStyle } from "./style";
+import { setStyle, textSize } from "./style";
 import type { ScriptDialogAnswer, ScriptDialogRequest } from "./web/script_dialogs";
 
 /** Longest page text shown; a page cannot fill the screen with one dialog. */
@@ -21,7 +21,7 @@ export function showScriptDialog(
     const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 8 });
     const title = new Gtk.Label({ label: request.title, xalign: 0, wrap: true });
     title.set_name("script-dialog-title");
-    setStyle(title, "font-size: 13px; font-weight: 600; color: #555555;");
+    setStyle(title, `font-size: ${textSize(13)}; font-weight: 600; color: #555555;`);
     content.append(title);
     const text =
       request.kind === "leave"
@@ -33,7 +33,7 @@ export function showScriptDialog(
       wrap: true,
       selectable: false,
     });
-    setStyle(message, "font-size: 15px;");
+    setStyle(message, `font-size: ${textSize(15)};`);
     content.append(message);
     const entry = request.kind === "prompt" ? new Gtk.Entry({ text: request.defaultText }) : null;
     if (entry !== null) content.append(entry);
@@ -66,7 +66,11 @@ export function showScriptDialog(
     });
     entry?.connect("activate", () => finish(true));
     content.append(buttonRow(buttons));
-    const modal = modals.show(card(content), () => finish(false), { kind: "scriptDialog" });
+    const modal = modals.show(card(content), () => finish(false), {
+      kind: "scriptDialog",
+      label: request.title,
+      description: text.slice(0, MOST_MESSAGE_CHARS),
+    });
   });
 }
 
@@ -94,7 +98,7 @@ export function showSignIn(
       wrap: true,
     });
     title.set_name("sign-in-title");
-    setStyle(title, "font-size: 15px; font-weight: 600;");
+    setStyle(title, `font-size: ${textSize(15)}; font-weight: 600;`);
     content.append(title);
     if (request.realm !== "") {
       const realm = new Gtk.Label({
@@ -102,7 +106,7 @@ export function showSignIn(
         xalign: 0,
         wrap: true,
       });
-      setStyle(realm, "font-size: 13px; color: #555555;");
+      setStyle(realm, `font-size: ${textSize(13)}; color: #555555;`);
       content.append(realm);
     }
     const user = new Gtk.Entry({ placeholder_text: "User name" });
@@ -128,7 +132,11 @@ export function showSignIn(
     }
     password.connect("activate", () => finish(true));
     content.append(buttonRow([cancel, ok]));
-    const modal = modals.show(card(content), () => finish(false), { kind: "signIn" });
+    const modal = modals.show(card(content), () => finish(false), {
+      kind: "signIn",
+      label: title.get_label(),
+      ...(request.realm !== "" ? { description: request.realm.slice(0, 200) } : {}),
+    });
     events.emit({ event: "signIn", server: request.server, realm: request.realm });
   });
 }

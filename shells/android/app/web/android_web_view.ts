@@ -29,6 +29,7 @@ import {
   suggestedDownloadName,
 } from "../device/rules";
 import { isSiteOwnUrl, pageOrigin } from "../../../../src/web/trust";
+import { HOLD_MEDIA_UNTIL_SHOWN_SCRIPT } from "../../../../src/web/hidden_start";
 import { colorInt, isOnline } from "../platform/android_context";
 import type { SavedPageState } from "../platform/saved_state";
 import type { PageFullscreen } from "../ui/fullscreen";
@@ -38,6 +39,7 @@ import {
   BRIDGE_OBJECT_NAME,
   BRIDGE_SCRIPT,
   bridgeReply,
+  isTapMessage,
   parseBridgeMessage,
   siteOriginRules,
 } from "./page_bridge";
@@ -47,12 +49,14 @@ import {
   downloadAsker,
   downloadRefusal,
   FirstAddress,
+  MainFrameTaps,
   MainFrameLoads,
   mainNavigationAnswer,
   navigationAsker,
   popupNavigationAnswer,
   scriptOutcome,
   windowFirstAnswer,
+  windowOpener,
   wrapScript,
   type FirstPageFailure,
   type FrameNavigation,
@@ -138,6 +142,8 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   protected readonly mainNavigations = new RecentByUrl<FrameNavigation>();
   /** The main frame's loads in the current web view, for their redirects. */
   #mainFrameLoads = new MainFrameLoads();
+  /** The trusted taps of the main frame's page, which its bridge script tells. */
+  protected readonly taps = new MainFrameTaps();
   protected lastUrl: string | null = null;
   protected readonly scriptHandlers = new Map<string, ScriptHandler>();
   /** Holds the web view, so that a replacement takes the same place. */
@@ -324,14 +330,15 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
    * `MainFrameLoads`).
    */
   shouldOverride(told: NavigationRequest): boolean {
-    const request = this.#mainFrameLoads.asked(told);
+    const tapped = this.taps.recent(Date.now());
+    const request = this.#mainFrameLoads.asked(told, tapped);
     const { url, isMainFrame, hasGesture } = request;
     const answer = this.answerNavigation(request);
     if (answer.load && isMainFrame) this.mainTarget = url;
     if (answer.load && isMainFrame) this.mainNavigations.set(url, { hasGesture });
     if (answer.load && !isMainFrame) this.frameNavigations.set(url, { hasGesture });
     if (answer.tellApp) this.tellApp(url, answer.load, this.askerOf(request));
-    const failure = this.#mainFrameLoads.answered(told, answer);
+    const failure = this.#mainFrameLoads.answered(told, answer, tapped);
     if (failure !== null) this.firstPageFailed(failure);
     return !answer.load;
   }
@@ -360,7 +367,12 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
     this.#mainFrameLoads.committed();
   }
 
-  mainFrameFailed(_url: string | null, _code: number, _description: string): void {}
+  mainFrameFailed(
+    _url: string | null,
+    _code: number,
+    _description: string,
+    _method: string | null,
+  ): void {}
 
   sslError(error: android.net.http.SslError): void {
     const url = error.getUrl();
@@ -375,6 +387,7 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
         url,
         PageErrorCode.failedSslHandshake,
         "the server certificate was refused",
+        null,
       );
     }
   }
@@ -455,6 +468,8 @@ function sslProblems(error: android.net.http.SslError): string[] {
 type PermissionRequest = android.webkit.PermissionRequest;
 
 export class MainWebView extends ShellWebView {
+  /** A failed load commits the engine's error page as a history entry of its own. */
+  readonly failedLoadsStayInHistory = true;
   readonly #handlers: MainViewHandlers;
   readonly #withdrawn = new Set<PermissionRequest>();
   readonly #originRules: string[];
@@ -569,6 +584,24 @@ export class MainWebView extends ShellWebView {
       }),
     );
     this.#installBridge(view);
+    this.#holdMediaUntilShown(view);
+  }
+
+  /**
+   * A page that starts hidden (the first page, behind the splash) holds its
+   * media until it is first shown, in every frame; without document-start
+   * scripts there is nothing to hold it with.
+   */
+  #holdMediaUntilShown(view: WebView): void {
+    const WebViewFeature = androidx.webkit.WebViewFeature;
+    if (!WebViewFeature.isFeatureSupported(WebViewFeature.DOCUMENT_START_SCRIPT)) return;
+    const everywhere = new java.util.HashSet<string>();
+    everywhere.add("*");
+    androidx.webkit.WebViewCompat.addDocumentStartJavaScript(
+      view,
+      HOLD_MEDIA_UNTIL_SHOWN_SCRIPT,
+      everywhere,
+    );
   }
 
   /**
@@ -618,6 +651,11 @@ export class MainWebView extends ShellWebView {
     isMainFrame: boolean,
     replyProxy: androidx.webkit.JavaScriptReplyProxy,
   ): void {
+    if (isTapMessage(message.getData())) {
+      // Only the site's own top page's taps count.
+      if (isMainFrame && isSiteOwnUrl(sourceOrigin, this.env.siteUrl)) this.taps.tapped(Date.now());
+      return;
+    }
     const call = parseBridgeMessage(message.getData());
     if (!call.ok) {
       this.env.debugLog(`page message ignored: ${call.error}`);
@@ -763,8 +801,13 @@ export class MainWebView extends ShellWebView {
     }, 0);
   }
 
-  override mainFrameFailed(url: string | null, code: number, description: string): void {
-    this.#handlers.pageFailed(this, url, code, description);
+  override mainFrameFailed(
+    url: string | null,
+    code: number,
+    description: string,
+    method: string | null,
+  ): void {
+    this.#handlers.pageFailed(this, url, code, description, method === null ? {} : { method });
   }
 
   protected override trustChallenged(challenge: TrustChallenge): void {
@@ -800,9 +843,11 @@ export class MainWebView extends ShellWebView {
     if (!this.options.android.supportMultipleWindows) return false;
     const transport = resultMsg.obj as android.webkit.WebView.WebViewTransport | null;
     if (transport === null) return false;
-    // The engine does not say which frame opened the window.
+    // The engine does not say which frame opened the window: a frame did,
+    // unless the main frame's page was just tapped.
+    const source = windowOpener(isUserGesture, this.taps, Date.now());
     const opener = navigationAsker(
-      { url: "", isMainFrame: true, hasGesture: isUserGesture },
+      { url: "", isMainFrame: source.mainFrame, hasGesture: source.userGesture },
       "main",
       this.shownUrl(),
       this.env.windows.anyAlive,

@@ -44,6 +44,8 @@ export class MainFrameLoad {
   private inFlight = false;
   private failed = false;
   private timedOut = false;
+  /** The app ended the load of a page's offline copy itself, once it was drawn. */
+  private settled = false;
   private lastProgress = 0;
   /** The URL of the load under way or finished last, as it started. */
   private asked: string | null = null;
@@ -62,9 +64,18 @@ export class MainFrameLoad {
   started(url: string | null): LoadReport[] {
     this.failed = false;
     this.timedOut = false;
+    this.settled = false;
     this.inFlight = true;
     this.asked = url;
     return [{ kind: "started", url }];
+  }
+
+  /**
+   * The app stops the load of an offline copy once its page is drawn: the
+   * interruption that follows is no failure, the copy stays shown as drawn.
+   */
+  copySettled(): void {
+    this.settled = true;
   }
 
   /** The watchdog stopped the load: the failure that follows is a time-out. */
@@ -75,6 +86,7 @@ export class MainFrameLoad {
   loadFailed(url: string, error: LoadError): LoadReport[] {
     const timedOut = this.timedOut;
     this.timedOut = false;
+    if (this.settled && !timedOut && error.code === PageErrorCode.frameLoadInterrupted) return [];
     const refused = this.refusedFirstPage;
     this.refusedFirstPage = null;
     if (timedOut) {
@@ -119,6 +131,7 @@ export class MainFrameLoad {
    * it shows none), `loading` whether the view still loads (a newer load).
    */
   finished(shown: string | null, loading: boolean): LoadReport[] {
+    this.settled = false;
     const reports: LoadReport[] = [];
     const asked = this.asked;
     if (!this.failed && shown === "about:blank" && asked !== null && asked !== "about:blank") {
