@@ -258,3 +258,33 @@ describe("permissions", () => {
     }
   });
 });
+
+describe("page-to-app calls", () => {
+  it("answer the site's own page with a promise: the handler's answer, or why it was refused", async () => {
+    const site = await serve({ "/": page("Main") });
+    sites.push(site);
+    const app = await launch(site);
+    const outcome = await app.eval<string[]>(
+      `const results = [];
+       const settle = (p) => p.then((v) => results.push("value " + String(v)), (e) => results.push("error " + e.message));
+       await settle(window.tessalyApp.callHandler("blobToBase64Handler"));
+       await settle(window.tessalyApp.callHandler("noSuchHandler", 1));
+       return results;`,
+    );
+    expect(outcome).toEqual(["value undefined", "error no handler noSuchHandler"]);
+  });
+
+  it("reject another site's page that the link rule lets in", async () => {
+    const other = await serve({ "/": page("Other") });
+    sites.push(other);
+    const site = await serve({ "/": page("Main") });
+    sites.push(site);
+    const app = await launch(site, { open_external_url_only: "0" });
+    await app.eval(`location.href = ${JSON.stringify(other.url)}; return null;`);
+    await app.pageFinished((u) => u === other.url);
+    const outcome = await app.eval<string>(
+      `return window.tessalyApp.callHandler("blobToBase64Handler").then(() => "answered", (e) => e.message);`,
+    );
+    expect(outcome).toBe("blobToBase64Handler answers only the site's own pages");
+  });
+});
