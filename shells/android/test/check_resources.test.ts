@@ -70,6 +70,19 @@ describe("a resource fault fails the link", { timeout: 60_000 }, () => {
       /Theme\.AppCompat\.Dark .*not found/,
     ],
     [
+      "the Android 12 splash names an icon nobody defines",
+      `${res}/values-v31/styles.xml`,
+      (text: string) => text.replace("@mipmap/ic_launcher", "@mipmap/ic_launcher_splash"),
+      /values-v31\/styles.xml:\d+: error: .*ic_launcher_splash/,
+    ],
+    [
+      "a newer framework attribute the check does not know (or a misspelt one)",
+      `${res}/values-v31/styles.xml`,
+      (text: string) =>
+        text.replace("android:windowSplashScreenBackground", "android:windowSplashScreenBackgrund"),
+      /values-v31\/styles.xml:\d+: error: .*windowSplashScreenBackgrund/,
+    ],
+    [
       "a resource file does not parse",
       `${res}/values/colors.xml`,
       (text: string) => text.replace("</resources>", "<color name="),

@@ -45,6 +45,25 @@ export function launchPlan(url: string, appScheme = APP_LINK_SCHEME): LaunchPlan
 }
 
 /**
+ * The schemes of the VIEW intents that the manifest's `<queries>` name: from
+ * Android 11 (API 30) the app sees the handlers of these alone.
+ */
+export const QUERIED_SCHEMES: ReadonlySet<string> = new Set([
+  "https",
+  "http",
+  "tel",
+  "mailto",
+  "sms",
+  "geo",
+  "market",
+]);
+
+/** Whether the system shows this app the handlers of `url` (see QUERIED_SCHEMES). */
+export function handlersVisible(url: string, sdk: number): boolean {
+  return sdk < 30 || QUERIED_SCHEMES.has(urlScheme(url));
+}
+
+/**
  * The `browser_fallback_url` extra of an `intent:` link when it is an http or
  * https address; null otherwise (no fragment, no such extra, a malformed
  * escape, or another scheme).

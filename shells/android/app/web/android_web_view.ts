@@ -29,6 +29,7 @@ import {
   suggestedDownloadName,
 } from "../device/rules";
 import { isSiteOwnUrl, pageOrigin } from "../../../../src/web/trust";
+import { HOLD_MEDIA_UNTIL_SHOWN_SCRIPT } from "../../../../src/web/hidden_start";
 import { colorInt, isOnline } from "../platform/android_context";
 import type { SavedPageState } from "../platform/saved_state";
 import type { PageFullscreen } from "../ui/fullscreen";
@@ -343,7 +344,12 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
     this.#mainFrameLoads.committed();
   }
 
-  mainFrameFailed(_url: string | null, _code: number, _description: string): void {}
+  mainFrameFailed(
+    _url: string | null,
+    _code: number,
+    _description: string,
+    _method: string | null,
+  ): void {}
 
   sslError(error: android.net.http.SslError): void {
     const url = error.getUrl();
@@ -358,6 +364,7 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
         url,
         PageErrorCode.failedSslHandshake,
         "the server certificate was refused",
+        null,
       );
     }
   }
@@ -438,6 +445,8 @@ function sslProblems(error: android.net.http.SslError): string[] {
 type PermissionRequest = android.webkit.PermissionRequest;
 
 export class MainWebView extends ShellWebView {
+  /** A failed load commits the engine's error page as a history entry of its own. */
+  readonly failedLoadsStayInHistory = true;
   readonly #handlers: MainViewHandlers;
   readonly #withdrawn = new Set<PermissionRequest>();
   readonly #originRules: string[];
@@ -552,6 +561,24 @@ export class MainWebView extends ShellWebView {
       }),
     );
     this.#installBridge(view);
+    this.#holdMediaUntilShown(view);
+  }
+
+  /**
+   * A page that starts hidden (the first page, behind the splash) holds its
+   * media until it is first shown, in every frame; without document-start
+   * scripts there is nothing to hold it with.
+   */
+  #holdMediaUntilShown(view: WebView): void {
+    const WebViewFeature = androidx.webkit.WebViewFeature;
+    if (!WebViewFeature.isFeatureSupported(WebViewFeature.DOCUMENT_START_SCRIPT)) return;
+    const everywhere = new java.util.HashSet<string>();
+    everywhere.add("*");
+    androidx.webkit.WebViewCompat.addDocumentStartJavaScript(
+      view,
+      HOLD_MEDIA_UNTIL_SHOWN_SCRIPT,
+      everywhere,
+    );
   }
 
   /**
@@ -738,8 +765,13 @@ export class MainWebView extends ShellWebView {
     }, 0);
   }
 
-  override mainFrameFailed(url: string | null, code: number, description: string): void {
-    this.#handlers.pageFailed(this, url, code, description);
+  override mainFrameFailed(
+    url: string | null,
+    code: number,
+    description: string,
+    method: string | null,
+  ): void {
+    this.#handlers.pageFailed(this, url, code, description, method === null ? {} : { method });
   }
 
   protected override trustChallenged(challenge: TrustChallenge): void {
