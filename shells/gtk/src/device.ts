@@ -77,14 +77,14 @@ export interface LinuxDeviceOptions {
   readonly chooser: InWindowChooser;
   readonly application: Gtk.Application;
   readonly appName: string;
+  /** The app's identity's `linkScheme`: "tessaly" on the built-in table. */
+  readonly linkScheme: string;
   readonly dataDir: string;
   readonly events: EventSink;
   readonly startLink: string | null;
 }
 
 export class LinuxDeviceServices implements DeviceServices {
-  /** The desktop entry registers this scheme for every app (scripts/install_desktop.ts). */
-  readonly linkScheme = APP_LINK_SCHEME;
   private readonly listeners: LinkListener[] = [];
   private readonly queuedLinks: Array<string | null> = [];
   private readonly asking = new Map<PermissionKind, Promise<PermissionStatus>>();
@@ -95,7 +95,11 @@ export class LinuxDeviceServices implements DeviceServices {
   /** The Permissions list on screen, if any. */
   private permissionList: { close(): void } | null = null;
 
+  /** The scheme of the app's own links, which its desktop entry registers (scripts/install_desktop.ts). */
+  readonly linkScheme: string;
+
   constructor(private readonly options: LinuxDeviceOptions) {
+    this.linkScheme = options.linkScheme;
     this.permissionsFile = GLib.build_filenamev([options.dataDir, "permissions.json"]);
   }
 

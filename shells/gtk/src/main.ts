@@ -210,6 +210,7 @@ function startApp(
     chooser,
     application,
     appName: identity.name,
+    linkScheme: identity.linkScheme,
     dataDir,
     events,
     startLink: options.link,
@@ -492,6 +493,7 @@ function run(): number {
     const options = shellOptions(
       optionValues(commandLine.get_options_dict()),
       commandLine.get_arguments().slice(1),
+      (site?.identity ?? DEFAULT_APP_IDENTITY).linkScheme,
     );
     if (typeof options === "string") {
       printerr(`tessaly: ${options}`);
