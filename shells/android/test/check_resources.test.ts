@@ -58,6 +58,12 @@ describe("a resource fault fails the link", { timeout: 60_000 }, () => {
       /App_Resources\/Android\/src\/main\/res\/values\/styles.xml:\d+: error: .*ns_primary_dark/,
     ],
     [
+      "the data extraction rules name a file that is not there",
+      "App_Resources/Android/src/main/AndroidManifest.xml",
+      (text: string) => text.replace("@xml/data_extraction_rules", "@xml/no_such_rules"),
+      /xml\/no_such_rules .*not found/,
+    ],
+    [
       "an AndroidX name that no stand-in covers",
       `${res}/values/styles.xml`,
       (text: string) => text.replace("Theme.AppCompat.Light.NoActionBar", "Theme.AppCompat.Dark"),

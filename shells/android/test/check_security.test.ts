@@ -231,6 +231,28 @@ describe("unsafe sources are caught", () => {
       "setAllowFileAccessFromFileURLs",
     ],
     [
+      "file access from the option set",
+      (f: Record<string, string>) => {
+        f["web_settings.ts"] = replaced(
+          f["web_settings.ts"]!,
+          "s.setAllowFileAccess(false);",
+          "s.setAllowFileAccess(a.allowFileAccess);",
+        );
+      },
+      "setAllowFileAccess takes false only",
+    ],
+    [
+      "content access left at the engine's default",
+      (f: Record<string, string>) => {
+        f["web_settings.ts"] = replaced(
+          f["web_settings.ts"]!,
+          "s.setAllowContentAccess(false);",
+          "",
+        );
+      },
+      "setAllowContentAccess(false)",
+    ],
+    [
       "universal access left at the engine's default",
       (f: Record<string, string>) => {
         f["web_settings.ts"] = replaced(

@@ -90,9 +90,16 @@ function sdkVersions(shellRoot) {
  * The manifest as the manifest merger hands it to aapt2: the package is the
  * namespace (the application id) and ${applicationId} is replaced. Lines stay
  * where they were, so aapt2's line numbers hold for the original file.
+ *
+ * The framework resources linked against (Android 10) do not know
+ * android:dataExtractionRules (Android 12): it is linked as
+ * android:fullBackupContent, an older attribute that names an XML resource
+ * too, so that a rules file that is missing still fails the link.
  */
 export function mergedManifest(text, id) {
-  let manifest = text.replaceAll("${applicationId}", id);
+  let manifest = text
+    .replaceAll("${applicationId}", id)
+    .replaceAll("android:dataExtractionRules=", "android:fullBackupContent=");
   if (!/<manifest\b[^>]*\spackage\s*=/.test(manifest)) {
     manifest = manifest.replace(/<manifest\b/, `<manifest package="${id}"`);
   }

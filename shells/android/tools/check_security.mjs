@@ -305,6 +305,8 @@ const FORBIDDEN = [
     /setMixedContentMode\s*\(\s*[0-2]\s*\)/,
     "mixed content is set by name, MIXED_CONTENT_NEVER_ALLOW",
   ],
+  [/setAllowFileAccess\s*\(\s*(?!false\s*\))/, "setAllowFileAccess takes false only"],
+  [/setAllowContentAccess\s*\(\s*(?!false\s*\))/, "setAllowContentAccess takes false only"],
   [
     /setAllowFileAccessFromFileURLs\s*\(\s*(?!false\s*\))/,
     "setAllowFileAccessFromFileURLs takes false only",
@@ -326,6 +328,8 @@ const REQUIRED = [
     /setMixedContentMode\s*\(\s*WebSettings\.MIXED_CONTENT_NEVER_ALLOW\s*\)/,
     "setMixedContentMode(WebSettings.MIXED_CONTENT_NEVER_ALLOW)",
   ],
+  [/setAllowFileAccess\s*\(\s*false\s*\)/, "setAllowFileAccess(false)"],
+  [/setAllowContentAccess\s*\(\s*false\s*\)/, "setAllowContentAccess(false)"],
   [/setAllowFileAccessFromFileURLs\s*\(\s*false\s*\)/, "setAllowFileAccessFromFileURLs(false)"],
   [
     /setAllowUniversalAccessFromFileURLs\s*\(\s*false\s*\)/,

@@ -8,6 +8,7 @@
 import type { Settings } from "../../app/settings";
 import type { Subscription } from "../../platform/device_services";
 import type { PullToRefreshController, WebViewHandle } from "../../platform/web_view_port";
+import { NO_ERROR, type ErrorViewState } from "../../web/error_view";
 import type { WebViewOptions } from "../../web/web_view_options";
 import type { ScreenContext } from "../screen";
 
@@ -15,7 +16,8 @@ export class HomeModel {
   currentUrl = "";
   urlMatchList: string[] = [];
   isLoading = true;
-  hasError = false;
+  /** The error view's state machine (`nextErrorView`); `hasError` reads it. */
+  errorView: ErrorViewState = NO_ERROR;
   loaderRetired = false;
   webViewController: WebViewHandle | undefined;
   pullToRefreshController: PullToRefreshController | undefined;
@@ -31,6 +33,19 @@ export class HomeModel {
   /** What the state subscribed to; `dispose` cancels it. */
   readonly #subscriptions: Subscription[] = [];
   #disposed = false;
+
+  /** A pull-to-refresh load is under way: the page stays visible under the pull spinner. */
+  refreshing = false;
+
+  /** Whether the error view is up. Setting it brings up a plain failure's view, or takes it away. */
+  get hasError(): boolean {
+    return this.errorView.cause !== null;
+  }
+
+  set hasError(value: boolean) {
+    if (value === this.hasError) return;
+    this.errorView = value ? { cause: "failed", loadEnded: true } : NO_ERROR;
+  }
 
   constructor(
     readonly settings: Settings,

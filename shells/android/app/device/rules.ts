@@ -8,6 +8,7 @@ import {
   normalizedUrl,
   urlScheme,
 } from "../../../../src/web/trust";
+import { cleanFileName as coreCleanFileName } from "../../../../src/web/file_names";
 import type { Cookie } from "../../../../src/platform/web_view_port";
 import type { PermissionStatus } from "../../../../src/platform/device_services";
 import { AUDIO_CAPTURE, VIDEO_CAPTURE } from "../../../../src/platform/web_view_port";
@@ -98,18 +99,14 @@ export function fileNameProblem(name: string): string | null {
   return null;
 }
 
-/** Characters that no file name keeps: C0 and C1 controls, DEL, and the bidirectional marks and overrides that make a name read as another. */
-const UNSAFE_NAME_CHARACTERS =
-  /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
-
 /**
- * `name` as a file name that shows what it is: without control and
- * bidirectional-override characters, path separators turned into "_", and
- * `fallback` when nothing usable is left.
+ * `name` as a file name that shows what it is, by the core's name rule
+ * (`cleanFileName` of web/file_names.ts: no control, format or separator
+ * characters, path separators as "_", shortened to what the file system
+ * takes with the extension kept), and `fallback` when nothing usable is left.
  */
 export function cleanFileName(name: string, fallback = "download"): string {
-  const cleaned = name.replace(UNSAFE_NAME_CHARACTERS, "").replace(/[/\\]/gu, "_").trim();
-  return fileNameProblem(cleaned) === null ? cleaned : fallback;
+  return coreCleanFileName(name, fallback);
 }
 
 /**
