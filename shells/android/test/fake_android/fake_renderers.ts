@@ -46,7 +46,7 @@ export class FakeMainView implements WebViewHandle {
 export const views: FakeMainView[] = [];
 
 export class HomeRenderer {
-  readonly root = {};
+  readonly root = { getParent: () => null };
   drawerOpen = false;
   #view: FakeMainView | undefined;
 
@@ -75,6 +75,7 @@ export class HomeRenderer {
   destroyWebView(): void {
     this.takeWebView()?.destroy();
   }
+  setShown(_shown: boolean): void {}
   closeDrawer(): void {}
 }
 
