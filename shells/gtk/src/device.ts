@@ -53,11 +53,11 @@ const PROMPT_BUTTON_NAME: Record<PromptButton["answer"], string> = {
 /**
  * Whether `url` may go to another application: never local files and
  * content, the page's own kinds of content (a link to a file the app just
- * downloaded must not open it), nor the app's own link scheme, which would
- * start the app again.
+ * downloaded must not open it), nor the app's own link scheme
+ * (`linkScheme`, and the built-in tessaly), which would start the app again.
  */
-export function isLaunchable(url: string): boolean {
-  return !isNeverLaunched(url, APP_LINK_SCHEME);
+export function isLaunchable(url: string, linkScheme: string = APP_LINK_SCHEME): boolean {
+  return !isNeverLaunched(url, APP_LINK_SCHEME) && !isNeverLaunched(url, linkScheme);
 }
 
 /** A file name that stays inside the folder it is written into. */
@@ -108,7 +108,7 @@ export class LinuxDeviceServices implements DeviceServices {
 
   async launchExternal(url: string): Promise<boolean> {
     this.options.events.emit({ event: "launchExternal", url });
-    if (!isLaunchable(url)) {
+    if (!isLaunchable(url, this.linkScheme)) {
       throw new PlatformError("no_handler", `${url} is not handed to other applications`);
     }
     try {
@@ -123,7 +123,7 @@ export class LinuxDeviceServices implements DeviceServices {
   async canLaunchExternal(url: string): Promise<boolean> {
     const scheme = GLib.Uri.peek_scheme(url);
     const can =
-      isLaunchable(url) &&
+      isLaunchable(url, this.linkScheme) &&
       scheme !== null &&
       Gio.AppInfo.get_default_for_uri_scheme(scheme) !== null;
     this.options.events.emit({ event: "canLaunchExternal", url, can });
