@@ -75,7 +75,11 @@ export class HomeRenderer {
   destroyWebView(): void {
     this.takeWebView()?.destroy();
   }
-  setShown(_shown: boolean): void {}
+  /** Shown, or hidden behind the splash while its first page loads. */
+  setShown(shown: boolean): void {
+    this.shown = shown;
+  }
+  shown = true;
   closeDrawer(): void {}
 }
 
