@@ -41,7 +41,7 @@ import { collectAfter } from "./collector";
 import type { EventSink } from "./events";
 import type { InWindowChooser } from "./file_chooser";
 import { buttonRow, card, type Modal, type ModalHost } from "./modals";
-import { setAccessibleName } from "./accessible";
+import { FOCUS_RING_CLASS, setAccessibleName } from "./accessible";
 import { setStyle, textSize } from "./style";
 
 const PROMPT_BUTTON_NAME: Record<PromptButton["answer"], string> = {
@@ -420,6 +420,7 @@ export class LinuxDeviceServices implements DeviceServices {
       for (const button of prompt.buttons) {
         const widget = new Gtk.Button({ label: button.label });
         widget.add_css_class("flat");
+        widget.add_css_class(FOCUS_RING_CLASS);
         widget.set_name(PROMPT_BUTTON_NAME[button.answer]);
         widget.connect("clicked", () => answer(button.answer));
         content.append(widget);
