@@ -240,6 +240,7 @@ function startApp(
     chooser,
     application,
     appName: identity.name,
+    linkScheme: identity.linkScheme,
     dataDir,
     events,
     startLink: options.link,
@@ -524,6 +525,8 @@ function run(): number {
   // Before the application registers: its id (the site's own, so that two
   // sites are two apps) and, for a screenshot, no single instance.
   let site: SiteFolder | null = null;
+  /** The scheme of this app's own links: the site folder's, else the built-in one. */
+  const ownLinkScheme = (): string => (site?.identity ?? DEFAULT_APP_IDENTITY).linkScheme;
   let remote = false;
   application.connect("handle-local-options", (_app, dict) => {
     const options = shellOptions(optionValues(dict), []);
@@ -579,6 +582,7 @@ function run(): number {
     const options = shellOptions(
       optionValues(commandLine.get_options_dict()),
       commandLine.get_arguments().slice(1),
+      ownLinkScheme(),
     );
     if (typeof options === "string") {
       printerr(`tessaly: ${options}`);
@@ -606,7 +610,7 @@ function run(): number {
   if (status === 0 && remote) {
     // This launch found the app running: it said so to the running app and
     // ends here; the person who started it learns where their link went.
-    const link = System.programArgs.find((arg) => isAppOrWebLink(arg));
+    const link = System.programArgs.find((arg) => isAppOrWebLink(arg, ownLinkScheme()));
     const id = application.get_application_id() ?? DEFAULT_APP_ID;
     printerr(
       link === undefined

@@ -46,7 +46,7 @@ export class FakeMainView implements WebViewHandle {
 export const views: FakeMainView[] = [];
 
 export class HomeRenderer {
-  readonly root = {};
+  readonly root = { getParent: () => null };
   drawerOpen = false;
   #view: FakeMainView | undefined;
 
