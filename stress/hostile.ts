@@ -169,7 +169,12 @@ const cases: Case[] = [
         a.download = "big.bin"; document.body.append(a); a.click();
         return [...hash].map((b) => b.toString(16).padStart(2, "0")).join("");`);
       const start = performance.now();
-      const written = await within(app.next("fileWritten"), 180_000).catch(() => null);
+      const saved = within(app.next("fileWritten"), 180_000).catch(() => null);
+      // The page's script clicked the link, no tap: after the first round,
+      // another download within a minute waits for the user's yes.
+      const asked = await within(app.next("alert"), 5_000).catch(() => null);
+      if (asked !== null) await app.command("click", { name: "alert-button-1" });
+      const written = await saved;
       const ms = performance.now() - start;
       if (
         !check(

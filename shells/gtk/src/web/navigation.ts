@@ -64,8 +64,9 @@ export class MainNavigation {
         // for the response, which says whether it is the page itself; frames
         // load what the page embeds. The engine's gesture flag goes with it.
         if (action.is_user_gesture()) {
-          const verdict = this.taps.verdict(uri, true, GLib.get_monotonic_time());
-          handle.gestureLoad(uri, verdict !== "frame");
+          const now = GLib.get_monotonic_time();
+          const verdict = this.taps.verdict(uri, true, now);
+          handle.gestureLoad(uri, verdict !== "frame", now);
         }
         decision.use();
         return true;

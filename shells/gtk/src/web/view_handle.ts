@@ -51,7 +51,16 @@ export class WebKitHandle implements WebViewHandle {
    */
   readonly gestureLoads = new Map<string, boolean>();
 
-  gestureLoad(url: string, topTapped: boolean): void {
+  /**
+   * The web address a script or a new frame went to after a tap last, and
+   * when (monotonic microseconds): a main-frame load that starts right
+   * after it is that navigation's (the view's address is still the old
+   * page's until the load commits).
+   */
+  gestureStart: { readonly url: string; readonly at: number } | null = null;
+
+  gestureLoad(url: string, topTapped: boolean, at = 0): void {
+    this.gestureStart = { url, at };
     this.gestureLoads.delete(url);
     this.gestureLoads.set(url, topTapped);
     if (this.gestureLoads.size > 32) {
