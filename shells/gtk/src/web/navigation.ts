@@ -57,17 +57,15 @@ export class MainNavigation {
         decision.use();
         return true;
       }
-      if (kind === WebKit.NavigationType.OTHER && /^https?:/i.test(uri)) {
-        // No link was followed: a frame of the page loading its address (one
-        // that the page made after a tap too), a redirect, or a script.
-        // WebKit does not say which frame navigates, so the link rule waits
-        // for the response, which says whether it is the page itself; frames
-        // load what the page embeds. The engine's gesture flag goes with it.
-        if (action.is_user_gesture()) {
-          const now = GLib.get_monotonic_time();
-          const verdict = this.taps.verdict(uri, true, now);
-          handle.gestureLoad(uri, verdict !== "frame", now);
-        }
+      if (
+        kind === WebKit.NavigationType.OTHER &&
+        !action.is_user_gesture() &&
+        /^https?:/i.test(uri)
+      ) {
+        // No tap led here: a frame of the page loading its address, a
+        // redirect, or a script. WebKit does not say which frame navigates,
+        // so the link rule waits for the response, which says whether it is
+        // the page itself; frames load what the page embeds.
         decision.use();
         return true;
       }
@@ -99,14 +97,7 @@ export class MainNavigation {
         // The page's own load that the link rule has not seen yet (see
         // above), or where a server redirected a load let through: a tapped
         // link that redirects to another site goes there as the tap would.
-        // A frame that got the tap may have sent the top frame there.
-        const tapped = handle.gestureLoads.get(target);
-        handle.gestureLoads.delete(target);
-        const asker = this.responseAsker(
-          handle,
-          handle.loadLetThrough || tapped === true,
-          tapped === false,
-        );
+        const asker = this.responseAsker(handle, handle.loadLetThrough);
         // The load is the main frame's: the link rule decides where it goes.
         const loads: Asker = { ...asker, frame: "top" };
         this.options.events.emit({ event: "navigationRequested", url: target, asker: loads });
@@ -254,14 +245,14 @@ export class MainNavigation {
    * through: the top page, whose tap (or the app) started the load when
    * `letThrough`; without one, a frame of another origin may have set
    * `top.location` (then a file it leads to is no download of the site's),
-   * as may a frame that got the tap (`frameTapped`), or a pop-up its opener's.
+   * or a pop-up its opener's.
    */
-  private responseAsker(handle: WebKitHandle, letThrough: boolean, frameTapped = false): Asker {
+  private responseAsker(handle: WebKitHandle, letThrough: boolean): Asker {
     const shown = handle.committedUrl;
     const foreign = this.frameOrigins.besides(pageOrigin(shown ?? "") ?? "").length > 0;
     return {
       view: "main",
-      frame: (!letThrough && foreign) || frameTapped ? "unknown" : "top",
+      frame: !letThrough && foreign ? "unknown" : "top",
       frameOrigin: null,
       // The app's own first load asks as the site.
       pageUrl: shown ?? (letThrough ? this.siteUrl() : null),

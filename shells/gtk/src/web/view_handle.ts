@@ -45,30 +45,6 @@ export class WebKitHandle implements WebViewHandle {
     }
   }
 
-  /**
-   * Web addresses a script or a new frame went to after a tap, until their
-   * response comes: true when the top page got the tap, false when a frame did.
-   */
-  readonly gestureLoads = new Map<string, boolean>();
-
-  /**
-   * The web address a script or a new frame went to after a tap last, and
-   * when (monotonic microseconds): a main-frame load that starts right
-   * after it is that navigation's (the view's address is still the old
-   * page's until the load commits).
-   */
-  gestureStart: { readonly url: string; readonly at: number } | null = null;
-
-  gestureLoad(url: string, topTapped: boolean, at = 0): void {
-    this.gestureStart = { url, at };
-    this.gestureLoads.delete(url);
-    this.gestureLoads.set(url, topTapped);
-    if (this.gestureLoads.size > 32) {
-      const oldest = this.gestureLoads.keys().next().value;
-      if (oldest !== undefined) this.gestureLoads.delete(oldest);
-    }
-  }
-
   constructor(
     readonly view: WebKit.WebView,
     private readonly reportUnhandled: (error: unknown, context: string) => void,

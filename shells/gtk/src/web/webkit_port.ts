@@ -44,9 +44,6 @@ import { pageOrigin } from "../../../../src/web/trust";
 export type { WebKitPortOptions } from "./port_options";
 export { WebKitHandle } from "./view_handle";
 
-/** How soon after a tapped script's or new frame's navigation a main-frame load is that navigation. */
-const GESTURE_START_MICROS = 1_000_000;
-
 /** How long a finished page stays on screen before its offline copy is taken. */
 const KEEP_COPY_AFTER_MS = 500;
 
@@ -314,13 +311,7 @@ export class WebKitPort implements WebViewPort {
         stopKeeping();
         // For a load that the page started, the view's URI is still the old
         // page's until the load commits; the navigation let through last is the new one.
-        const gesture = handle.gestureStart;
-        handle.gestureStart = null;
-        const recent =
-          gesture !== null && GLib.get_monotonic_time() - gesture.at < GESTURE_START_MICROS
-            ? gesture.url
-            : null;
-        const raw = handle.allowedUrl ?? recent ?? uri;
+        const raw = handle.allowedUrl ?? uri;
         if (handle.shownCopy !== null && raw !== handle.shownCopy.uri) handle.shownCopy = null;
         const started = handle.pageUrlOf(raw);
         handle.loadLetThrough = handle.allowedUrl !== null;
