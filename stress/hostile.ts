@@ -160,6 +160,7 @@ const cases: Case[] = [
       const folder = tempDir("tessaly-stress-chosen-");
       chosen.push(folder);
       await app.command("chooseDirectory", { path: folder });
+      const from = app.events.length;
       const digest = await app.eval<string>(`
         const bytes = new Uint8Array(39321600);
         for (let i = 0; i < bytes.length; i += 65536) crypto.getRandomValues(bytes.subarray(i, i + 65536));
@@ -172,8 +173,13 @@ const cases: Case[] = [
       const saved = within(app.next("fileWritten"), 180_000).catch(() => null);
       // The page's script clicked the link, no tap: after the first round,
       // another download within a minute waits for the user's yes.
-      const asked = await within(app.next("alert"), 5_000).catch(() => null);
-      if (asked !== null) await app.command("click", { name: "alert-button-1" });
+      const end = Date.now() + 5_000;
+      while (Date.now() < end && !app.events.slice(from).some((e) => e.event === "alert")) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      if (app.events.slice(from).some((e) => e.event === "alert")) {
+        await app.command("click", { name: "alert-button-1" });
+      }
       const written = await saved;
       const ms = performance.now() - start;
       if (
