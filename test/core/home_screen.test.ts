@@ -484,6 +484,7 @@ describe("page lifecycle", () => {
   // [failed loads leave an entry, back history] -> back's answer and the view's calls
   it.each([
     [false, 1, false, []],
+    [false, 0, false, []],
     [true, 2, false, ["stepBack"]],
   ])(
     "back from the error view goes to the page shown before (failed loads leave an entry: %s)",
@@ -512,6 +513,21 @@ describe("page lifecycle", () => {
       expect(view.calls.slice(calls.length)).toEqual(["openUrl https://x.test/a"]);
     },
   );
+
+  it("back from a failed reload whose error page is the view's only entry does what back does on the first page", async () => {
+    const { state, view } = home({ exit_on_double_click: "0" });
+    Object.assign(view, { failedLoadsStayInHistory: true });
+    state.viewCreated(view);
+    state.mainViewHandlers.pageStarted(view, "https://x.test/");
+    state.mainViewHandlers.pageFinished(view, "https://x.test/");
+    state.pullToRefreshController?.refreshRequested();
+    state.mainViewHandlers.pageStarted(view, "https://x.test/");
+    state.mainViewHandlers.pageFailed(view, "https://x.test/", -6, "");
+    state.mainViewHandlers.pageFinished(view, "https://x.test/");
+    // The engine's error page is all the view holds: the error view stays over it.
+    expect(await state._handleBackButton()).toBe(true);
+    expect([state.hasError, view.calls]).toEqual([true, ["reloadPage"]]);
+  });
 
   it("back from the error view of the first page does what back does on the first page", async () => {
     const { state, view } = home({ exit_on_double_click: "0" });

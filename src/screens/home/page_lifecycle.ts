@@ -347,19 +347,21 @@ export class PageLifecycle {
    * Back from the error view goes to the page shown before the failed load:
    * the error view goes and that page is there again. Where the failed load
    * left a history entry of its own (the engine's error page), back steps
-   * over it.
+   * over it; with no entry before it (a reload of the first page failed),
+   * the error page is all the view holds, so back does what it does on the
+   * first page and the error view stays over it.
    */
   private async backFromError(view: WebViewHandle, shown: string): Promise<boolean> {
     const home = this.home;
+    const stepOver = view.failedLoadsStayInHistory === true;
+    if (stepOver && !(await view.hasBackHistory())) return true;
     home.setState(() => {
       home.errorView = nextErrorView(home.errorView, { kind: "dismissed" });
       home.isLoading = false;
       home.refreshing = false;
     });
     this.showUrl(shown);
-    if (view.failedLoadsStayInHistory === true && (await view.hasBackHistory())) {
-      startIgnoringOutcome(() => view.stepBack());
-    }
+    if (stepOver) startIgnoringOutcome(() => view.stepBack());
     return false;
   }
 }
