@@ -8,6 +8,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { startXvfb } from "../../scripts/desktop_env.mjs";
+import { OFFLINE_ERROR_DETAIL } from "../../src/web/error_view";
 import { closedPort, page, serve, type Site } from "./fixtures";
 import { App, privateDesktop, tempDir } from "./harness";
 
@@ -481,5 +482,21 @@ describe("accessibility of the chrome", () => {
       expect(m.tab.y + m.tab.height).toBeLessThanOrEqual(m.window.height);
       expect(m.item.y).toBeGreaterThan(m.header.y + m.header.height);
     }
+  });
+
+  it("draws the error view's message and its offline line at the desktop's text scaling", async () => {
+    const port = await closedPort();
+    const measure = async (textScale: number) => {
+      const { app } = await start({ app_url: `http://127.0.0.1:${port}/` }, { textScale });
+      const all = await treeWhen(app, (a) => named(a, "label", OFFLINE_ERROR_DETAIL) !== undefined);
+      const height = (name: string) =>
+        all.find((n) => n.role === "label" && n.name === name)?.extents?.height ?? 0;
+      return { message: height("Something went wrong."), detail: height(OFFLINE_ERROR_DETAIL) };
+    };
+    const normal = await measure(1);
+    const large = await measure(2);
+    expect(normal.detail).toBeGreaterThan(0);
+    expect(large.message / normal.message).toBeGreaterThan(1.6);
+    expect(large.detail / normal.detail).toBeGreaterThan(1.6);
   });
 });

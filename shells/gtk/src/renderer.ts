@@ -432,7 +432,7 @@ export class HomeView {
       this.errorDetail.set_label(error.detail ?? "");
       setStyle(
         this.errorDetail,
-        `font-size: ${error.messageFontSize - 1}px; margin-left: ${error.horizontalPadding}px; margin-right: ${error.horizontalPadding}px; color: #5f5f5f;`,
+        `font-size: ${textSize(error.messageFontSize - 1)}; margin-left: ${error.horizontalPadding}px; margin-right: ${error.horizontalPadding}px; color: #5f5f5f;`,
       );
       this.errorView.set_spacing(error.gap);
       this.retryButton.set_label(error.retryButton.label);
