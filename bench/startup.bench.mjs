@@ -192,8 +192,10 @@ const appShowsPage = (lines) =>
 /** The app's start-up steps: trace points, then the first load's start and finish. */
 const APP_STEPS = [
   ["bundle loaded", (e) => e.event === "trace" && e.at === "bundle loaded"],
+  ["registered", (e) => e.event === "trace" && e.at === "registered"],
   ["settings read", (e) => e.event === "trace" && e.at === "settings read"],
   ["window built", (e) => e.event === "trace" && e.at === "window built"],
+  ["session made", (e) => e.event === "trace" && e.at === "session made"],
   ["web port made", (e) => e.event === "trace" && e.at === "web port made"],
   ["services made", (e) => e.event === "trace" && e.at === "services made"],
   ["web view made", (e) => e.event === "trace" && e.at === "home view made"],
@@ -205,6 +207,8 @@ const APP_STEPS = [
 ];
 const BARE_STEPS = [
   "bundle loaded",
+  "registered",
+  "session made",
   "web view made",
   "window shown",
   "load started",

@@ -73,6 +73,7 @@ export class WebKitPort implements WebViewPort {
     ensurePrivateFolder(options.dataDir);
     ensurePrivateFolder(options.cacheDir, false);
     this.session = WebKit.NetworkSession.new(options.dataDir, options.cacheDir);
+    options.events.emit({ event: "trace", at: "session made" });
     const cookies = this.session.get_cookie_manager();
     cookies.set_persistent_storage(
       GLib.build_filenamev([options.dataDir, "cookies.sqlite"]),
