@@ -4,6 +4,7 @@
  */
 import Adw from "gi://Adw?version=1";
 import Gtk from "gi://Gtk?version=4.0";
+import Pango from "gi://Pango?version=1.0";
 import type { DeviceServices } from "../../../src/platform/device_services";
 import type { RouteName } from "../../../src/platform/toolkit";
 import type { HomeDescription } from "../../../src/screens/home_screen";
@@ -15,6 +16,9 @@ import type { EventSink } from "./events";
 import type { ModalHost } from "./modals";
 import { coalesced, HomeView, SplashView, type Pictures } from "./renderer";
 import type { WebKitPort } from "./web/webkit_port";
+
+/** A message bar's text wraps at this many characters: it fits the phone's width. */
+const MESSAGE_WIDTH_CHARS = 34;
 
 type Shown =
   | { route: RouteName; kind: "splash"; state: ScreenState<SplashDescription>; view: SplashView }
@@ -157,12 +161,27 @@ export class AppShell {
       .catch((error: unknown) => this.context?.toolkit.reportUnhandled(error, "back button"));
   }
 
+  /**
+   * A message bar: its text wraps to the phone's width (a toast's own title
+   * is one line, cut with an ellipsis), and on the home screen it sits
+   * above the bottom bar.
+   */
   showMessage(text: string, durationMs: number): void {
+    const label = new Gtk.Label({
+      label: text,
+      wrap: true,
+      wrap_mode: Pango.WrapMode.WORD_CHAR,
+      justify: Gtk.Justification.CENTER,
+      max_width_chars: MESSAGE_WIDTH_CHARS,
+      name: "message-text",
+    });
     const toast = new Adw.Toast({
-      title: text,
+      custom_title: label,
       timeout: Math.max(1, Math.ceil(durationMs / 1000)),
     });
-    this.parts.toasts.add_toast(toast);
+    // On the home screen the bar sits over the body, above the bottom bar.
+    const overlay = this.shown?.kind === "home" ? this.shown.view.messages : this.parts.toasts;
+    overlay.add_toast(toast);
     this.parts.events.emit({ event: "message", text, durationMs });
   }
 

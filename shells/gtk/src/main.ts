@@ -20,12 +20,15 @@ import System from "system";
 import { DEFAULT_APP_IDENTITY } from "../../../src/app/app_identity";
 import { main } from "../../../src/app/main";
 import { Settings } from "../../../src/app/settings";
+import { siteUrlAsLoaded } from "../../../src/web/trust";
 import { AppShell } from "./app_shell";
 import { Automation, painted, screenshot, StdoutEvents } from "./automation";
 import { LinuxDeviceServices } from "./device";
 import { DeviceFrame } from "./device_frame";
+import { webKitReading } from "./engine_url";
 import { NO_EVENTS, type EventSink, type ShellEvent } from "./events";
 import { InWindowChooser } from "./file_chooser";
+import { FOCUS_RING_CSS } from "./accessible";
 import { ModalHost } from "./modals";
 import { OfflineCopies } from "./offline_copies";
 import type { Pictures } from "./renderer";
@@ -72,7 +75,8 @@ function applyWindowCss(): void {
   // Without a window manager GTK draws a frame around client-side decorated
   // windows; the phone window has none.
   css.load_from_data(
-    "window.solid-csd { margin: 0; padding: 0; border-width: 0; box-shadow: none; }",
+    "window.solid-csd { margin: 0; padding: 0; border-width: 0; box-shadow: none; }" +
+      FOCUS_RING_CSS,
   );
   const display = Gdk.Display.get_default();
   if (display !== null) {
@@ -143,6 +147,11 @@ function startApp(
     firstPage.then(() => reportSettingsProblems(checked, events));
   }
   if (options.site !== null) ownPictures = options.site;
+  // The site is the address the engine loads for app_url, where its reading
+  // of an international name differs from the core's.
+  const appUrl = Settings.create(overlay).get("app_url") ?? "";
+  const loadedUrl = siteUrlAsLoaded(appUrl, webKitReading(appUrl));
+  if (loadedUrl !== appUrl) overlay = { ...overlay, app_url: loadedUrl };
   const identity = site?.identity ?? DEFAULT_APP_IDENTITY;
   const appId = application.get_application_id() ?? DEFAULT_APP_ID;
   events.emit({ event: "trace", at: "settings read" });
@@ -346,7 +355,12 @@ function installSystemBack(
 ): void {
   const keys = new Gtk.EventControllerKey();
   keys.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
-  keys.connect("key-pressed", (_c, keyval, _code, state) => shortcut(keyval, state));
+  keys.connect("key-pressed", (_c, keyval, _code, state) => {
+    if (!shortcut(keyval, state)) return false;
+    // A key that opens or closes something moves focus: show where it went.
+    window.set_focus_visible(true);
+    return true;
+  });
   window.add_controller(keys);
   const mouse = new Gtk.GestureClick({ button: 8 });
   mouse.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);

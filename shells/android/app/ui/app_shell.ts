@@ -4,7 +4,10 @@
  * drawer.
  */
 import { AndroidApplication, Application, Frame, Page, View } from "@nativescript/core";
-import type { AndroidActivityBackPressedEventData } from "@nativescript/core";
+import type {
+  AndroidActivityBackPressedEventData,
+  AndroidActivityEventData,
+} from "@nativescript/core";
 import type { DeviceServices } from "../../../../src/platform/device_services";
 import type { RouteName, Toolkit } from "../../../../src/platform/toolkit";
 import type { WebViewPort } from "../../../../src/platform/web_view_port";
@@ -29,6 +32,13 @@ class NativeHost extends View {
   }
 }
 
+/** A screen whose state lives: what ends it when the activity it is drawn in finishes. */
+interface LiveScreen {
+  /** The activity it is drawn in now, or undefined before it is drawn. */
+  activity(): android.content.Context | undefined;
+  end(): void;
+}
+
 /** Draws a screen into an activity: shown, or hidden behind the screen shown. */
 type DrawScreen = (context: android.content.Context, visible: boolean) => android.view.View;
 
@@ -44,6 +54,7 @@ export class AppShell {
   #app: AppDefinition | undefined;
   #toolkit: Toolkit | undefined;
   #shown: ShownScreen | undefined;
+  readonly #live = new Set<LiveScreen>();
   /** The screen made behind the first one, until its route comes. */
   #prepared: { route: RouteName; draw: DrawScreen } | undefined;
 
@@ -68,6 +79,23 @@ export class AppShell {
       AndroidApplication.activityBackPressedEvent,
       (args: AndroidActivityBackPressedEventData) => {
         if (this.env.fullscreen.leave() || this.#shown?.backPressed() === true) args.cancel = true;
+      },
+    );
+    // The app leaves by moving its task to the back, so its activity lives on.
+    // When the activity finishes all the same (the system, another app's
+    // intent), its screens end with it: a later launch builds new ones in a
+    // new activity, and the old web views and subscriptions must not stay.
+    Application.android.on(
+      AndroidApplication.activityDestroyedEvent,
+      (args: AndroidActivityEventData) => {
+        const activity = args.activity as android.app.Activity;
+        if (!activity.isFinishing()) return;
+        for (const screen of [...this.#live]) {
+          if (screen.activity() === (activity as unknown as android.content.Context)) {
+            this.#live.delete(screen);
+            screen.end();
+          }
+        }
       },
     );
     Application.run({
@@ -144,6 +172,7 @@ export class AppShell {
       latest = state.build();
       draw(latest);
     });
+    let ended = false;
     const homeShown = (shown: HomeRenderer): ShownScreen => ({
       backPressed: () => {
         if (shown.drawerOpen) {
@@ -151,8 +180,8 @@ export class AppShell {
           return true;
         }
         startDetached(toolkit, "back button", async () => {
-          if (latest.kind === "home" && (await latest.onBackPressed())) {
-            Application.android.foregroundActivity?.finish();
+          if (!ended && latest.kind === "home" && (await latest.onBackPressed())) {
+            leaveApp();
           }
         });
         return true;
@@ -160,8 +189,20 @@ export class AppShell {
       closeDrawer: () => shown.closeDrawer(),
     });
     let home: HomeRenderer | undefined;
+    let drawnIn: android.content.Context | undefined;
+    this.#live.add({
+      activity: () => drawnIn,
+      end: () => {
+        ended = true;
+        draw = () => undefined;
+        home?.destroyWebView();
+        home = undefined;
+        state.dispose?.();
+      },
+    });
     let homeIn: android.content.Context | undefined;
     return (context, visible) => {
+      drawnIn = context;
       if (latest.kind === "splash") {
         const splash = new SplashRenderer(context, this.device);
         draw = (description) => {
@@ -192,6 +233,15 @@ export class AppShell {
       return shown.root;
     };
   }
+}
+
+/**
+ * Leaves the app as the launcher's back does: the task goes to the back with
+ * its activity, screens and page kept, so a relaunch shows them again.
+ */
+function leaveApp(): void {
+  const activity = Application.android.foregroundActivity;
+  if (activity !== undefined && !activity.moveTaskToBack(true)) activity.finish();
 }
 
 /** A redraw that runs once after the current event, however often it was asked for. */
