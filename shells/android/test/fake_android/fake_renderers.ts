@@ -45,9 +45,15 @@ export class FakeMainView implements WebViewHandle {
 /** Every web view made, in order. */
 export const views: FakeMainView[] = [];
 
+/** Every home renderer made, in order. */
+export const renderers: HomeRenderer[] = [];
+
 export class HomeRenderer {
-  readonly root = {};
+  /** The root view as the shell moves it between parents (the stand-in has none). */
+  readonly root = { getParent: (): null => null };
   drawerOpen = false;
+  /** Each setShown, in order: false while the screen lies behind another. */
+  readonly shownStates: boolean[] = [];
   #view: FakeMainView | undefined;
 
   constructor(
@@ -55,7 +61,9 @@ export class HomeRenderer {
     _env: unknown,
     _chrome: unknown,
     private adopted?: FakeMainView,
-  ) {}
+  ) {
+    renderers.push(this);
+  }
 
   render(description: HomeDescription): void {
     for (const layer of description.layers) {
@@ -76,6 +84,9 @@ export class HomeRenderer {
     this.takeWebView()?.destroy();
   }
   closeDrawer(): void {}
+  setShown(shown: boolean): void {
+    this.shownStates.push(shown);
+  }
 }
 
 export class SplashRenderer {
