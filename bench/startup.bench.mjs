@@ -442,6 +442,7 @@ if (PROFILE) {
     return values.length === 0 ? "-" : median(values).toFixed(0);
   };
   console.log(`  ${"step".padEnd(18)}${"app".padStart(8)}${"bare".padStart(8)}`);
+  console.log(`  ${"process start".padEnd(18)}${"0".padStart(8)}${"0".padStart(8)}`);
   const rows = names
     .map((name) => [name, column(results.app.steps, name), column(results.bare.steps, name)])
     .sort((a, b) => Number(a[1] === "-" ? a[2] : a[1]) - Number(b[1] === "-" ? b[2] : b[1]));
