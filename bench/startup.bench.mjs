@@ -146,7 +146,7 @@ function lastLines(child) {
  * to ready, the peak KiB, the lines of output and the start on the
  * monotonic clock (ns; GLib's monotonic time is the same clock, in µs).
  */
-function measure(command, args, env, ready) {
+function measure(command, args, env, ready, sampleMemory = true) {
   return new Promise((resolve, reject) => {
     const start = process.hrtime.bigint();
     const child = spawn(command, args, { env, stdio: ["pipe", "pipe", "pipe"] });
@@ -156,8 +156,10 @@ function measure(command, args, env, ready) {
     child.stdin.on("error", () => undefined);
     let peak = 0;
     let readyMs = null;
+    // Reading a process's memory map takes its memory lock: a row that
+    // times a single frame does not sample.
     const sampler = setInterval(() => {
-      peak = Math.max(peak, treeMemory(child.pid));
+      if (sampleMemory) peak = Math.max(peak, treeMemory(child.pid));
     }, 25);
     const lines = [];
     createInterface({ input: child.stdout }).on("line", (line) => {
@@ -242,10 +244,32 @@ const linked = (
 ) => `<!doctype html><html><head><meta charset="utf-8"><title>Page ${n}</title></head>
 <body><h1>Page ${n}</h1><p><a id="next" href="/p/${n + 1}">next</a></p>
 <p>${"Lorem ipsum dolor sit amet. ".repeat(100)}</p></body></html>`;
+/**
+ * The splash row's page: once the frame after it is first visible has been
+ * drawn (a timer queued from that frame's animation callback runs after its
+ * paint), it posts /painted, and the server notes the time on the monotonic
+ * clock the app's events carry.
+ */
+const splashPage = page.replace(
+  "</head>",
+  `<script>
+const painted = () => requestAnimationFrame(() => setTimeout(() => fetch("/painted", { method: "POST" }), 0));
+if (document.visibilityState === "visible") addEventListener("load", painted);
+else document.addEventListener("visibilitychange", painted, { once: true });
+</script></head>`,
+);
+const paintedAt = [];
 const server = createServer((req, res) => {
+  if (req.url === "/painted") {
+    paintedAt.push(process.hrtime.bigint());
+    res.writeHead(204);
+    res.end();
+    return;
+  }
   res.writeHead(200, { "Content-Type": "text/html", "Cache-Control": "no-store" });
   const numbered = /^\/p\/(\d+)$/.exec(req.url ?? "");
-  res.end(numbered === null ? page : linked(Number(numbered[1])));
+  if (req.url === "/splash") res.end(splashPage);
+  else res.end(numbered === null ? page : linked(Number(numbered[1])));
 });
 await new Promise((r) => server.listen(0, "127.0.0.1", r));
 const url = `http://127.0.0.1:${server.address().port}/`;
@@ -338,7 +362,7 @@ const navSettings = join(work, "navigation.json");
 writeFileSync(navSettings, JSON.stringify({ app_url: `${url}p/1`, module_status_splash: "0" }));
 // The built-in splash: its own timeout and look, only the address is the bench's.
 const splashSettings = join(work, "splash.json");
-writeFileSync(splashSettings, JSON.stringify({ app_url: url }));
+writeFileSync(splashSettings, JSON.stringify({ app_url: `${url}splash` }));
 // A cold start of the process, not a first start: like the bare window, which
 // keeps WebKit's default profile between runs, the app keeps its data folder.
 const dataDir = mkdtempSync(join(work, "data-"));
@@ -384,6 +408,7 @@ try {
       appArgs(splashSettings, dataDir, `Splash${run + 1}`),
       env,
       appShowsPage,
+      false,
     );
     if (run < 0) continue;
     const events = appEvents(result.lines);
@@ -391,12 +416,16 @@ try {
     const begun = at((e) => e.event === "route" && e.route === "/splash");
     const left = at((e) => e.event === "route" && e.route === "/home");
     const finished = at((e) => e.event === "pageFinished");
-    splash.shown.push(Math.max(left, finished) - begun);
+    // Shown: the page painted two frames after it became visible.
+    const painted = paintedAt.find((t) => t > result.start);
+    if (painted === undefined) throw new Error("the splash row's page never said it was painted");
+    const shown = Number(painted) / 1e6 - begun;
+    splash.shown.push(shown);
     splash.left.push(left - begun);
     splash.finished.push(finished - begun);
     console.log(
       `run ${run + 1} splash: left after ${(left - begun).toFixed(0)} ms, page finished after ` +
-        `${(finished - begun).toFixed(0)} ms, shown after ${(Math.max(left, finished) - begun).toFixed(0)} ms`,
+        `${(finished - begun).toFixed(0)} ms, shown after ${shown.toFixed(0)} ms`,
     );
   }
   loads.splash = loadSince(mark);
@@ -428,8 +457,9 @@ console.log(
 console.log(`  navigation app/bare ${withQuartiles(ratios(nav.app, nav.bare))} (goal 1.05)`);
 console.log(`built-in splash of ${splash.timeout} ms (${describeLoad(loads.splash)}):`);
 console.log(
-  `  first page shown ${withQuartiles(splash.shown, 0)} ms after the splash began ` +
-    `(goal ${splash.timeout + 50}); the page finished after ${withQuartiles(splash.finished, 0)} ms`,
+  `  first page shown (painted) ${withQuartiles(splash.shown, 0)} ms after the splash began ` +
+    `(goal ${splash.timeout + 50}); the splash left after ${withQuartiles(splash.left, 0)} ms, ` +
+    `the page finished after ${withQuartiles(splash.finished, 0)} ms`,
 );
 console.log(`(median of the pair ratios over ${RUNS} pairs each; quartiles over the pairs)`);
 

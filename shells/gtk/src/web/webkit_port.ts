@@ -115,8 +115,14 @@ export class WebKitPort implements WebViewPort {
     });
   }
 
-  /** Creates the main view from its first description. */
-  createMainView(description: MainWebViewDescription): MainView {
+  /**
+   * Creates the main view from its first description. `firstLoad` decides
+   * when its first page starts loading (at once unless it says otherwise).
+   */
+  createMainView(
+    description: MainWebViewDescription,
+    firstLoad: (load: () => void) => void = (load) => load(),
+  ): MainView {
     const { events, reportUnhandled } = this.options;
     const handlers = description.handlers;
     const manager = new WebKit.UserContentManager();
@@ -441,7 +447,10 @@ export class WebKitPort implements WebViewPort {
     });
     events.emit({ event: "trace", at: "view made" });
     handlers.viewCreated(handle);
-    handle.openUrl(description.initialUrl);
+    // A page the app opened meanwhile (a deep link at start) is not replaced.
+    firstLoad(() => {
+      if (view.get_uri() === null) handle.openUrl(description.initialUrl);
+    });
     return { handle, view, atTop: () => atTop };
   }
 
