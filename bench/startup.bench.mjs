@@ -1,6 +1,7 @@
 // The desktop app (splash off) against a bare WebKitGTK window on the same
 // loopback pages: start-up (process start to the first page finished) and
-// the peak memory of each process tree (web processes included); then
+// the peak memory of each process tree (web processes included), the two in
+// runs of their own; then
 // page-to-page navigation, NAV_LOADS loads by taps on a link, timed from the
 // tap to the next page finished; then the app with its built-in splash,
 // timed from the splash's start to the first page shown. Runs are paired
@@ -371,16 +372,20 @@ try {
   for (let run = -1; run < RUNS; run += 1) {
     const order = run % 2 === 0 ? ["app", "bare"] : ["bare", "app"];
     for (const which of order) {
-      const result =
+      // Timed and weighed in runs of their own: reading a process's memory
+      // map takes its memory lock and slows the start being timed.
+      const start = (sampleMemory) =>
         which === "app"
-          ? await measure("gjs", appArgs(settings, dataDir, run), env, appFinishedFirst)
-          : await measure("gjs", ["-m", bare, url, "1000"], env, bareFinishedFirst);
+          ? measure("gjs", appArgs(settings, dataDir, run), env, appFinishedFirst, sampleMemory)
+          : measure("gjs", ["-m", bare, url, "1000"], env, bareFinishedFirst, sampleMemory);
+      const timed = await start(false);
+      const weighed = await start(true);
       if (run < 0) continue; // the warm-up run of each
-      results[which].ms.push(result.ms);
-      results[which].kib.push(result.kib);
-      results[which].steps.push(which === "app" ? appSteps(result) : bareSteps(result));
+      results[which].ms.push(timed.ms);
+      results[which].kib.push(weighed.kib);
+      results[which].steps.push(which === "app" ? appSteps(timed) : bareSteps(timed));
       console.log(
-        `run ${run + 1} ${which.padEnd(4)} start-up ${result.ms.toFixed(0)} ms, peak ${(result.kib / 1024).toFixed(1)} MiB`,
+        `run ${run + 1} ${which.padEnd(4)} start-up ${timed.ms.toFixed(0)} ms, peak ${(weighed.kib / 1024).toFixed(1)} MiB`,
       );
     }
   }
