@@ -192,7 +192,10 @@ describe("links", () => {
       args: ["tessaly://shop.test/item/7?ref=x"],
     });
     apps.push(second);
-    await second.exitCode();
+    expect(await second.exitCode()).toBe(0);
+    expect(second.stderr).toContain(
+      `tessaly: ${appId} is already running; handed tessaly://shop.test/item/7?ref=x to it`,
+    );
     const got = await until(desktop.received, (r) => r.length >= 1);
     expect(got).toEqual(["https://shop.test/item/7"]);
   });

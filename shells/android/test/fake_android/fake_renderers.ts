@@ -83,10 +83,13 @@ export class HomeRenderer {
   destroyWebView(): void {
     this.takeWebView()?.destroy();
   }
-  closeDrawer(): void {}
+  /** Shown, or hidden behind the splash while its first page loads. */
   setShown(shown: boolean): void {
+    this.shown = shown;
     this.shownStates.push(shown);
   }
+  shown = true;
+  closeDrawer(): void {}
 }
 
 export class SplashRenderer {
