@@ -128,6 +128,7 @@ function startApp(
     firstPage,
   );
   events.emit({ event: "trace", at: "bundle loaded", time: BUNDLE_LOADED_AT });
+  events.emit({ event: "trace", at: "registered" });
   let overlay: Readonly<Record<string, string>> = {};
   let ownPictures: string | null = null;
   const settingsFile = options.settings ?? site?.settingsFile ?? null;
