@@ -61,8 +61,10 @@ describe("while a page reloads", () => {
     const { app, site } = await start({ module_status_bottom_nav: "1" });
     await app.next("offlineCopySaved", (e) => e.url === site.url, true);
     await site.close();
+    // Waited for from before the pull: a refused connection fails at once.
+    const message = app.next("message", (e) => e.text === OFFLINE_COPY_MESSAGE);
     await app.command("pull");
-    await app.next("message", (e) => e.text === OFFLINE_COPY_MESSAGE);
+    await message;
     // The bar slides in: it is measured once two readings find it at rest.
     let lastY: number | null = null;
     const state = await app.stateWhen((s) => {
