@@ -5,7 +5,9 @@
  */
 import { readFileSync, readdirSync } from "node:fs";
 import { App, type LaunchOptions, type ShellEvent } from "../test/e2e/harness";
+import { LEAK_KIB_PER_ROUND, leakText, leakVerdict, type Held } from "./leak";
 export { privateDesktop } from "../test/e2e/harness";
+export type { Held } from "./leak";
 
 /** One line of the table. */
 export interface Row {
@@ -99,12 +101,6 @@ export function heldKiB(pid: number): number {
   return field("Pss_Anon") + field("Pss_Shmem") + field("SwapPss");
 }
 
-/** What the app's process tree holds (`heldKiB`), in KiB: in all, and by kind of process. */
-export interface Held {
-  readonly total: number;
-  readonly byProcess: Readonly<Record<string, number>>;
-}
-
 /** The app's own processes by their command names; the rest (sandbox, D-Bus proxy) is "other". */
 const PROCESS_KINDS: Readonly<Record<string, string>> = {
   gjs: "GJS",
@@ -190,26 +186,22 @@ export function checkAlive(row: Row, app: App, expectedUnhandled?: (e: ShellEven
   );
 }
 
-/** How much memory may grow from one round of an attack to the next before it counts as a leak. */
-export const LEAK_GROWTH = 0.05;
-
 /** How often, and for how long at most, memory is read until it stops falling. */
 const SETTLE_EVERY_MS = 500;
 const SETTLE_LIMIT_MS = 30_000;
 /** Readings (3 s) that must not fall below the least before them (by more than 0.5%) to call it settled. */
 const SETTLE_READINGS = 6;
+/** Collect-and-settle passes a reading takes the least of. */
+const SETTLE_PASSES = 2;
 
 /**
- * Memory the app's tree holds once the attacked page is gone: about:blank,
- * the small page, then the app lets go of what it no longer uses (the
- * `collectGarbage` command: WebKit's memory caches, the pages in its
+ * One collect-and-settle pass: the app lets go of what it no longer uses
+ * (the `collectGarbage` command: WebKit's memory caches, the pages in its
  * back/forward cache, the web process's JavaScript garbage, GJS's garbage),
  * and memory is read every half second until the readings stop falling
- * (three seconds without a new low), at most 30 s. The least reading is
- * what is held.
+ * (three seconds without a new low), at most 30 s.
  */
-export async function settledMemory(app: App, smallUrl: string): Promise<Held> {
-  await leavePage(app, smallUrl);
+async function settlePass(app: App): Promise<Held[]> {
   await app.command("collectGarbage");
   const readings: Held[] = [];
   const totals = () => readings.map((r) => r.total);
@@ -220,46 +212,44 @@ export async function settledMemory(app: App, smallUrl: string): Promise<Held> {
     const settled =
       readings.length > SETTLE_READINGS &&
       Math.min(...totals().slice(-SETTLE_READINGS)) >= before * 0.995;
-    if (settled || Date.now() > end) {
-      return readings.reduce((least, r) => (r.total < least.total ? r : least));
-    }
+    if (settled || Date.now() > end) return readings;
     await sleep(SETTLE_EVERY_MS);
   }
 }
 
-const pct = (after: number, before: number) => {
-  const change = (after / before - 1) * 100;
-  return `${change >= 0 ? "+" : ""}${change.toFixed(0)}%`;
-};
-
 /**
- * Records whether rounds of the same attack leak: memory after each round
- * grows by at most 5% over the round before. What the first round adds to
- * the baseline is memory the engine holds on to (its heaps keep what they
- * grew), reported and not counted.
+ * Memory the app's tree holds once the attacked page is gone: about:blank,
+ * the small page, then two collect-and-settle passes. Each kind of process
+ * counts at its own least over both passes (the processes collect at their
+ * own times, so the least of the whole tree would mix a low of one with a
+ * high of another); the total is the sum of those.
  */
-export function checkLeak(row: Row, baseline: Held, rounds: readonly Held[]): void {
-  const totals = rounds.map((r) => r.total);
-  const growth = totals.slice(1).map((after, i) => after / (totals[i] ?? after) - 1);
-  const first = totals[0] ?? baseline.total;
-  check(
-    row,
-    growth.every((g) => g <= LEAK_GROWTH),
-    `no leak over ${rounds.length} rounds (at most +${LEAK_GROWTH * 100}% a round)`,
-    `${heldText(baseline)} before; after each round ${rounds.map(heldText).join(", ")}` +
-      ` (first round ${pct(first, baseline.total)} held, then ${totals
-        .slice(1)
-        .map((after, i) => pct(after, totals[i] ?? after))
-        .join(", ")})`,
-  );
+export async function settledMemory(app: App, smallUrl: string): Promise<Held> {
+  await leavePage(app, smallUrl);
+  const readings: Held[] = [];
+  for (let pass = 0; pass < SETTLE_PASSES; pass += 1) readings.push(...(await settlePass(app)));
+  const kinds = new Set(readings.flatMap((r) => Object.keys(r.byProcess)));
+  const byProcess: Record<string, number> = {};
+  for (const kind of kinds) {
+    byProcess[kind] = Math.min(...readings.map((r) => r.byProcess[kind] ?? 0));
+  }
+  const total = Object.values(byProcess).reduce((sum, kib) => sum + kib, 0);
+  return { total, byProcess };
 }
 
-/** "97 MiB (GJS 50, web 34, network 12)": the reading and its larger parts. */
-function heldText(held: Held): string {
-  const parts = Object.entries(held.byProcess)
-    .filter(([kind]) => kind !== "other")
-    .map(([kind, kib]) => `${kind} ${(kib / 1024).toFixed(0)}`);
-  return `${mib(held.total)} (${parts.join(", ")})`;
+/**
+ * Records whether rounds of the same attack leak: after the warm-up round,
+ * no process grows more than 1 MiB a round (the Theil–Sen slope of its
+ * readings, see `leak.ts`).
+ */
+export function checkLeak(row: Row, baseline: Held, rounds: readonly Held[]): void {
+  const verdict = leakVerdict(baseline, rounds);
+  check(
+    row,
+    verdict.held,
+    `no leak over ${rounds.length} rounds (at most ${LEAK_KIB_PER_ROUND / 1024} MiB a round for each process after the first)`,
+    leakText(baseline, rounds, verdict),
+  );
 }
 
 /** Goes through about:blank to the small page. */

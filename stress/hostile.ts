@@ -1,7 +1,7 @@
 /**
  * A hostile page: bursts of windows, share links, junk handler calls, a
  * 50 MB blob, permission requests and a navigation loop, each in an app of
- * its own, three rounds of it. After them: the app answers within a second,
+ * its own, six rounds of it (the first a warm-up). After them: the app answers within a second,
  * no file was written without a folder choice, nothing crashed, and memory
  * does not grow from round to round (a leak).
  */
@@ -29,10 +29,9 @@ import {
   type Held,
   type Row,
 } from "./common";
+import { LEAK_ROUNDS } from "./leak";
 
 const SCENARIO = "hostile page";
-/** Rounds of each attack: memory must not grow from one to the next. */
-const ROUNDS = 3;
 
 const loopPage = `<!doctype html><title>Loop</title><script>
   var q = new URLSearchParams(location.search);
@@ -285,7 +284,7 @@ export async function hostilePage(): Promise<Row[]> {
         const small = `${site.url}small`;
         const baseline = await settledMemory(app, small);
         const rounds: Held[] = [];
-        for (let round = 1; round <= ROUNDS; round += 1) {
+        for (let round = 1; round <= LEAK_ROUNDS; round += 1) {
           // The first round's checks fill the row; later rounds add only their failures.
           const target = round === 1 ? row : newRow(SCENARIO, c.tried);
           await c.attack(app, target, site, chosen, app.events.length);
