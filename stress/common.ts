@@ -269,10 +269,11 @@ export async function leavePage(app: App, smallUrl: string): Promise<void> {
 export function checkNoStrayFiles(row: Row, app: App, watched: string, chosen: readonly string[]) {
   const written = app.events.filter((e) => e.event === "fileWritten");
   const stray = written.filter((e) => !chosen.some((dir) => String(e.path).startsWith(`${dir}/`)));
-  const files = readdirSync(watched);
+  // A chosen folder takes the files; the download folder stays empty unless it was chosen.
+  const files = chosen.includes(watched) ? [] : readdirSync(watched);
   check(
     row,
-    stray.length === 0 && (chosen.length > 0 || files.length === 0),
+    stray.length === 0 && files.length === 0,
     "no file without a folder choice",
     `${written.length} written, ${stray.length} unchosen; ${files.length} in the watched folder`,
   );
