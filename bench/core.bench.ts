@@ -33,7 +33,7 @@ state.viewCreated(view);
 
 // Progress climbs 0..99 and starts over, as repeated page loads do; with the
 // default table the loader shows again each load, so every event redraws.
-const progressUs = measure((i) => state.progressChanged(view, i % 100));
+const progressUs = measure((i) => state.mainViewHandlers.progressChanged(view, i % 100));
 const settings = state.settings;
 let sink = 0;
 const lookupUs = measure((i) => {

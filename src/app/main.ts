@@ -5,7 +5,7 @@
 import type { DeviceServices, Orientation } from "../platform/device_services";
 import type { RouteName, Toolkit } from "../platform/toolkit";
 import { HomeScreen } from "../screens/home_screen";
-import type { AppDefinition } from "../screens/screen";
+import type { AppDefinition } from "../screens/app_definition";
 import { SplashScreen } from "../screens/splash_screen";
 import { startIgnoringOutcome } from "../util/detached";
 import { choice, isOn } from "./conventions";

@@ -4,10 +4,8 @@
  */
 import type { Settings } from "../app/settings";
 import type { DeviceServices, StatusBarStyle } from "../platform/device_services";
-import type { RouteName, Toolkit } from "../platform/toolkit";
+import type { Toolkit } from "../platform/toolkit";
 import type { WebViewPort } from "../platform/web_view_port";
-import type { HomeDescription } from "./home_screen";
-import type { SplashDescription } from "./splash_screen";
 
 /** What a screen's state may reach: the platform, and its own redraw. */
 export interface ScreenContext {
@@ -30,10 +28,6 @@ export interface Screen<D> {
   createState(context: ScreenContext): ScreenState<D>;
 }
 
-export type ScreenDescription = SplashDescription | HomeDescription;
-
-export type AnyScreen = Screen<SplashDescription> | Screen<HomeDescription>;
-
 /** A picture from the app's assets. */
 export interface AssetPicture {
   readonly asset: "assets/logo_splash.png" | "assets/bg_splash.png" | "assets/logo_drawer_nav.png";
@@ -51,12 +45,4 @@ export interface StatusBarStrip {
   readonly toolbarHeight: 0;
   readonly elevation: 0;
   readonly statusBarStyle: StatusBarStyle;
-}
-
-/** The app shell's definition: its routes and the first one. */
-export interface AppDefinition {
-  readonly title: "";
-  readonly debugBanner: false;
-  readonly initialRoute: RouteName;
-  readonly routes: Readonly<Record<RouteName, () => AnyScreen>>;
 }

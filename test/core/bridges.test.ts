@@ -64,10 +64,10 @@ describe("page injections", () => {
     const { state, view } = home(overlay);
     const kind = (s: string) =>
       s === TEXT_SELECTION_SCRIPT ? "selection" : s.includes("customCssCode") ? "css" : "js";
-    state.pageStarted(view, "https://x.test/");
+    state.mainViewHandlers.pageStarted(view, "https://x.test/");
     await flush();
     expect(view.scripts.map(kind)).toEqual(kinds);
-    state.pageFinished(view, "https://x.test/");
+    state.mainViewHandlers.pageFinished(view, "https://x.test/");
     await flush();
     expect(view.scripts.map(kind)).toEqual([...kinds, ...kinds]);
   });
@@ -75,7 +75,7 @@ describe("page injections", () => {
   it("does not run the custom JavaScript when the style script fails", async () => {
     const { fake, state, view } = home({ module_status_custom_css_js: "1" });
     view.scriptFails = true;
-    state.pageStarted(view, "https://x.test/");
+    state.mainViewHandlers.pageStarted(view, "https://x.test/");
     await flush();
     expect(view.scripts).toHaveLength(1);
     expect(fake.toolkit.unhandled.map((u) => u.context)).toEqual(["handleModuleCustomCSSandJS"]);
@@ -102,7 +102,7 @@ describe("pop-up windows", () => {
       open_external_url_only: mode,
       allowed_external_urls: mode === "2" ? "maps.test" : "",
     });
-    const handled = await state.windowRequested(view, url, 7);
+    const handled = await state.mainViewHandlers.windowRequested(view, url, 7);
     expect(handled).toBe(outcome === "popup");
     expect(fake.toolkit.popups.length).toBe(outcome === "popup" ? 1 : 0);
     expect(fake.device.calls).toEqual(outcome === "outside" ? [`launchExternal ${url}`] : []);
@@ -121,7 +121,9 @@ describe("pop-up windows", () => {
 
   it("opens nothing, not even outside, with the feature off", async () => {
     const { fake, state, view } = home({ allow_opening_popup_window: "0" });
-    expect(await state.windowRequested(view, "https://other.test/", 1)).toBe(false);
+    expect(await state.mainViewHandlers.windowRequested(view, "https://other.test/", 1)).toBe(
+      false,
+    );
     expect(fake.toolkit.popups).toEqual([]);
     expect(fake.device.calls).toEqual([]);
   });
@@ -129,7 +131,7 @@ describe("pop-up windows", () => {
   it("sends a pop-up navigation outside when the mode does, and closes with the page", async () => {
     const { fake, state, view } = home({ ...entries, allow_opening_popup_window: "1" });
     fake.device.launchFails = true;
-    await state.windowRequested(view, null, 3);
+    await state.mainViewHandlers.windowRequested(view, null, 3);
     const entry = fake.toolkit.popups[0];
     expect(
       await entry?.popup.webView.handlers.navigationRequested(view, "https://other.test/"),
@@ -198,7 +200,7 @@ describe("permission requests", () => {
     const { fake, state, view } = home(overlay);
     for (const [kind, status] of Object.entries(statuses))
       fake.device.permissions.set(kind as "camera", status);
-    const answer = await state.mediaPermissionRequested(view, OWN, resources);
+    const answer = await state.mainViewHandlers.mediaPermissionRequested(view, OWN, resources);
     expect(answer).toEqual(action === null ? null : { resources, action });
     expect(fake.toolkit.messages).toEqual(messages.map((text) => ({ text, durationMs: 4000 })));
     expect(fake.device.calls).toEqual(calls);
@@ -213,7 +215,7 @@ describe("permission requests", () => {
     async (setting, status, answer, messages) => {
       const { fake, state, view } = home({ allow_in_app_location_access: setting });
       fake.device.permissions.set("location", status as "granted");
-      expect(await state.geolocationRequested(view, OWN)).toEqual({
+      expect(await state.mainViewHandlers.geolocationRequested(view, OWN)).toEqual({
         origin: OWN,
         ...answer,
       });
@@ -227,11 +229,13 @@ describe("permission requests", () => {
       allow_in_app_location_access: "1",
     });
     fake.device.permissionRequest = () => Promise.reject(new PlatformError("busy"));
-    expect(await state.mediaPermissionRequested(view, OWN, [VIDEO_CAPTURE])).toEqual({
+    expect(
+      await state.mainViewHandlers.mediaPermissionRequested(view, OWN, [VIDEO_CAPTURE]),
+    ).toEqual({
       resources: [VIDEO_CAPTURE],
       action: "deny",
     });
-    expect(await state.geolocationRequested(view, OWN)).toEqual({
+    expect(await state.mainViewHandlers.geolocationRequested(view, OWN)).toEqual({
       origin: OWN,
       allow: false,
       retain: false,
@@ -324,8 +328,8 @@ describe("permission requests", () => {
         fake.device.permissions.set(k, "granted");
       const pending =
         kind === "media"
-          ? state.mediaPermissionRequested(view, origin, both, others)
-          : state.geolocationRequested(view, origin, others);
+          ? state.mainViewHandlers.mediaPermissionRequested(view, origin, both, others)
+          : state.mainViewHandlers.geolocationRequested(view, origin, others);
       await flush();
       expect(fake.toolkit.alerts.map((a) => a.dialog.message)).toEqual(
         question === null ? [] : [question],
@@ -342,13 +346,15 @@ describe("permission requests", () => {
     it("asks once for a burst of the same requests, and again after the answer", async () => {
       const { fake, state, view } = home(allowing);
       fake.device.permissions.set("camera", "granted");
-      const burst = [1, 2, 3].map(() => state.mediaPermissionRequested(view, OTHER, both));
-      const other = state.mediaPermissionRequested(view, OTHER, [AUDIO_CAPTURE]);
+      const burst = [1, 2, 3].map(() =>
+        state.mainViewHandlers.mediaPermissionRequested(view, OTHER, both),
+      );
+      const other = state.mainViewHandlers.mediaPermissionRequested(view, OTHER, [AUDIO_CAPTURE]);
       await flush();
       expect(fake.toolkit.alerts).toHaveLength(2);
       fake.toolkit.alerts[0]?.answer(false);
       expect(await Promise.all(burst)).toEqual([denied, denied, denied]);
-      const again = state.mediaPermissionRequested(view, OTHER, both);
+      const again = state.mainViewHandlers.mediaPermissionRequested(view, OTHER, both);
       await flush();
       expect(fake.toolkit.alerts).toHaveLength(3);
       fake.toolkit.alerts[2]?.answer(true);
@@ -359,8 +365,10 @@ describe("permission requests", () => {
 
     it("shows the settings' refusal without asking who asks", async () => {
       const { fake, state, view } = home({ app_url: `${SITE}/` });
-      expect(await state.mediaPermissionRequested(view, OTHER, [AUDIO_CAPTURE])).toBeNull();
-      expect(await state.geolocationRequested(view, OTHER, [SITE])).toEqual({
+      expect(
+        await state.mainViewHandlers.mediaPermissionRequested(view, OTHER, [AUDIO_CAPTURE]),
+      ).toBeNull();
+      expect(await state.mainViewHandlers.geolocationRequested(view, OTHER, [SITE])).toEqual({
         origin: OTHER,
         allow: false,
         retain: false,
@@ -495,11 +503,11 @@ describe("downloads", () => {
 
   it("hands every download but the page's own content outside with in-app downloading off", async () => {
     const { fake, state, view } = home({ allow_in_app_file_downloading: "0" });
-    state.downloadRequested(view, "blob:https://x.test/1", {});
-    state.downloadRequested(view, "data:text/plain,hi", {});
-    state.downloadRequested(view, "https://x.test/f.pdf", {});
+    state.mainViewHandlers.downloadRequested(view, "blob:https://x.test/1", {});
+    state.mainViewHandlers.downloadRequested(view, "data:text/plain,hi", {});
+    state.mainViewHandlers.downloadRequested(view, "https://x.test/f.pdf", {});
     fake.device.launchFails = true;
-    state.downloadRequested(view, "https://x.test/g.pdf", {});
+    state.mainViewHandlers.downloadRequested(view, "https://x.test/g.pdf", {});
     await flush();
     expect(fake.device.calls).toEqual([
       "launchExternal https://x.test/f.pdf",
@@ -520,8 +528,8 @@ describe("downloads", () => {
       { name: "a", value: "1" },
       { name: "sid", value: "x y" },
     ];
-    state.downloadRequested(view, "blob:http://localhost:47421/abc", {});
-    state.downloadRequested(view, "http://localhost:47421/file.pdf", {});
+    state.mainViewHandlers.downloadRequested(view, "blob:http://localhost:47421/abc", {});
+    state.mainViewHandlers.downloadRequested(view, "http://localhost:47421/file.pdf", {});
     await settle();
     expect(view.scripts).toHaveLength(1);
     expect(view.scripts[0]).toContain('"blob:http://localhost:47421/abc"');
@@ -610,7 +618,9 @@ describe("downloads", () => {
 
   it("decodes data: downloads in the app instead of fetching them", async () => {
     const { fake, state, view } = home({ allow_in_app_file_downloading: "1" });
-    state.downloadRequested(view, "data:text/plain,hi%21", { suggestedFileName: "note.txt" });
+    state.mainViewHandlers.downloadRequested(view, "data:text/plain,hi%21", {
+      suggestedFileName: "note.txt",
+    });
     await settle();
     expect(fake.device.downloads).toEqual([]);
     expect(fake.device.written.map((w) => [w.fileName, text(w.bytes)])).toEqual([

@@ -110,7 +110,7 @@ describe("home screen state", () => {
     const first = state.myWebView();
     expect(first.initialUrl).toBe("http://localhost:47421/");
     expect(first.pullToRefresh).toBeNull();
-    state.pageStarted(new FakeWebView(), "http://localhost:47421/about");
+    state.mainViewHandlers.pageStarted(new FakeWebView(), "http://localhost:47421/about");
     const later = state.myWebView();
     expect(later.handlers).toBe(first.handlers);
     expect(later.options).toBe(first.options);
@@ -143,11 +143,11 @@ describe("page lifecycle", () => {
     expect(state.webViewController).toBe(view);
     expect([...view.handlers.keys()]).toEqual(["blobToBase64Handler"]);
     const redraws = fake.redraws;
-    state.pageStarted(view, "http://localhost:47421/blog");
+    state.mainViewHandlers.pageStarted(view, "http://localhost:47421/blog");
     expect(state.currentUrl).toBe("http://localhost:47421/blog");
-    state.pageStarted(view, null);
+    state.mainViewHandlers.pageStarted(view, null);
     expect(state.currentUrl).toBe("null");
-    state.pageFinished(view, "http://localhost:47421/blog");
+    state.mainViewHandlers.pageFinished(view, "http://localhost:47421/blog");
     expect(fake.redraws).toBe(redraws);
     expect(state.currentUrl).toBe("null");
   });
@@ -211,18 +211,18 @@ describe("page lifecycle", () => {
     ] as const)("follows %s", (_name, events, titles, redraws) => {
       const { fake, state, view } = home(titled);
       state.viewCreated(view);
-      state.pageStarted(view, "https://x.test/shop");
-      state.progressChanged(view, 100);
-      state.pageFinished(view, "https://x.test/shop");
+      state.mainViewHandlers.pageStarted(view, "https://x.test/shop");
+      state.mainViewHandlers.progressChanged(view, 100);
+      state.mainViewHandlers.pageFinished(view, "https://x.test/shop");
       expect(state.loaderRetired).toBe(true);
       const seen: string[] = [];
       const drawn: number[] = [];
       for (const [kind, url] of events) {
         const before = fake.redraws;
-        if (kind === "start") state.pageStarted(view, url);
-        else if (kind === "finish") state.pageFinished(view, url);
-        else if (kind === "change") state.urlChanged(view, url);
-        else state.pageFailed(view, url, 102, "interrupted");
+        if (kind === "start") state.mainViewHandlers.pageStarted(view, url);
+        else if (kind === "finish") state.mainViewHandlers.pageFinished(view, url);
+        else if (kind === "change") state.mainViewHandlers.urlChanged(view, url);
+        else state.mainViewHandlers.pageFailed(view, url, 102, "interrupted");
         seen.push(title(state));
         drawn.push(fake.redraws - before);
       }
@@ -234,9 +234,9 @@ describe("page lifecycle", () => {
   it("records an address the page changed, loader and error left as they are", () => {
     const { fake, state, view } = home();
     state.viewCreated(view);
-    state.pageStarted(view, "https://x.test/");
+    state.mainViewHandlers.pageStarted(view, "https://x.test/");
     const redraws = fake.redraws;
-    state.urlChanged(view, "https://x.test/#/cart");
+    state.mainViewHandlers.urlChanged(view, "https://x.test/#/cart");
     expect([state.currentUrl, state.shownUrl]).toEqual([
       "https://x.test/#/cart",
       "https://x.test/#/cart",
@@ -253,7 +253,7 @@ describe("page lifecycle", () => {
     [404, [], true, 1],
   ])("a failed load with code %d", (code, calls, hasError, redraws) => {
     const { fake, state, view } = home();
-    state.pageFailed(view, "https://x.test/", code, "message");
+    state.mainViewHandlers.pageFailed(view, "https://x.test/", code, "message");
     expect(view.calls).toEqual(calls);
     expect(state.hasError).toBe(hasError);
     expect(fake.redraws).toBe(redraws);
@@ -262,9 +262,9 @@ describe("page lifecycle", () => {
   it("keeps the error through later loads until retry", () => {
     const { state, view } = home();
     state.viewCreated(view);
-    state.pageFailed(view, "https://x.test/", -2, "");
-    state.progressChanged(view, 100);
-    state.pageStarted(view, "https://x.test/");
+    state.mainViewHandlers.pageFailed(view, "https://x.test/", -2, "");
+    state.mainViewHandlers.progressChanged(view, 100);
+    state.mainViewHandlers.pageStarted(view, "https://x.test/");
     expect(state.hasError).toBe(true);
     state.retry();
     expect(state.hasError).toBe(false);
@@ -297,9 +297,9 @@ describe("page lifecycle", () => {
     const { fake, state, view } = home();
     let stops = 0;
     state.pullToRefreshController?.attachSpinner({ stop: () => (stops += 1) });
-    state.progressChanged(view, 79);
+    state.mainViewHandlers.progressChanged(view, 79);
     expect([state.isLoading, stops, fake.redraws]).toEqual([true, 0, 1]);
-    state.progressChanged(view, 80);
+    state.mainViewHandlers.progressChanged(view, 80);
     expect([state.isLoading, stops, fake.redraws]).toEqual([false, 1, 2]);
   });
 
@@ -312,33 +312,33 @@ describe("page lifecycle", () => {
     ["150", 100, false],
   ])("threshold %j at progress %d leaves isLoading %s", (value, progress, loading) => {
     const { state, view } = home({ hide_loader_on_percent_loaded: value });
-    state.progressChanged(view, progress);
+    state.mainViewHandlers.progressChanged(view, progress);
     expect(state.isLoading).toBe(loading);
   });
 
   it("retires the loader after the first load unless it shows again, and a later retry still clears", () => {
     const { fake, state, view } = home({ circle_loader_appearance: "0" });
     state.viewCreated(view);
-    state.progressChanged(view, 100);
+    state.mainViewHandlers.progressChanged(view, 100);
     expect([state.isLoading, state.loaderRetired]).toEqual([false, true]);
     const redraws = fake.redraws;
-    state.progressChanged(view, 10);
+    state.mainViewHandlers.progressChanged(view, 10);
     expect(state.isLoading).toBe(false);
     expect(fake.redraws).toBe(redraws);
-    state.pageFailed(view, "https://x.test/", -2, "");
+    state.mainViewHandlers.pageFailed(view, "https://x.test/", -2, "");
     state.retry();
     expect(state.build().layers.map((l) => l.kind)).toContain("cover");
-    state.progressChanged(view, 30);
+    state.mainViewHandlers.progressChanged(view, 30);
     expect(state.isLoading).toBe(true);
-    state.progressChanged(view, 90);
+    state.mainViewHandlers.progressChanged(view, 90);
     expect(state.isLoading).toBe(false);
     expect(state.build().layers.map((l) => l.kind)).toEqual(["webViewArea"]);
   });
 
   it("shows the loader again for each load with circle_loader_appearance 1", () => {
     const { state, view } = home({ circle_loader_appearance: "1" });
-    state.progressChanged(view, 100);
-    state.progressChanged(view, 20);
+    state.mainViewHandlers.progressChanged(view, 100);
+    state.mainViewHandlers.progressChanged(view, 20);
     expect(state.isLoading).toBe(true);
   });
 
@@ -361,7 +361,7 @@ describe("page lifecycle", () => {
       platformTrusted: trusted,
       problems: [],
     };
-    expect(await state.trustChallenged(view, challenge)).toBe(answer);
+    expect(await state.mainViewHandlers.trustChallenged(view, challenge)).toBe(answer);
   });
 
   it("answers back with false before the view exists, then walks history", async () => {
@@ -440,7 +440,7 @@ describe("bad settings", () => {
         const homeState = new HomeScreen(settings).createState(fake.context);
         homeState.initState();
         homeState.viewCreated(new FakeWebView());
-        homeState.progressChanged(new FakeWebView(), 50);
+        homeState.mainViewHandlers.progressChanged(new FakeWebView(), 50);
         expect(() => homeState.build()).not.toThrow();
         const splashState = new SplashScreen(settings).createState(fake.context);
         splashState.initState();

@@ -110,7 +110,9 @@ describe("navigation decision", () => {
         fc.domain(),
         async (path, query, fragment, scheme, prefix) => {
           const url = `${scheme}://${prefix}.example.com/${path}?${query}#${fragment}`;
-          expect(await state.navigationRequested(new FakeWebView(), url)).toBe("allow");
+          expect(await state.mainViewHandlers.navigationRequested(new FakeWebView(), url)).toBe(
+            "allow",
+          );
         },
       ),
       { numRuns: 200 },
@@ -121,12 +123,12 @@ describe("navigation decision", () => {
     const { fake, state, view } = home({ app_url: "https://www.example.com/" });
     fake.device.launchable.add("https://claimed.test/");
     const answers = [
-      await state.navigationRequested(view, "https://www.example.com/a"),
-      await state.navigationRequested(view, "https://claimed.test/"),
-      await state.navigationRequested(view, "https://unclaimed.test/"),
-      await state.navigationRequested(view, "tel:123"),
-      await state.navigationRequested(view, null),
-      await state.navigationRequested(view, "korvel-share://a%20b"),
+      await state.mainViewHandlers.navigationRequested(view, "https://www.example.com/a"),
+      await state.mainViewHandlers.navigationRequested(view, "https://claimed.test/"),
+      await state.mainViewHandlers.navigationRequested(view, "https://unclaimed.test/"),
+      await state.mainViewHandlers.navigationRequested(view, "tel:123"),
+      await state.mainViewHandlers.navigationRequested(view, null),
+      await state.mainViewHandlers.navigationRequested(view, "korvel-share://a%20b"),
     ];
     expect(answers).toEqual(["allow", "cancel", "cancel", "cancel", "cancel", "cancel"]);
     expect(fake.device.calls).toEqual([
@@ -145,10 +147,14 @@ describe("navigation decision", () => {
     const { fake, state, view } = home({ app_url: "https://www.example.com/" });
     fake.device.launchable.add("https://other.test/");
     fake.device.launchFails = true;
-    expect(await state.navigationRequested(view, "https://other.test/")).toBe("cancel");
+    expect(await state.mainViewHandlers.navigationRequested(view, "https://other.test/")).toBe(
+      "cancel",
+    );
     fake.device.canLaunchExternal = () => Promise.reject(new Error("broken"));
-    expect(await state.navigationRequested(view, "https://other.test/")).toBe("cancel");
-    expect(await state.navigationRequested(view, "tel:1")).toBe("cancel");
+    expect(await state.mainViewHandlers.navigationRequested(view, "https://other.test/")).toBe(
+      "cancel",
+    );
+    expect(await state.mainViewHandlers.navigationRequested(view, "tel:1")).toBe("cancel");
   });
 });
 
@@ -164,7 +170,7 @@ describe("custom commands", () => {
     ["korvel-open", null],
   ])("%j shares %j at the fixed origin", async (command, shared) => {
     const { fake, state } = home();
-    await state.handleCustomCommand(command);
+    await state.links.handleCustomCommand(command);
     expect(fake.device.shared).toEqual(
       shared === null ? [] : [{ text: shared, origin: { x: 1, y: 1, width: 4, height: 4 } }],
     );
@@ -177,7 +183,7 @@ describe("custom commands", () => {
     "korvel-share://%E2%82",
   ])("%j shares nothing and is reported as a failure of the command", async (command) => {
     const { fake, state, view } = home();
-    expect(await state.navigationRequested(view, command)).toBe("cancel");
+    expect(await state.mainViewHandlers.navigationRequested(view, command)).toBe("cancel");
     await flush();
     expect(fake.device.shared).toEqual([]);
     expect(fake.toolkit.unhandled.map((u) => u.context)).toEqual(["handleCustomCommand"]);

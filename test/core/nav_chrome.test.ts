@@ -7,7 +7,7 @@ const home = homeState;
 
 const titled = (overlay: Record<string, string>, url: string) => {
   const { state } = home({ module_status_app_bar: "1", ...overlay });
-  state.pageStarted(new FakeWebView(), url);
+  state.mainViewHandlers.pageStarted(new FakeWebView(), url);
   return state.build().topBar as AppBarDescription;
 };
 
@@ -275,7 +275,7 @@ describe("bottom bar", () => {
 
 describe("visibility by page", () => {
   const finish = (state: ReturnType<typeof home>["state"], url: string) =>
-    state.pageFinished(new FakeWebView(), url);
+    state.mainViewHandlers.pageFinished(new FakeWebView(), url);
 
   it.each([
     [
@@ -360,7 +360,7 @@ describe("visibility by page", () => {
       ] as const
     ).map((url) => {
       const before = fake.redraws;
-      state.urlChanged(view, url);
+      state.mainViewHandlers.urlChanged(view, url);
       const d = state.build();
       return [url, d.bottomBar !== null, d.drawer !== null, fake.redraws - before];
     });
@@ -378,7 +378,7 @@ describe("visibility by page", () => {
       bottom_nav_appearance: "1",
       bottom_nav_appearance_urls: "nul",
     });
-    state.pageFinished(new FakeWebView(), null);
+    state.mainViewHandlers.pageFinished(new FakeWebView(), null);
     expect(state.bottomNavVisible).toBe(true);
   });
 });

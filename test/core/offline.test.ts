@@ -100,20 +100,20 @@ describe("the last good copy of a page", () => {
   it("shows the copy with the message when the network is down, and the error view for the copy's own failure", () => {
     const { fake, state, view } = homeState({ app_url: APP });
     view.offlineCopies.add(`${APP}a`);
-    state.pageStarted(view, `${APP}a`);
-    state.pageFailed(view, `${APP}a`, PageErrorCode.connect, "refused");
+    state.mainViewHandlers.pageStarted(view, `${APP}a`);
+    state.mainViewHandlers.pageFailed(view, `${APP}a`, PageErrorCode.connect, "refused");
     expect([state.hasError, fake.toolkit.messages]).toEqual([
       false,
       [{ text: OFFLINE_COPY_MESSAGE, durationMs: 4000 }],
     ]);
     // The copy's load starts under the page's URL and fails too.
-    state.pageStarted(view, `${APP}a`);
-    state.pageFailed(view, `${APP}a`, PageErrorCode.io, "gone");
+    state.mainViewHandlers.pageStarted(view, `${APP}a`);
+    state.mainViewHandlers.pageFailed(view, `${APP}a`, PageErrorCode.io, "gone");
     expect(state.hasError).toBe(true);
     // Retry goes to the network, and a new failure finds the copy again.
     state.retry();
     expect(view.calls.slice(-1)).toEqual(["reloadPage"]);
-    state.pageFailed(view, `${APP}a`, PageErrorCode.connect, "refused");
+    state.mainViewHandlers.pageFailed(view, `${APP}a`, PageErrorCode.connect, "refused");
     expect([state.hasError, fake.toolkit.messages.length]).toEqual([false, 2]);
   });
 
@@ -125,7 +125,7 @@ describe("the last good copy of a page", () => {
     const { fake, state, view } = homeState({ app_url: APP });
     view.offlineCopies.add(`${APP}a`);
     view.offlineCopies.add("https://other.test/a");
-    state.pageFailed(view, url, code, "");
+    state.mainViewHandlers.pageFailed(view, url, code, "");
     expect([state.hasError, fake.toolkit.messages]).toEqual([true, []]);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { main, type Platform } from "../../src/app/main";
 import { DEFAULT_SETTINGS, Settings } from "../../src/app/settings";
-import type { AppDefinition } from "../../src/screens/screen";
+import type { AppDefinition } from "../../src/screens/app_definition";
 import { SplashScreen } from "../../src/screens/splash_screen";
 import { HomeScreen } from "../../src/screens/home_screen";
 import { fakePlatform, flush } from "../fakes/fakes";

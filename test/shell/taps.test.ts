@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { parseTap, TAP_WINDOW_MICROS, TapLog, type FrameVerdict } from "../../shells/gtk/src/taps";
+import {
+  parseTap,
+  TAP_WINDOW_MICROS,
+  TapLog,
+  type FrameVerdict,
+} from "../../shells/gtk/src/web/taps";
 
 const T = 10_000_000;
 type Tap = [top: boolean, href: string | null, at: number];

@@ -7,18 +7,14 @@ import Gtk from "gi://Gtk?version=4.0";
 import type { DeviceServices } from "../../../src/platform/device_services";
 import type { RouteName } from "../../../src/platform/toolkit";
 import type { HomeDescription } from "../../../src/screens/home_screen";
-import type {
-  AppDefinition,
-  ScreenContext,
-  ScreenDescription,
-  ScreenState,
-} from "../../../src/screens/screen";
+import type { AppDefinition, ScreenDescription } from "../../../src/screens/app_definition";
+import type { ScreenContext, ScreenState } from "../../../src/screens/screen";
 import type { SplashDescription } from "../../../src/screens/splash_screen";
 import type { DeviceFrame } from "./device_frame";
 import type { EventSink } from "./events";
 import type { ModalHost } from "./modals";
 import { coalesced, HomeView, SplashView, type Pictures } from "./renderer";
-import type { WebKitPort } from "./web_view";
+import type { WebKitPort } from "./web/webkit_port";
 
 type Shown =
   | { route: RouteName; kind: "splash"; state: ScreenState<SplashDescription>; view: SplashView }

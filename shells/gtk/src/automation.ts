@@ -16,7 +16,7 @@ import type { LinuxDeviceServices } from "./device";
 import type { InWindowChooser } from "./file_chooser";
 import type { EventSink, ShellEvent } from "./events";
 import type { ModalHost } from "./modals";
-import type { WebKitHandle, WebKitPort } from "./web_view";
+import type { WebKitHandle, WebKitPort } from "./web/webkit_port";
 
 export const LINE_PREFIX = "@@tessaly ";
 

@@ -39,7 +39,7 @@ import {
 } from "./command_line";
 import { readSettingsFile, readSiteFolder, type SiteFolder } from "./settings_file";
 import { GtkToolkit } from "./toolkit";
-import { WebKitPort } from "./web_view";
+import { WebKitPort } from "./web/webkit_port";
 
 /** How long --screenshot waits for the first page before it gives up. */
 const SCREENSHOT_TIMEOUT_S = 90;

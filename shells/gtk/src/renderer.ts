@@ -15,7 +15,7 @@ import type { HomeDescription, HomeLayer } from "../../../src/screens/home_scree
 import type { StatusBarStrip } from "../../../src/screens/screen";
 import type { SplashDescription } from "../../../src/screens/splash_screen";
 import { edgeSwipe } from "./gestures";
-import type { MainView, WebKitPort } from "./web_view";
+import type { MainView, WebKitPort } from "./web/webkit_port";
 import { clearBox, cssColor, glyph, setStyle } from "./style";
 
 const GLYPH_MENU = 0xe5d2;

@@ -14,7 +14,7 @@ import type { AppShell } from "./app_shell";
 import type { EventSink } from "./events";
 import { buttonRow, card, type ModalHost } from "./modals";
 import { setStyle } from "./style";
-import type { WebKitPort } from "./web_view";
+import type { WebKitPort } from "./web/webkit_port";
 
 /** The longest delay GLib's timers take, in milliseconds. */
 const MAX_DELAY_MS = 2 ** 31 - 1;

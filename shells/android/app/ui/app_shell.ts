@@ -9,12 +9,8 @@ import type { DeviceServices } from "../../../../src/platform/device_services";
 import type { RouteName, Toolkit } from "../../../../src/platform/toolkit";
 import type { WebViewPort } from "../../../../src/platform/web_view_port";
 import type { HomeDescription } from "../../../../src/screens/home_screen";
-import type {
-  AnyScreen,
-  AppDefinition,
-  ScreenContext,
-  ScreenState,
-} from "../../../../src/screens/screen";
+import type { AnyScreen, AppDefinition } from "../../../../src/screens/app_definition";
+import type { ScreenContext, ScreenState } from "../../../../src/screens/screen";
 import type { SplashDescription } from "../../../../src/screens/splash_screen";
 import { startDetached } from "../../../../src/util/detached";
 import type { WebViewEnvironment } from "../web/android_web_view";

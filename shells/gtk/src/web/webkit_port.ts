@@ -1,0 +1,415 @@
+/**
+ * The web view component on WebKitGTK 6.0: creates the main view and the
+ * pop-up views from their descriptions, turns WebKit's signals into the
+ * handlers' events and carries out the operations of a view's handle.
+ * The parts live next to this file: the handle (view_handle.ts), the page
+ * bridge, navigation decisions, pop-ups, permissions, downloads, error codes
+ * and web settings.
+ */
+import GLib from "gi://GLib?version=2.0";
+import WebKit from "gi://WebKit?version=6.0";
+import {
+  PageErrorCode,
+  type Cookie,
+  type MainWebViewDescription,
+  type PopupWebViewDescription,
+  type WebViewPort,
+} from "../../../../src/platform/web_view_port";
+import { parseUrl } from "../../../../src/util/url";
+import { collectAfter } from "../collector";
+import { ensurePrivateFolder } from "../private_folder";
+import { Downloads } from "./downloads";
+import { pageErrorCode, tlsProblems } from "./error_codes";
+import { chooseFilesInWindow } from "./file_requests";
+import { MainNavigation } from "./navigation";
+import {
+  APP_WORLD_SCRIPT,
+  BRIDGE_CHANNEL,
+  BRIDGE_WORLD,
+  PAGE_BRIDGE_SCRIPT,
+  parseJsonObject,
+  SCROLL_CHANNEL,
+} from "./page_bridge";
+import { Permissions } from "./permissions";
+import { Popups } from "./popups";
+import { NO_WINDOW, type WebKitPortOptions } from "./port_options";
+import { FRAME_CHANNEL, FrameOrigins, parseTap, TAP_CHANNEL, TAP_SCRIPT, TapLog } from "./taps";
+import { WebKitHandle } from "./view_handle";
+import { applyOptions } from "./web_settings";
+
+export type { WebKitPortOptions } from "./port_options";
+export { WebKitHandle } from "./view_handle";
+
+/** How long a finished page stays on screen before its offline copy is taken. */
+const KEEP_COPY_AFTER_MS = 500;
+
+/** Scroll bars are hidden in every page. */
+const HIDE_SCROLLBARS = "::-webkit-scrollbar { display: none; }";
+
+export interface MainView {
+  readonly handle: WebKitHandle;
+  readonly view: WebKit.WebView;
+  /** Whether the page is scrolled to its top (for pull-to-refresh). */
+  readonly atTop: () => boolean;
+}
+
+export class WebKitPort implements WebViewPort {
+  readonly session: WebKit.NetworkSession;
+  private main: WebKitHandle | null = null;
+  private mainHandlers: MainWebViewDescription["handlers"] | null = null;
+  /** What admits the relay of the main view's top frame (see APP_WORLD_SCRIPT). */
+  private readonly bridgeToken = GLib.uuid_string_random();
+  /** Clicks in the main view's frames, to tell which frame navigates. */
+  private readonly taps = new TapLog();
+  /** The origins of the frames of the main view's page: who may ask for a permission. */
+  private readonly frameOrigins = new FrameOrigins();
+  private readonly downloads: Downloads;
+  private readonly navigation: MainNavigation;
+  private readonly popups: Popups;
+  private readonly permissions: Permissions;
+
+  constructor(private readonly options: WebKitPortOptions) {
+    ensurePrivateFolder(options.dataDir);
+    ensurePrivateFolder(options.cacheDir, false);
+    this.session = WebKit.NetworkSession.new(options.dataDir, options.cacheDir);
+    const cookies = this.session.get_cookie_manager();
+    cookies.set_persistent_storage(
+      GLib.build_filenamev([options.dataDir, "cookies.sqlite"]),
+      WebKit.CookiePersistentStorage.SQLITE,
+    );
+    cookies.set_accept_policy(WebKit.CookieAcceptPolicy.ALWAYS);
+    this.session.set_tls_errors_policy(WebKit.TLSErrorsPolicy.FAIL);
+    this.downloads = new Downloads(this.session, () =>
+      this.main !== null && this.mainHandlers !== null
+        ? { handle: this.main, handlers: this.mainHandlers }
+        : null,
+    );
+    this.navigation = new MainNavigation(options, this.taps, this.downloads);
+    this.popups = new Popups(options, (handle, uri, userGesture) =>
+      this.navigation.navigationSource(handle, uri, userGesture),
+    );
+    this.permissions = new Permissions(options.events, options.reportUnhandled, this.frameOrigins);
+  }
+
+  cookiesFor(url: string): Promise<Cookie[]> {
+    const manager = this.session.get_cookie_manager();
+    return new Promise((resolve, reject) => {
+      manager.get_cookies(url, null, (_m, result) => {
+        try {
+          const list = manager.get_cookies_finish(result);
+          resolve(list.map((c) => ({ name: c.get_name() ?? "", value: c.get_value() ?? "" })));
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      });
+    });
+  }
+
+  /** Creates the main view from its first description. */
+  createMainView(description: MainWebViewDescription): MainView {
+    const { events, reportUnhandled } = this.options;
+    const handlers = description.handlers;
+    const manager = new WebKit.UserContentManager();
+    manager.add_script(
+      WebKit.UserScript.new(
+        PAGE_BRIDGE_SCRIPT,
+        WebKit.UserContentInjectedFrames.TOP_FRAME,
+        WebKit.UserScriptInjectionTime.START,
+        null,
+        null,
+      ),
+    );
+    manager.add_script(
+      WebKit.UserScript.new_for_world(
+        APP_WORLD_SCRIPT,
+        WebKit.UserContentInjectedFrames.TOP_FRAME,
+        WebKit.UserScriptInjectionTime.START,
+        BRIDGE_WORLD,
+        null,
+        null,
+      ),
+    );
+    manager.add_script(
+      WebKit.UserScript.new_for_world(
+        TAP_SCRIPT,
+        WebKit.UserContentInjectedFrames.ALL_FRAMES,
+        WebKit.UserScriptInjectionTime.START,
+        BRIDGE_WORLD,
+        null,
+        null,
+      ),
+    );
+    manager.add_style_sheet(
+      WebKit.UserStyleSheet.new(
+        HIDE_SCROLLBARS,
+        WebKit.UserContentInjectedFrames.ALL_FRAMES,
+        WebKit.UserStyleLevel.USER,
+        null,
+        null,
+      ),
+    );
+    manager.register_script_message_handler(TAP_CHANNEL, BRIDGE_WORLD);
+    manager.connect(`script-message-received::${TAP_CHANNEL}`, (_m, value) => {
+      const tap = parseTap(value.is_string() ? value.to_string() : null);
+      // Only the main view's top frame holds the token; any other top frame is a pop-up's.
+      const top = tap?.top === true && tap.token === this.bridgeToken;
+      if (tap !== null) this.taps.record(top, tap.href, GLib.get_monotonic_time());
+      collectAfter(0);
+    });
+    manager.register_script_message_handler(FRAME_CHANNEL, BRIDGE_WORLD);
+    manager.connect(`script-message-received::${FRAME_CHANNEL}`, (_m, value) => {
+      if (value.is_string()) this.frameOrigins.record(value.to_string());
+      collectAfter(0);
+    });
+    let atTop = true;
+    manager.register_script_message_handler(SCROLL_CHANNEL, BRIDGE_WORLD);
+    manager.connect(`script-message-received::${SCROLL_CHANNEL}`, (_m, value) => {
+      const report = parseJsonObject(value.is_string() ? value.to_string() : null) as {
+        top?: unknown;
+        token?: unknown;
+      } | null;
+      if (report?.token === this.bridgeToken && typeof report.top === "boolean") atTop = report.top;
+      collectAfter(0);
+    });
+    manager.register_script_message_handler(BRIDGE_CHANNEL, BRIDGE_WORLD);
+    manager.connect(`script-message-received::${BRIDGE_CHANNEL}`, (_m, value) => {
+      const text = value.is_string() ? value.to_string() : "";
+      this.main?.dispatch(text, description.siteUrl, this.bridgeToken);
+      // After the handler, so that the collection also takes what it made.
+      collectAfter(text.length);
+    });
+    const view = new WebKit.WebView({
+      network_session: this.session,
+      user_content_manager: manager,
+      vexpand: true,
+      hexpand: true,
+    });
+    const settings = view.get_settings();
+    applyOptions(settings, description.options, this.options.mockCaptureDevices);
+    if (!description.options.general.cacheEnabled) {
+      view.get_context().set_cache_model(WebKit.CacheModel.DOCUMENT_VIEWER);
+    }
+    if (!description.options.general.supportZoom) {
+      view.connect("notify::zoom-level", () => {
+        if (view.zoom_level !== 1) view.zoom_level = 1;
+      });
+    }
+    const handle = new WebKitHandle(view, reportUnhandled);
+    handle.offlineCopies = this.options.offlineCopies ?? null;
+    // A copy is taken once the page has been on screen a moment, so that
+    // pages passed through quickly cost nothing.
+    let keepTimer = 0;
+    const stopKeeping = () => {
+      if (keepTimer !== 0) GLib.source_remove(keepTimer);
+      keepTimer = 0;
+    };
+    this.main = handle;
+    this.mainHandlers = handlers;
+    const popupsAllowed = description.options.android.supportMultipleWindows;
+    let failed = false;
+    let watchdog = 0;
+    let timedOut = false;
+    const stopWatchdog = () => {
+      if (watchdog !== 0) GLib.source_remove(watchdog);
+      watchdog = 0;
+    };
+
+    // Between a load's start and its end the view's address moves with the
+    // load (its request, redirects, a failure going back); only outside a
+    // load does a new address mean that the page changed it itself.
+    let loadInFlight = false;
+    const sameDocument = (url: string) => {
+      events.emit({ event: "urlChanged", url });
+      handlers.urlChanged(handle, url);
+    };
+    view.connect("notify::uri", () => {
+      const uri = view.get_uri();
+      if (loadInFlight || view.is_loading || !uri) return;
+      sameDocument(handle.pageUrlOf(uri));
+    });
+    view.connect("load-changed", (_v, event) => {
+      // A failed load leaves no URI on the view; its URL is the one that started.
+      const uri = view.get_uri() || handle.lastUrl;
+      if (event === WebKit.LoadEvent.STARTED) {
+        failed = false;
+        timedOut = false;
+        stopWatchdog();
+        watchdog = GLib.timeout_add_seconds(
+          GLib.PRIORITY_DEFAULT,
+          this.options.loadTimeoutSeconds,
+          () => {
+            watchdog = 0;
+            timedOut = true;
+            view.stop_loading();
+            return GLib.SOURCE_REMOVE;
+          },
+        );
+        stopKeeping();
+        // For a load that the page started, the view's URI is still the old
+        // page's until the load commits; the navigation let through last is the new one.
+        const raw = handle.allowedUrl ?? uri;
+        if (handle.shownCopy !== null && raw !== handle.shownCopy.uri) handle.shownCopy = null;
+        const started = handle.pageUrlOf(raw);
+        handle.loadLetThrough = handle.allowedUrl !== null;
+        handle.allowedUrl = null;
+        handle.lastUrl = started;
+        loadInFlight = true;
+        events.emit({ event: "pageStarted", url: started });
+        handlers.pageStarted(handle, started);
+      } else if (event === WebKit.LoadEvent.COMMITTED) {
+        handle.pageCommitted = true;
+        stopWatchdog(); // the server answered
+        // The frames of the new page report themselves as their documents start.
+        this.frameOrigins.clear();
+      } else if (event === WebKit.LoadEvent.FINISHED) {
+        stopWatchdog();
+        const asked = handle.lastUrl;
+        const copies = handle.offlineCopies;
+        if (!failed && copies !== null && handle.shownCopy === null && uri !== null) {
+          const shown = uri;
+          keepTimer = GLib.timeout_add(GLib.PRIORITY_LOW, KEEP_COPY_AFTER_MS, () => {
+            keepTimer = 0;
+            copies.keep(view, shown);
+            return GLib.SOURCE_REMOVE;
+          });
+        }
+        if (!failed && uri === "about:blank" && asked !== null && asked !== "about:blank") {
+          // WebKit refuses some loads without a failure (a restricted port such
+          // as 9 shows about:blank): for the app that load failed.
+          failLoad(
+            asked,
+            PageErrorCode.unsafeResource,
+            `The engine refused to load ${asked}`,
+            "refused",
+            0,
+          );
+        }
+        if (!failed) handle.failedUrl = null;
+        // A load that ends short of 100 (interrupted by a download, or refused
+        // at its response by the link rule) has still ended: the loader
+        // hears so, or its cover would stay up over the page shown.
+        if (lastProgress < 100 && !view.is_loading) reportProgress(100);
+        const finished = handle.pageUrlOf(
+          failed && uri === "about:blank" && asked !== null ? asked : uri,
+        );
+        loadInFlight = false;
+        // A page that rewrote its address while it loaded shows another one
+        // than the load started with.
+        if (!failed && finished !== null && finished !== asked) sameDocument(finished);
+        events.emit({ event: "pageFinished", url: finished, failed });
+        handlers.pageFinished(handle, finished);
+      }
+    });
+    const failLoad = (
+      uri: string,
+      code: number,
+      message: string,
+      domain: string | null,
+      domainCode: number,
+    ) => {
+      failed = true;
+      stopWatchdog();
+      handle.failedUrl = uri;
+      events.emit({ event: "pageFailed", url: uri, code, message, domain, domainCode });
+      handlers.pageFailed(handle, uri, code, message);
+    };
+    let lastProgress = 0;
+    const reportProgress = (progress: number) => {
+      lastProgress = progress;
+      events.emit({ event: "progress", progress });
+      handlers.progressChanged(handle, progress);
+    };
+    view.connect("load-failed", (_v, _event, uri, error) => {
+      // The watchdog's own stop ends the load as timed out, not as cancelled.
+      const code = timedOut
+        ? PageErrorCode.timeout
+        : pageErrorCode(GLib.quark_to_string(error.domain) ?? "", error.code);
+      const message = timedOut
+        ? `The server did not answer within ${this.options.loadTimeoutSeconds} s`
+        : error.message;
+      timedOut = false;
+      const page = handle.pageUrlOf(uri);
+      const refused = handle.refusedFirstPage;
+      handle.refusedFirstPage = null;
+      if (refused !== null && code === PageErrorCode.frameLoadInterrupted) {
+        // The first page went somewhere the link rule does not load inside
+        // (a server redirect to another site): with no page to stay on, the
+        // error view offers to try again instead of a blank view.
+        const why = `${refused} opens outside the app`;
+        failLoad(page, PageErrorCode.unknown, why, GLib.quark_to_string(error.domain), error.code);
+        return true;
+      }
+      failLoad(page, code, message, GLib.quark_to_string(error.domain), error.code);
+      // The app draws its own error view over the page.
+      return true;
+    });
+    view.connect("load-failed-with-tls-errors", (_v, uri, certificate, flags) => {
+      const host = parseUrl(uri);
+      const hostname = host.ok ? host.value.hostname : "";
+      const problems = tlsProblems(flags);
+      events.emit({ event: "certificateRefused", url: uri, problems });
+      handlers
+        .trustChallenged(handle, {
+          url: uri,
+          host: hostname,
+          platformTrusted: false,
+          problems,
+        })
+        .then((answer) => {
+          if (answer === "proceed" && hostname !== "") {
+            this.session.allow_tls_certificate_for_host(certificate, hostname);
+            handle.openUrl(uri);
+          }
+        })
+        .catch((error: unknown) => reportUnhandled(error, "trustChallenged"));
+      // Refused: the load fails with a certificate error.
+      return false;
+    });
+    view.connect("notify::estimated-load-progress", () =>
+      reportProgress(Math.round(view.estimated_load_progress * 100)),
+    );
+    view.connect("decide-policy", (_v, decision, type) =>
+      this.navigation.decide(handle, decision, type, popupsAllowed, handlers),
+    );
+    view.connect(
+      "create",
+      (_v, action) => this.popups.create(view, handle, action, handlers) ?? NO_WINDOW,
+    );
+    view.connect("permission-request", (_v, request) =>
+      this.permissions.requested(handle, request, handlers),
+    );
+    chooseFilesInWindow(view, this.options);
+    // A page's full screen fills the phone's screen, as on a phone: the
+    // window keeps its size (true stops WebKit from making the window full
+    // screen) and the shell hides its bars.
+    view.connect("enter-fullscreen", () => {
+      events.emit({ event: "fullscreen", fullscreen: true });
+      this.options.fullscreenChanged?.(true);
+      return true;
+    });
+    view.connect("leave-fullscreen", () => {
+      events.emit({ event: "fullscreen", fullscreen: false });
+      this.options.fullscreenChanged?.(false);
+      return true;
+    });
+    events.emit({ event: "trace", at: "view made" });
+    handlers.viewCreated(handle);
+    handle.openUrl(description.initialUrl);
+    return { handle, view, atTop: () => atTop };
+  }
+
+  /** The pop-up view for `description`, with its handlers wired; null when it is gone. */
+  attachPopup(description: PopupWebViewDescription): WebKit.WebView | null {
+    return this.popups.attach(description);
+  }
+
+  /** Forgets a pop-up and destroys its view; its pending navigations are refused. */
+  discardPopup(windowId: number): void {
+    this.popups.discard(windowId);
+  }
+
+  /** The handle of an open pop-up, for the automation channel. */
+  popupHandle(): WebKitHandle | null {
+    return this.popups.handle();
+  }
+}

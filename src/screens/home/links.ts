@@ -1,0 +1,177 @@
+/**
+ * Links and commands: the link rule for the main view's navigations, the
+ * bars' and drawer's actions, deep links, custom commands and launches in
+ * outside applications.
+ */
+import { isOn } from "../../app/conventions";
+import { PlatformError } from "../../platform/device_services";
+import type {
+  NavigationDecision,
+  NavigationSource,
+  WebViewHandle,
+} from "../../platform/web_view_port";
+import { startDetached } from "../../util/detached";
+import { deeplinkToUrlResult } from "../../util/functions";
+import { parseUrl } from "../../util/url";
+import { SHARE_ORIGIN, shareTextOf } from "../../web/custom_commands";
+import {
+  isCommand,
+  isWebScheme,
+  planNavigation,
+  SITE_TAP,
+  webUrlPlace,
+} from "../../web/link_policy";
+import { APP_LINK_SCHEME, isNeverLaunched, isSiteOwnUrl, normalizedUrl } from "../../web/trust";
+import type { HomeModel } from "./home_model";
+
+export class LinkHandlers {
+  constructor(private readonly home: HomeModel) {}
+
+  /**
+   * Runs item `i` of `actions`: a "korvel-" command, or a page in the main
+   * view. An action that is no absolute URL, a position past the list, or a
+   * tap before the main view exists does nothing.
+   */
+  handleNavItemAction(actions: readonly string[], i: number): void {
+    const action = actions[i];
+    if (action === undefined) return;
+    if (isCommand(action)) {
+      startDetached(this.home.context.toolkit, "handleCustomCommand", () =>
+        this.handleCustomCommand(action),
+      );
+      return;
+    }
+    const url = parseUrl(action);
+    const view = this.home.webViewController;
+    if (!url.ok || view === undefined) return;
+    startDetached(this.home.context.toolkit, "openUrl", () => view.openUrl(url.value.href));
+  }
+
+  /**
+   * Opens the link that started the app, then every link that reaches it,
+   * through the link policy. A start link that cannot be read is dropped and
+   * later links are still subscribed to.
+   */
+  async checkForDeeplink(): Promise<void> {
+    const { settings, context } = this.home;
+    if (!isOn(settings.get("module_status_deeplink"))) return;
+    const toolkit = context.toolkit;
+    let link: string | null = null;
+    try {
+      link = await context.device.startLink();
+    } catch (error) {
+      if (!(error instanceof PlatformError)) toolkit.reportUnhandled(error, "startLink");
+    }
+    if (link !== null) {
+      const url = deeplinkToUrlResult(link);
+      if (url.ok) this.openDeepLink(url.value);
+    }
+    context.device.subscribeIncomingLinks((incoming) => {
+      if (incoming === null) return;
+      const url = deeplinkToUrlResult(incoming);
+      if (url.ok) this.openDeepLink(url.value);
+      else toolkit.reportUnhandled(url.error, "incoming link");
+    });
+  }
+
+  /**
+   * Opens a deep link's web address. Links come from other apps, so they go
+   * through the same rule as a page's navigation: what the link mode keeps
+   * inside loads in the main view, the rest goes to an outside application.
+   */
+  openDeepLink(url: string): void {
+    if (url === "") return;
+    const home = this.home;
+    const view = home.webViewController;
+    if (view === undefined) return;
+    const place = isWebScheme(url)
+      ? webUrlPlace(url, home.settings.get("open_external_url_only"), home.urlMatchList)
+      : "outside";
+    if (place === "inside") {
+      home.setState(() => view.openUrl(url));
+    } else {
+      startDetached(home.context.toolkit, "deep link", () => this.launchIfClaimed(url));
+    }
+  }
+
+  /**
+   * Launches `url` outside when some application claims it. A failed check or
+   * launch is swallowed, so the navigation that asked is still answered.
+   */
+  async launchIfClaimed(url: string): Promise<void> {
+    if (isNeverLaunched(url, APP_LINK_SCHEME)) return;
+    const device = this.home.context.device;
+    const target = launchForm(url);
+    try {
+      if (await device.canLaunchExternal(target)) await device.launchExternal(target);
+    } catch {
+      // Nothing can take the link; the page stays where it was.
+    }
+  }
+
+  /**
+   * Launches `url` outside; a failure (no application) is swallowed. Scripts,
+   * local content and the app's own links are never handed over.
+   */
+  async launchIgnoringFailure(url: string): Promise<void> {
+    if (isNeverLaunched(url, APP_LINK_SCHEME)) return;
+    try {
+      await this.home.context.device.launchExternal(launchForm(url));
+    } catch {
+      // No application takes the URL; the page stays where it was.
+    }
+  }
+
+  /** Whether the page in the main view is one of the site's own. */
+  private siteOwnPage(): boolean {
+    return isSiteOwnUrl(this.home.currentUrl, this.home.appUrl());
+  }
+
+  /** Runs a custom command; only the share command does something. */
+  async handleCustomCommand(command: string): Promise<void> {
+    const text = shareTextOf(command);
+    if (text === null) return;
+    await this.home.context.device.shareText(text, SHARE_ORIGIN);
+  }
+
+  /** The link policy: load inside, hand to an outside application, or run a command. */
+  async navigationRequested(
+    _view: WebViewHandle,
+    url: string | null,
+    source: NavigationSource = SITE_TAP,
+  ): Promise<NavigationDecision> {
+    const home = this.home;
+    const text = url ?? "null";
+    const plan = planNavigation(
+      text,
+      home.settings.get("open_external_url_only"),
+      home.urlMatchList,
+      {
+        ...source,
+        siteOwnPage: isCommand(text) && this.siteOwnPage(),
+      },
+    );
+    switch (plan) {
+      case "allow":
+        return "allow";
+      case "refuse":
+        return "cancel";
+      case "command":
+        startDetached(home.context.toolkit, "handleCustomCommand", () =>
+          this.handleCustomCommand(text),
+        );
+        return "cancel";
+      case "outsideIfClaimed":
+        await this.launchIfClaimed(text);
+        return "cancel";
+      case "outside":
+        await this.launchIgnoringFailure(text);
+        return "cancel";
+    }
+  }
+}
+
+/** The form of a URL handed to other applications: the engine's, when it parses. */
+export function launchForm(url: string): string {
+  return normalizedUrl(url) ?? url;
+}

@@ -1,0 +1,256 @@
+/**
+ * The main view's page lifecycle: a load's start, progress, end and failure,
+ * the loader and the error view, the last good copy when the network is
+ * down, pull-to-refresh and the retry, the scripts put into each page, and
+ * the system back button.
+ */
+import { isOn } from "../../app/conventions";
+import type { TrustChallenge, TrustDecision, WebViewHandle } from "../../platform/web_view_port";
+import { startDetached, startIgnoringOutcome } from "../../util/detached";
+import { backPressStep } from "../../web/back_button";
+import { customCssScript, customJsScript, TEXT_SELECTION_SCRIPT } from "../../web/injections";
+import { OFFLINE_COPY_MESSAGE, showsOfflineCopy } from "../../web/offline";
+import { loaderThreshold, nextLoaderState, pageFailureAction } from "../../web/page_lifecycle";
+import { MESSAGE_DURATION_MS } from "../../web/permissions";
+import { appBarTitle } from "../app_bar";
+import {
+  BOTTOM_NAV_VISIBILITY,
+  DRAWER_VISIBILITY,
+  visibilityFor,
+  type VisibilityKeys,
+} from "../nav_visibility";
+import type { HomeModel } from "./home_model";
+
+export class PageLifecycle {
+  constructor(private readonly home: HomeModel) {}
+
+  /**
+   * Records the started page's URL. The bar's title may depend on it, and
+   * with the loader retired no other event redraws the screen: a title that
+   * changes is drawn now.
+   */
+  pageStarted(view: WebViewHandle, url: string | null): void {
+    const home = this.home;
+    if (url !== home.offlineCopyUrl) home.offlineCopyUrl = null;
+    this.showUrl(url ?? "null");
+    this.startInjections(view);
+  }
+
+  /**
+   * `currentUrl` becomes `url`; a redraw when the bar's title changes with it
+   * or when `chromeChanged` says that other chrome did.
+   */
+  private showUrl(url: string, chromeChanged = false): void {
+    const home = this.home;
+    const before = home.currentUrl;
+    home.currentUrl = url;
+    const settings = home.settings;
+    const titleChanged =
+      isOn(settings.get("module_status_app_bar")) &&
+      appBarTitle(settings, before) !== appBarTitle(settings, url);
+    if (titleChanged || chromeChanged) home.context.requestRedraw();
+  }
+
+  /**
+   * The page changed its address without a load (a single-page site moving
+   * between its views): the app follows it as it follows a finished page,
+   * the bar's title and the bars shown by page, and leaves the loader alone.
+   * A redraw only when what is drawn changes.
+   */
+  urlChanged(_view: WebViewHandle, url: string): void {
+    const home = this.home;
+    if (url === home.currentUrl) return;
+    home.shownUrl = url;
+    const settings = home.settings;
+    const bottom = visibilityFor(settings, BOTTOM_NAV_VISIBILITY, url) ?? home.bottomNavVisible;
+    const drawer = visibilityFor(settings, DRAWER_VISIBILITY, url) ?? home.drawerNavVisible;
+    const chromeChanged = bottom !== home.bottomNavVisible || drawer !== home.drawerNavVisible;
+    home.bottomNavVisible = bottom;
+    home.drawerNavVisible = drawer;
+    this.showUrl(url, chromeChanged);
+  }
+
+  pageFinished(view: WebViewHandle, url: string | null): void {
+    this.home.shownUrl = url;
+    this.startInjections(view);
+    startDetached(this.home.context.toolkit, "handleDetectFirebaseUserIdentity", () =>
+      this.handleDetectFirebaseUserIdentity(view, url),
+    );
+    const text = url ?? "null";
+    this.bottomNavViewAppearanceControl(text);
+    this.drawerNavViewAppearanceControl(text);
+  }
+
+  bottomNavViewAppearanceControl(url: string): void {
+    this.applyVisibility(
+      BOTTOM_NAV_VISIBILITY,
+      url,
+      (visible) => (this.home.bottomNavVisible = visible),
+    );
+  }
+
+  drawerNavViewAppearanceControl(url: string): void {
+    this.applyVisibility(
+      DRAWER_VISIBILITY,
+      url,
+      (visible) => (this.home.drawerNavVisible = visible),
+    );
+  }
+
+  private applyVisibility(
+    keys: VisibilityKeys,
+    url: string,
+    write: (visible: boolean) => void,
+  ): void {
+    const visible = visibilityFor(this.home.settings, keys, url);
+    if (visible !== null) this.home.setState(() => write(visible));
+  }
+
+  private startInjections(view: WebViewHandle): void {
+    const toolkit = this.home.context.toolkit;
+    startDetached(toolkit, "handleTextSelectionRestriction", () =>
+      this.handleTextSelectionRestriction(view),
+    );
+    startDetached(toolkit, "handleModuleCustomCSSandJS", () =>
+      this.handleModuleCustomCSSandJS(view),
+    );
+  }
+
+  pageFailed(view: WebViewHandle, url: string | null, code: number, _message: string): void {
+    const home = this.home;
+    switch (pageFailureAction(code)) {
+      case "loadAgain":
+        home.setState(() => {
+          if (url !== null) view.openUrl(url);
+        });
+        return;
+      case "ignore":
+        // An interrupted load (a download, a refused response) leaves the
+        // page shown before it; the title is that page's again.
+        if (url !== null && url === home.currentUrl && home.shownUrl !== null) {
+          this.showUrl(home.shownUrl);
+        }
+        return;
+      case "showError":
+        if (this.showOfflineCopy(view, url, code)) return;
+        home.setState(() => {
+          home.hasError = true;
+        });
+    }
+  }
+
+  /**
+   * With the network down, a page of the site that was shown before is shown
+   * from its last good copy, under a message that says so. A failure of the
+   * copy itself gets the error view.
+   */
+  private showOfflineCopy(view: WebViewHandle, url: string | null, code: number): boolean {
+    const home = this.home;
+    if (url === null || url === home.offlineCopyUrl) return false;
+    if (!showsOfflineCopy(url, code, home.appUrl())) return false;
+    if (view.showOfflineCopy?.(url) !== true) return false;
+    home.offlineCopyUrl = url;
+    home.context.toolkit.showMessage(OFFLINE_COPY_MESSAGE, MESSAGE_DURATION_MS);
+    return true;
+  }
+
+  progressChanged(_view: WebViewHandle, progress: number): void {
+    const home = this.home;
+    const settings = home.settings;
+    const threshold = loaderThreshold(settings.get("hide_loader_on_percent_loaded"));
+    if (progress >= threshold) home.pullToRefreshController?.stopRefreshSpinner();
+    const next = nextLoaderState(
+      home,
+      progress,
+      threshold,
+      settings.get("circle_loader_appearance") === "1",
+    );
+    if (next === null) return;
+    home.setState(() => {
+      home.isLoading = next.isLoading;
+      home.loaderRetired = next.loaderRetired;
+    });
+  }
+
+  /** The error view's retry: loading again, no error, and a reload. */
+  retry(): void {
+    const home = this.home;
+    home.offlineCopyUrl = null;
+    home.setState(() => {
+      home.isLoading = true;
+      home.hasError = false;
+      home.webViewController?.reloadPage();
+    });
+  }
+
+  refreshRequested(): void {
+    this.home.offlineCopyUrl = null;
+    const view = this.home.webViewController;
+    if (view !== undefined) startIgnoringOutcome(() => view.reloadPage());
+  }
+
+  /** The platform's own certificate validation decides. */
+  async trustChallenged(_view: WebViewHandle, challenge: TrustChallenge): Promise<TrustDecision> {
+    return challenge.platformTrusted ? "proceed" : "cancel";
+  }
+
+  /**
+   * The identity hook after each finished page. It acts only when the
+   * identity module is on and set up; this app has no identity service, so
+   * there is nothing more for it to do.
+   */
+  async handleDetectFirebaseUserIdentity(_view: WebViewHandle, _url: string | null): Promise<void> {
+    const settings = this.home.settings;
+    if (!isOn(settings.get("module_status_firebase"))) return;
+    if (!isOn(settings.get("is_firebase_setup_done"))) return;
+  }
+
+  /** Blocks text selection in the page when `enable_text_selection` is "0". */
+  async handleTextSelectionRestriction(view: WebViewHandle): Promise<void> {
+    if (this.home.settings.get("enable_text_selection") !== "0") return;
+    await view.runScript(TEXT_SELECTION_SCRIPT);
+  }
+
+  /**
+   * Adds the custom CSS to the page, then runs the custom JavaScript. When the
+   * style script fails the JavaScript is not run for this event.
+   */
+  async handleModuleCustomCSSandJS(view: WebViewHandle): Promise<void> {
+    const settings = this.home.settings;
+    if (!isOn(settings.get("module_status_custom_css_js"))) return;
+    await view.runScript(customCssScript(settings.get("custom_css") ?? ""));
+    await view.runScript(customJsScript(settings.get("custom_js") ?? ""));
+  }
+
+  /**
+   * The system back button: walks the page history, then lets the app close;
+   * with the exit confirmation on, a second press within a second asks first.
+   * Before the main view exists a press does nothing and keeps the app open.
+   */
+  async backPressed(): Promise<boolean> {
+    const home = this.home;
+    const view = home.webViewController;
+    if (view === undefined) return false;
+    const { settings, context } = home;
+    if (isOn(settings.get("exit_on_double_click"))) {
+      const now = context.toolkit.nowMicros();
+      if (backPressStep(home.lastBackPress, now) === "confirm") {
+        const answer = await context.toolkit.showAlert({
+          title: null,
+          message: settings.get("exit_on_double_click_message") ?? "",
+          buttons: [
+            { label: settings.get("exit_on_double_click_cancel_btn_text") ?? "", value: false },
+            { label: settings.get("exit_on_double_click_confirm_btn_text") ?? "", value: true },
+          ],
+        });
+        return answer === true;
+      }
+      home.lastBackPress = now;
+    }
+    if (await view.hasBackHistory()) {
+      startIgnoringOutcome(() => view.stepBack());
+      return false;
+    }
+    return true;
+  }
+}
