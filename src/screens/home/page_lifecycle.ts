@@ -5,7 +5,13 @@
  * the system back button.
  */
 import { isOn } from "../../app/conventions";
-import type { TrustChallenge, TrustDecision, WebViewHandle } from "../../platform/web_view_port";
+import type { TimerHandle } from "../../platform/toolkit";
+import type {
+  TrustChallenge,
+  TrustDecision,
+  WebProcessEnd,
+  WebViewHandle,
+} from "../../platform/web_view_port";
 import { startDetached, startIgnoringOutcome } from "../../util/detached";
 import { backPressStep } from "../../web/back_button";
 import { customCssScript, customJsScript, TEXT_SELECTION_SCRIPT } from "../../web/injections";
@@ -21,6 +27,9 @@ import {
 } from "../nav_visibility";
 import type { HomeModel } from "./home_model";
 
+/** How long a page may go without answering before the app offers to stop it. */
+export const UNRESPONSIVE_AFTER_MS = 10_000;
+
 export class PageLifecycle {
   constructor(private readonly home: HomeModel) {}
 
@@ -32,6 +41,8 @@ export class PageLifecycle {
   pageStarted(view: WebViewHandle, url: string | null): void {
     const home = this.home;
     if (url !== home.offlineCopyUrl) home.offlineCopyUrl = null;
+    // A load after the page's process ended runs in a new one.
+    if (home.engineStopped === "gone") home.engineStopped = null;
     this.showUrl(url ?? "null");
     this.startInjections(view);
   }
@@ -172,14 +183,72 @@ export class PageLifecycle {
     });
   }
 
-  /** The error view's retry: loading again, no error, and a reload. */
+  /**
+   * The error view's retry: loading again, no error, and a reload. A page
+   * that stopped answering has its process ended first, so that the reload
+   * runs in a new one.
+   */
   retry(): void {
     const home = this.home;
     home.offlineCopyUrl = null;
+    const view = home.webViewController;
+    if (home.engineStopped === "unresponsive") view?.endProcess?.();
+    home.engineStopped = null;
+    this.cancelUnresponsive();
     home.setState(() => {
       home.isLoading = true;
       home.hasError = false;
-      home.webViewController?.reloadPage();
+      view?.reloadPage();
+    });
+  }
+
+  /**
+   * The page's process ended (crashed, killed, over its memory limit): the
+   * error view, whose retry loads the page again in a new process.
+   */
+  webProcessGone(_view: WebViewHandle, _reason: WebProcessEnd): void {
+    const home = this.home;
+    this.cancelUnresponsive();
+    home.offlineCopyUrl = null;
+    home.engineStopped = "gone";
+    home.pullToRefreshController?.stopRefreshSpinner();
+    home.setState(() => {
+      home.hasError = true;
+    });
+  }
+
+  private unresponsiveTimer: TimerHandle | null = null;
+
+  private cancelUnresponsive(): void {
+    this.unresponsiveTimer?.cancel();
+    this.unresponsiveTimer = null;
+  }
+
+  /**
+   * A page that stops answering for `UNRESPONSIVE_AFTER_MS` gets the error
+   * view, whose retry ends its process and loads it again. A page that
+   * answers again before, or while the view is up, goes on as it was.
+   */
+  responsivenessChanged(_view: WebViewHandle, responsive: boolean): void {
+    const home = this.home;
+    if (responsive) {
+      this.cancelUnresponsive();
+      if (home.engineStopped === "unresponsive") {
+        home.engineStopped = null;
+        home.setState(() => {
+          home.hasError = false;
+        });
+      }
+      return;
+    }
+    if (this.unresponsiveTimer !== null || home.engineStopped !== null) return;
+    this.unresponsiveTimer = home.context.toolkit.setTimer(UNRESPONSIVE_AFTER_MS, () => {
+      this.unresponsiveTimer = null;
+      home.engineStopped = "unresponsive";
+      home.pullToRefreshController?.stopRefreshSpinner();
+      home.setState(() => {
+        home.hasError = true;
+      });
     });
   }
 

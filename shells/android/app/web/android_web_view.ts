@@ -29,11 +29,16 @@ import {
   suggestedDownloadName,
 } from "../device/rules";
 import { isSiteOwnUrl, pageOrigin } from "../../../../src/web/trust";
-import { colorInt, isOnline } from "../platform/android_context";
+import { colorInt, isOnline, sdkInt } from "../platform/android_context";
 import type { SavedPageState } from "../platform/saved_state";
 import type { PageFullscreen } from "../ui/fullscreen";
 import { showFileChooser } from "./file_chooser";
-import { ShellChromeClient, ShellWebViewClient, type WebViewEvents } from "./native_clients";
+import {
+  ShellChromeClient,
+  ShellRenderProcessClient,
+  ShellWebViewClient,
+  type WebViewEvents,
+} from "./native_clients";
 import {
   BRIDGE_OBJECT_NAME,
   BRIDGE_SCRIPT,
@@ -209,6 +214,7 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
     applyWebViewOptions(view, this.options);
     view.setWebViewClient(new ShellWebViewClient(this));
     view.setWebChromeClient(new ShellChromeClient(this));
+    if (sdkInt() >= 29) view.setWebViewRenderProcessClient(new ShellRenderProcessClient(this));
     this.configure(view);
     return view;
   }
@@ -238,6 +244,12 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   /** A view that shows no page yet has nothing to reload: it loads the app's address again. */
   reloadPage(): void {
     if (this.#destroyed) return;
+    const gone = this.#reloadAfterGone;
+    this.#reloadAfterGone = null;
+    if (gone !== null) {
+      this.load(gone);
+      return;
+    }
     const again = this.#mainFrameLoads.reloadTarget();
     if (again !== null) {
       this.load(again);
@@ -360,8 +372,11 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   /** Told after the refusal; the answer cannot change it. */
   protected trustChallenged(_challenge: TrustChallenge): void {}
 
-  /** The page's renderer died: a fresh view takes the old one's place and loads its last page. */
-  renderProcessGone(): boolean {
+  /**
+   * The page's renderer died: a fresh view takes the old one's place, empty
+   * until the app loads again (`processGone`); its reload loads the last page.
+   */
+  renderProcessGone(crashed: boolean): boolean {
     this.env.debugLog("the web view's renderer ended; the view is created anew");
     if (this.#view === undefined || this.#destroyed) return true;
     // A view whose renderer is gone must not be touched again, only destroyed.
@@ -370,8 +385,40 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
     this.#frame.removeView(old);
     old.destroy();
     this.#putView(this.#createView());
-    if (this.lastUrl !== null) this.load(this.lastUrl);
+    this.#reloadAfterGone = this.lastUrl;
+    this.processGone(crashed);
     return true;
+  }
+
+  /** The page that a reload loads in the view made after its renderer died. */
+  #reloadAfterGone: string | null = null;
+  /** The renderer that stopped answering, to end it on the app's word. */
+  #silentRenderer: android.webkit.WebViewRenderProcess | null = null;
+
+  /** What the kind of view does after its renderer died and the view was made anew. */
+  protected processGone(_crashed: boolean): void {
+    const again = this.#reloadAfterGone;
+    this.#reloadAfterGone = null;
+    if (again !== null) this.load(again);
+  }
+
+  rendererResponsive(
+    responsive: boolean,
+    renderer: android.webkit.WebViewRenderProcess | null,
+  ): void {
+    this.#silentRenderer = responsive ? null : renderer;
+    this.responsivenessChanged(responsive);
+  }
+
+  /** The kind of view hears whether its renderer answers. */
+  protected responsivenessChanged(_responsive: boolean): void {}
+
+  /** Ends the renderer that stopped answering; its death makes the view anew. */
+  endProcess(): void {
+    const renderer =
+      this.#silentRenderer ?? (sdkInt() >= 29 ? this.#view?.getWebViewRenderProcess() : null);
+    this.#silentRenderer = null;
+    renderer?.terminate();
   }
 
   progress(_percent: number): void {}
@@ -698,6 +745,16 @@ export class MainWebView extends ShellWebView {
   #topPageIsSiteOwn(): boolean {
     const current = this.destroyed ? null : this.view.getUrl();
     return current !== null && isSiteOwnUrl(current, this.env.siteUrl);
+  }
+
+  /** The error view, whose retry loads the page in the new view. */
+  protected override processGone(crashed: boolean): void {
+    this.#loadInFlight = false;
+    this.#handlers.webProcessGone(this, crashed ? "crashed" : "ended");
+  }
+
+  protected override responsivenessChanged(responsive: boolean): void {
+    this.#handlers.responsivenessChanged(this, responsive);
   }
 
   override pageStarted(url: string | null): void {

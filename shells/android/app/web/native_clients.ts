@@ -18,8 +18,17 @@ export interface WebViewEvents {
   mainFrameFailed(url: string | null, code: number, description: string): void;
   /** A certificate failure; the handler was cancelled already. */
   sslError(error: android.net.http.SslError): void;
-  /** true: the view was handled (replaced or closed), so the app lives on. */
-  renderProcessGone(): boolean;
+  /**
+   * The page's renderer ended: `crashed`, or ended by the system (to take
+   * its memory back). true: the view was handled (replaced or closed), so
+   * the app lives on.
+   */
+  renderProcessGone(crashed: boolean): boolean;
+  /** The renderer stopped answering (told every few seconds while so), or answers again. */
+  rendererResponsive(
+    responsive: boolean,
+    renderer: android.webkit.WebViewRenderProcess | null,
+  ): void;
   progress(percent: number): void;
   createWindow(
     opener: android.webkit.WebView,
@@ -150,9 +159,41 @@ export class ShellWebViewClient extends android.webkit.WebViewClient {
 
   override onRenderProcessGone(
     _view: android.webkit.WebView,
-    _detail: android.webkit.RenderProcessGoneDetail,
+    detail: android.webkit.RenderProcessGoneDetail,
   ): boolean {
-    return guarded(this.events, "onRenderProcessGone", true, () => this.events.renderProcessGone());
+    return guarded(this.events, "onRenderProcessGone", true, () =>
+      this.events.renderProcessGone(detail.didCrash()),
+    );
+  }
+}
+
+/** Whether the page's renderer answers (API level 29 and later). */
+@NativeClass()
+export class ShellRenderProcessClient extends android.webkit.WebViewRenderProcessClient {
+  declare events: WebViewEvents;
+
+  constructor(events: WebViewEvents) {
+    super();
+    this.events = events;
+    return globalThis.__native(this);
+  }
+
+  override onRenderProcessUnresponsive(
+    _view: android.webkit.WebView,
+    renderer: android.webkit.WebViewRenderProcess | null,
+  ): void {
+    guarded(this.events, "onRenderProcessUnresponsive", undefined, () =>
+      this.events.rendererResponsive(false, renderer),
+    );
+  }
+
+  override onRenderProcessResponsive(
+    _view: android.webkit.WebView,
+    renderer: android.webkit.WebViewRenderProcess | null,
+  ): void {
+    guarded(this.events, "onRenderProcessResponsive", undefined, () =>
+      this.events.rendererResponsive(true, renderer),
+    );
   }
 }
 

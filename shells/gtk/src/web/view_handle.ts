@@ -76,6 +76,10 @@ export class WebKitHandle implements WebViewHandle {
     this.view.load_uri(url);
   }
 
+  endProcess(): void {
+    this.view.terminate_web_process();
+  }
+
   reloadPage(): void {
     // After a failed first load WebKit has no page to reload; a page shown
     // from its offline copy is loaded from the network again.
