@@ -52,10 +52,14 @@ export async function within<T>(promise: Promise<T>, ms: number): Promise<T | nu
 }
 
 /** Polls `read` until `done` or `ms` have passed; the last value read. */
-export async function until<T>(read: () => T, done: (v: T) => boolean, ms: number): Promise<T> {
+export async function until<T>(
+  read: () => T | Promise<T>,
+  done: (v: T) => boolean,
+  ms: number,
+): Promise<T> {
   const end = Date.now() + ms;
   for (;;) {
-    const value = read();
+    const value = await read();
     if (done(value) || Date.now() > end) return value;
     await sleep(100);
   }
@@ -159,8 +163,17 @@ export async function checkResponsive(row: Row, app: App): Promise<void> {
 
 export const fmtMs = (ms: number) => (Number.isFinite(ms) ? `${ms.toFixed(0)} ms` : "no answer");
 
-/** Records whether the app's process is alive and how many failures it reported. */
-export function checkAlive(row: Row, app: App, expectedUnhandled?: (e: ShellEvent) => boolean) {
+/**
+ * Records whether the app's process is alive and how many failures it
+ * reported. A web process that died (`webProcessGone`) is a crash unless
+ * the scenario caused it (`deathsExpected`, the number it caused).
+ */
+export function checkAlive(
+  row: Row,
+  app: App,
+  expectedUnhandled?: (e: ShellEvent) => boolean,
+  deathsExpected = 0,
+) {
   const alive = app.process.exitCode === null && app.process.signalCode === null;
   check(
     row,
@@ -170,17 +183,27 @@ export function checkAlive(row: Row, app: App, expectedUnhandled?: (e: ShellEven
   );
   const unhandled = app.events.filter((e) => e.event === "unhandled");
   const unexpected = unhandled.filter((e) => !(expectedUnhandled?.(e) ?? false));
-  // The accessibility bus is missing on headless machines; GTK's complaint about it is no crash.
+  const deaths = app.events.filter((e) => e.event === "webProcessGone");
+  // The accessibility bus is missing on headless machines; GTK's complaint
+  // about it is no crash, nor are the lines of the deaths the scenario caused.
+  const stderr =
+    deathsExpected > 0
+      ? app.stderr.replace(
+          /^.*web process of .* (crashed or was killed|passed its memory limit).*$/gm,
+          "",
+        )
+      : app.stderr;
   const crash =
     /^(?!.*accessibility bus).*(CRITICAL|Segmentation|web process .*(crash|terminat)).*$/im.exec(
-      app.stderr,
+      stderr,
     );
   const crashed = crash !== null;
   check(
     row,
-    unexpected.length === 0 && !crashed,
+    unexpected.length === 0 && !crashed && deaths.length === deathsExpected,
     "no crash reports",
-    `${unhandled.length} unhandled reports, ${unhandled.length - unexpected.length} of them expected refusals` +
+    `${unhandled.length} unhandled reports, ${unhandled.length - unexpected.length} of them expected refusals; ` +
+      `${deaths.length} web process deaths, ${deathsExpected} caused by the scenario` +
       (unexpected.length > 0 ? `; first: ${JSON.stringify(unexpected[0]).slice(0, 200)}` : "") +
       (crash !== null ? `; ${crash[0].slice(0, 160)}` : ""),
   );

@@ -128,6 +128,7 @@ const cases: Case[] = [
     tried: '10,000 "blobToBase64Handler" calls with junk arguments',
     settings: { allow_in_app_file_downloading: "1" },
     attack: async (app, row) => {
+      const answeredBefore = (await app.state()).answeredCalls;
       const start = performance.now();
       const calls = await within(
         app.eval<number>(`
@@ -142,13 +143,18 @@ const cases: Case[] = [
           return n;`),
         120_000,
       );
+      // The page's loop returns whatever the app does; what counts is the calls the app answered.
+      const answered = await until(
+        async () => (await app.state()).answeredCalls - answeredBefore,
+        (n) => n >= 10000,
+        30_000,
+      );
       const ms = performance.now() - start;
-      await sleep(3000);
       check(
         row,
-        calls === 10000,
-        "every call returned to the page",
-        `${calls ?? "no answer"} in ${fmtMs(ms)}`,
+        calls === 10000 && answered === 10000,
+        "every call answered by the app",
+        `${answered} of ${calls ?? "no answer from the page for its"} calls in ${fmtMs(ms)}`,
       );
     },
   },

@@ -290,6 +290,8 @@ export interface AppState {
   fullscreen: boolean;
   phoneBars: boolean;
   mainMenuOpen: boolean;
+  /** Page-to-app calls of the main view that reached their handler. */
+  answeredCalls: number;
   window: { width: number; height: number };
   app: { title: string | null; iconName: string | null; appId: string | null };
   description: {
