@@ -16,6 +16,7 @@ import {
   checkNoStrayFiles,
   checkResponsive,
   guarded,
+  heldKiB,
   launchOn,
   newRow,
   privateDesktop,
@@ -138,7 +139,28 @@ async function engineRow(c: EngineCase, site: Site): Promise<Row> {
       const target = round === 1 ? row : newRow(SCENARIO, c.tried);
       const before = webProcesses(app);
       await c.fault(app);
+      // The most the page's processes hold while the fault lasts.
+      let most = 0;
+      let watching = true;
+      const watch = (async () => {
+        while (watching) {
+          const web = webProcesses(app).reduce((sum, pid) => sum + heldKiB(pid), 0);
+          most = Math.max(most, web);
+          await sleep(250);
+        }
+      })();
       const ms = await errorViewWithin(app, c.boundMs);
+      watching = false;
+      await watch;
+      if (c.args?.includes("--web-memory-limit")) {
+        const limitMiB = Number(c.args[c.args.indexOf("--web-memory-limit") + 1]);
+        check(
+          target,
+          most / 1024 <= limitMiB * 1.25,
+          `the page's memory stays near its limit of ${limitMiB} MB`,
+          `at most ${(most / 1024).toFixed(0)} MiB`,
+        );
+      }
       check(
         target,
         ms !== null,
@@ -168,8 +190,8 @@ async function engineRow(c: EngineCase, site: Site): Promise<Row> {
       check(
         row,
         memoryEnd === deaths,
-        "memory bounded",
-        `${memoryEnd} ended at the memory limit, ${deaths} deaths in all`,
+        "ended at its memory limit or for its silence",
+        `${memoryEnd} ended at the memory limit, ${deaths} deaths in all, ${app.events.filter((e) => e.event === "webProcessEnded").length} ended by the app`,
       );
     }
     checkAlive(row, app, undefined, c.deaths < 0 ? deaths : c.deaths * rounds);
@@ -321,7 +343,7 @@ async function diskFull(): Promise<Row> {
           said !== undefined &&
           readdirSync(desktop.downloads).length === 0,
         "a download the disk cannot take says so and leaves nothing",
-        `${JSON.stringify(said?.text ?? null)}; ${readdirSync(desktop.downloads).length} files in Downloads`,
+        `${JSON.stringify(said?.text ?? null)}; ${JSON.stringify(failed).slice(0, 200)}; ${readdirSync(desktop.downloads).length} files in Downloads`,
       );
       await app.command("chooseDirectory", { path: folder });
       await app.eval(save("report.bin", 1000));

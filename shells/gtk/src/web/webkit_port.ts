@@ -36,6 +36,7 @@ import { Popups } from "./popups";
 import { NO_WINDOW, type WebKitPortOptions } from "./port_options";
 import { FRAME_CHANNEL, FrameOrigins, parseTap, TAP_CHANNEL, TAP_SCRIPT, TapLog } from "./taps";
 import { WebKitHandle } from "./view_handle";
+import { MemoryWatch } from "./memory_watch";
 import { ResponsivenessProbe } from "./responsiveness";
 import { applyOptions } from "./web_settings";
 
@@ -79,8 +80,9 @@ export class WebKitPort implements WebViewPort {
     // Released memory first at a half and three quarters of the limit; past
     // the limit the engine ends the process, which the app handles as its
     // death. Checked every second: a page can grow by 100 MB a second.
-    memory.set_conservative_threshold(0.5);
+    // Each threshold must lie above the one before when it is set.
     memory.set_strict_threshold(0.75);
+    memory.set_conservative_threshold(0.5);
     memory.set_kill_threshold(1);
     memory.set_poll_interval(1);
     this.webContext = new WebKit.WebContext({ memory_pressure_settings: memory });
@@ -394,6 +396,15 @@ export class WebKitPort implements WebViewPort {
     view.connect("permission-request", (_v, request) =>
       this.permissions.requested(handle, request, handlers),
     );
+    // A page that never yields is never measured by WebKit itself: the app
+    // ends its process past the limit, as WebKit would.
+    let endedOverLimit = false;
+    const memoryWatch = new MemoryWatch(this.options.webMemoryLimitMB, () => {
+      if (endedOverLimit) return;
+      endedOverLimit = true;
+      view.terminate_web_process();
+    });
+    view.connect("destroy", () => memoryWatch.stop());
     // The page's process ended. The app's own end of a page that stopped
     // answering is followed by its reload; any other end shows the error view.
     view.connect("web-process-terminated", (_v, reason) => {
@@ -402,13 +413,15 @@ export class WebKitPort implements WebViewPort {
       loadInFlight = false;
       probe.reset();
       const url = handle.lastUrl;
-      if (reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API) {
+      const overLimit = endedOverLimit;
+      endedOverLimit = false;
+      if (reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API && !overLimit) {
         events.emit({ event: "webProcessEnded", url });
         printerr(`tessaly: ended the process of ${url ?? "the page"}, which stopped answering`);
         return;
       }
       const end: WebProcessEnd =
-        reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT
+        reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT || overLimit
           ? "memoryLimit"
           : reason === WebKit.WebProcessTerminationReason.CRASHED
             ? "crashed"
