@@ -2,14 +2,16 @@
 // loopback pages: start-up (process start to the first page finished) and
 // the peak memory of each process tree (web processes included); then
 // page-to-page navigation, NAV_LOADS loads by taps on a link, timed from the
-// tap to the next page finished. Runs are paired (app, bare, bare, app, ...)
-// and each pair gives a ratio; the report gives the medians and the median
-// of the pair ratios. A benchmark, not a test.
+// tap to the next page finished; then the app with its built-in splash,
+// timed from the splash's start to the first page shown. Runs are paired
+// (app, bare, bare, app, ...) and each pair gives a ratio; the report gives
+// the medians and the median of the pair ratios with their quartiles, and
+// the load average of the machine during each part. A benchmark, not a test.
 import { spawn } from "node:child_process";
 import { createInterface } from "node:readline";
 import { readFileSync, readdirSync, writeFileSync, mkdtempSync } from "node:fs";
 import { createServer } from "node:http";
-import { tmpdir } from "node:os";
+import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { build } from "esbuild";
 import {
@@ -22,10 +24,16 @@ import {
   writeFontsConf,
 } from "../scripts/desktop_env.mjs";
 
-const USAGE = `Usage: node bench/startup.bench.mjs
+const USAGE = `Usage: node bench/startup.bench.mjs [--profile]
 
 The desktop app against a bare WebKitGTK window: start-up, peak memory and
-page-to-page navigation by link taps, in paired runs on a private X server.
+page-to-page navigation by link taps, in paired runs on a private X server;
+then the app's first page after its built-in splash.
+
+Options:
+  --profile           also print where start-up goes: each start-up step of
+                      the app and of the bare window, in ms from process start
+                      (median over the runs)
 
 Environment:
   BENCH_RUNS=N        pairs of runs of each measure (default 5, after a warm-up)
@@ -38,16 +46,18 @@ if (args.includes("--help") || args.includes("-h")) {
   console.log(USAGE);
   process.exit(0);
 }
+const PROFILE = args.includes("--profile");
+const unknown = args.find((a) => a !== "--profile");
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const NAV_LOADS = Number(process.env.BENCH_NAV_LOADS ?? 50);
 if (
-  args.length > 0 ||
+  unknown !== undefined ||
   !(Number.isInteger(RUNS) && RUNS >= 1) ||
   !(Number.isInteger(NAV_LOADS) && NAV_LOADS >= 1)
 ) {
   console.error(
-    args.length > 0
-      ? `unknown option ${args[0]}`
+    unknown !== undefined
+      ? `unknown option ${unknown}`
       : "BENCH_RUNS and BENCH_NAV_LOADS are whole numbers, 1 or more",
   );
   console.error(USAGE);
@@ -55,11 +65,35 @@ if (
 }
 const work = mkdtempSync(join(tmpdir(), "tessaly-bench-"));
 
-function median(values) {
+/** The `q` quantile of `values` (0.5 the median), interpolated between neighbours. */
+function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
 }
+const median = (values) => quantile(values, 0.5);
+/** "1.08 (quartiles 1.03–1.12)" */
+const withQuartiles = (values, digits = 2) =>
+  `${median(values).toFixed(digits)} (quartiles ${quantile(values, 0.25).toFixed(digits)}–${quantile(values, 0.75).toFixed(digits)})`;
+
+/**
+ * The machine's one-minute load average, read every second: each part of
+ * the run reports its own, and a load above 2 is said, since other work on
+ * the machine then decides much of the figures.
+ */
+const load = { samples: [], marks: [] };
+const loadSampler = setInterval(() => load.samples.push(loadavg()[0]), 1000);
+load.samples.push(loadavg()[0]);
+function loadSince(mark) {
+  const seen = load.samples.slice(mark);
+  const values = seen.length > 0 ? seen : [loadavg()[0]];
+  return { mean: values.reduce((a, b) => a + b, 0) / values.length, max: Math.max(...values) };
+}
+const describeLoad = ({ mean, max }) =>
+  `load average ${mean.toFixed(2)}, at most ${max.toFixed(2)}` +
+  (max > 2 ? "; NOTE: above 2 during this part, other work on the machine makes it noisy" : "");
 
 /** The process tree under `pid`, the web processes under their sandbox included. */
 function tree(pid) {
@@ -98,11 +132,25 @@ function treeMemory(pid) {
   return total;
 }
 
-/** Runs `args` until `ready` matches a line of its output; returns [ms to ready, peak KiB]. */
+/** The last lines a child wrote to standard error, for the message of a run that failed. */
+function lastLines(child) {
+  let tail = "";
+  child.stderr.on("data", (chunk) => {
+    tail = (tail + chunk.toString()).slice(-2000);
+  });
+  return () => (tail.trim() === "" ? "" : `; its standard error ended:\n${tail.trim()}`);
+}
+
+/**
+ * Runs `args` until `ready` holds for its output so far; resolves to the ms
+ * to ready, the peak KiB, the lines of output and the start on the
+ * monotonic clock (ns; GLib's monotonic time is the same clock, in µs).
+ */
 function measure(command, args, env, ready) {
   return new Promise((resolve, reject) => {
     const start = process.hrtime.bigint();
-    const child = spawn(command, args, { env, stdio: ["pipe", "pipe", "ignore"] });
+    const child = spawn(command, args, { env, stdio: ["pipe", "pipe", "pipe"] });
+    const stderr = lastLines(child);
     // A process that quits by itself (the bare window after its hold) closes
     // its input first; its exit says whether the run measured anything.
     child.stdin.on("error", () => undefined);
@@ -111,23 +159,75 @@ function measure(command, args, env, ready) {
     const sampler = setInterval(() => {
       peak = Math.max(peak, treeMemory(child.pid));
     }, 25);
-    let buffer = "";
-    child.stdout.on("data", (chunk) => {
-      buffer += chunk.toString();
-      if (readyMs === null && ready.test(buffer)) {
+    const lines = [];
+    createInterface({ input: child.stdout }).on("line", (line) => {
+      lines.push(line);
+      if (readyMs === null && ready(lines)) {
         readyMs = Number(process.hrtime.bigint() - start) / 1e6;
         // Let memory settle after the page, then end the run.
         setTimeout(() => child.stdin.end(`${JSON.stringify({ id: 0, cmd: "quit" })}\n`), 1000);
       }
     });
     const killer = setTimeout(() => child.kill("SIGKILL"), 60_000);
-    child.on("exit", () => {
+    child.on("close", () => {
       clearInterval(sampler);
       clearTimeout(killer);
-      if (readyMs === null) reject(new Error(`${args.join(" ")} never finished a page`));
-      else resolve([readyMs, peak]);
+      if (readyMs === null) {
+        reject(new Error(`${args.join(" ")} never finished a page${stderr()}`));
+      } else resolve({ ms: readyMs, kib: peak, lines, start });
     });
   });
+}
+
+const PREFIX = "@@tessaly ";
+/** The app's events in a run's output. */
+const appEvents = (lines) =>
+  lines.filter((l) => l.startsWith(PREFIX)).map((l) => JSON.parse(l.slice(PREFIX.length)));
+const appFinishedFirst = (lines) => lines.some((l) => l.includes('"event":"pageFinished"'));
+const bareFinishedFirst = (lines) => lines.some((l) => l.startsWith("finished "));
+/** The app shows its first page: the home screen is on screen and its page finished. */
+const appShowsPage = (lines) =>
+  appFinishedFirst(lines) && lines.some((l) => l.includes('"event":"route","route":"/home"'));
+
+/** The app's start-up steps: trace points, then the first load's start and finish. */
+const APP_STEPS = [
+  ["bundle loaded", (e) => e.event === "trace" && e.at === "bundle loaded"],
+  ["settings read", (e) => e.event === "trace" && e.at === "settings read"],
+  ["window built", (e) => e.event === "trace" && e.at === "window built"],
+  ["web port made", (e) => e.event === "trace" && e.at === "web port made"],
+  ["services made", (e) => e.event === "trace" && e.at === "services made"],
+  ["web view made", (e) => e.event === "trace" && e.at === "home view made"],
+  ["start-up done", (e) => e.event === "trace" && e.at === "start-up done"],
+  ["load started", (e) => e.event === "pageStarted"],
+  ["settings checked", (e) => e.event === "trace" && e.at === "settings checked"],
+  ["window shown", (e) => e.event === "trace" && e.at === "window shown"],
+  ["page finished", (e) => e.event === "pageFinished"],
+];
+const BARE_STEPS = [
+  "bundle loaded",
+  "web view made",
+  "window shown",
+  "load started",
+  "page finished",
+];
+
+/** ms from process start of each step that the run reached (its first time). */
+function appSteps({ lines, start }) {
+  const events = appEvents(lines);
+  const steps = {};
+  for (const [name, test] of APP_STEPS) {
+    const e = events.find(test);
+    if (e !== undefined) steps[name] = (e.time * 1000 - Number(start)) / 1e6;
+  }
+  return steps;
+}
+function bareSteps({ lines, start }) {
+  const steps = {};
+  for (const line of lines) {
+    const m = /^step (.+) (\d+)$/.exec(line);
+    if (m !== null && !(m[1] in steps)) steps[m[1]] = (Number(m[2]) * 1000 - Number(start)) / 1e6;
+  }
+  return steps;
 }
 
 const page = `<!doctype html><html><head><meta charset="utf-8"><title>Bench</title></head>
@@ -187,7 +287,8 @@ const appArgs = (settingsFile, dataDir, run) => [
  */
 function navigate(args, tap, finishedUrl) {
   return new Promise((resolve, reject) => {
-    const child = spawn("gjs", args, { env, stdio: ["pipe", "pipe", "ignore"] });
+    const child = spawn("gjs", args, { env, stdio: ["pipe", "pipe", "pipe"] });
+    const stderr = lastLines(child);
     child.stdin.on("error", () => undefined); // the exit below reports a process that died
     const loads = [];
     let waiting = `${url}p/1`;
@@ -204,15 +305,15 @@ function navigate(args, tap, finishedUrl) {
       tappedAt = process.hrtime.bigint();
       child.stdin.write(tap.line);
     });
-    child.on("exit", () => {
+    child.on("close", () => {
       clearTimeout(killer);
-      if (loads.length < NAV_LOADS) reject(new Error(`stopped after ${loads.length} loads`));
-      else resolve(loads);
+      if (loads.length < NAV_LOADS) {
+        reject(new Error(`${args.join(" ")} stopped after ${loads.length} loads${stderr()}`));
+      } else resolve(loads);
     });
   });
 }
 
-const PREFIX = "@@tessaly ";
 const appTap = {
   line: `${JSON.stringify({ id: 1, cmd: "eval", js: 'document.getElementById("next").click(); return null;' })}\n`,
   quit: `${JSON.stringify({ id: 2, cmd: "quit" })}\n`,
@@ -225,65 +326,128 @@ const appFinished = (line) => {
 };
 const bareFinished = (line) => (line.startsWith("finished ") ? line.slice(9) : null);
 
-const results = { app: { ms: [], kib: [] }, bare: { ms: [], kib: [] } };
+const results = { app: { ms: [], kib: [], steps: [] }, bare: { ms: [], kib: [], steps: [] } };
 const nav = { app: [], bare: [] };
+const splash = { shown: [], left: [], finished: [], timeout: 2000 };
+const loads = {};
 const navSettings = join(work, "navigation.json");
 writeFileSync(navSettings, JSON.stringify({ app_url: `${url}p/1`, module_status_splash: "0" }));
+// The built-in splash: its own timeout and look, only the address is the bench's.
+const splashSettings = join(work, "splash.json");
+writeFileSync(splashSettings, JSON.stringify({ app_url: url }));
 // A cold start of the process, not a first start: like the bare window, which
 // keeps WebKit's default profile between runs, the app keeps its data folder.
 const dataDir = mkdtempSync(join(work, "data-"));
 try {
+  let mark = load.samples.length;
   for (let run = -1; run < RUNS; run += 1) {
     const order = run % 2 === 0 ? ["app", "bare"] : ["bare", "app"];
     for (const which of order) {
-      const [ms, kib] =
+      const result =
         which === "app"
-          ? await measure("gjs", appArgs(settings, dataDir, run), env, /"event":"pageFinished"/)
-          : await measure("gjs", ["-m", bare, url, "1000"], env, /^finished /m);
+          ? await measure("gjs", appArgs(settings, dataDir, run), env, appFinishedFirst)
+          : await measure("gjs", ["-m", bare, url, "1000"], env, bareFinishedFirst);
       if (run < 0) continue; // the warm-up run of each
-      results[which].ms.push(ms);
-      results[which].kib.push(kib);
+      results[which].ms.push(result.ms);
+      results[which].kib.push(result.kib);
+      results[which].steps.push(which === "app" ? appSteps(result) : bareSteps(result));
       console.log(
-        `run ${run + 1} ${which.padEnd(4)} start-up ${ms.toFixed(0)} ms, peak ${(kib / 1024).toFixed(1)} MiB`,
+        `run ${run + 1} ${which.padEnd(4)} start-up ${result.ms.toFixed(0)} ms, peak ${(result.kib / 1024).toFixed(1)} MiB`,
       );
     }
   }
+  loads.startup = loadSince(mark);
+  mark = load.samples.length;
   for (let run = -1; run < RUNS; run += 1) {
     const order = run % 2 === 0 ? ["app", "bare"] : ["bare", "app"];
     for (const which of order) {
-      const loads =
+      const times =
         which === "app"
           ? await navigate(appArgs(navSettings, dataDir, `Nav${run + 1}`), appTap, appFinished)
           : await navigate(["-m", bare, `${url}p/1`, "taps"], bareTap, bareFinished);
       if (run < 0) continue;
-      nav[which].push(median(loads));
+      nav[which].push(median(times));
       console.log(
-        `run ${run + 1} ${which.padEnd(4)} navigation ${NAV_LOADS} loads, median ${median(loads).toFixed(1)} ms a load`,
+        `run ${run + 1} ${which.padEnd(4)} navigation ${NAV_LOADS} loads, median ${median(times).toFixed(1)} ms a load`,
       );
     }
   }
+  loads.navigation = loadSince(mark);
+  mark = load.samples.length;
+  for (let run = -1; run < RUNS; run += 1) {
+    const result = await measure(
+      "gjs",
+      appArgs(splashSettings, dataDir, `Splash${run + 1}`),
+      env,
+      appShowsPage,
+    );
+    if (run < 0) continue;
+    const events = appEvents(result.lines);
+    const at = (test) => events.find(test)?.time / 1000;
+    const begun = at((e) => e.event === "route" && e.route === "/splash");
+    const left = at((e) => e.event === "route" && e.route === "/home");
+    const finished = at((e) => e.event === "pageFinished");
+    splash.shown.push(Math.max(left, finished) - begun);
+    splash.left.push(left - begun);
+    splash.finished.push(finished - begun);
+    console.log(
+      `run ${run + 1} splash: left after ${(left - begun).toFixed(0)} ms, page finished after ` +
+        `${(finished - begun).toFixed(0)} ms, shown after ${(Math.max(left, finished) - begun).toFixed(0)} ms`,
+    );
+  }
+  loads.splash = loadSince(mark);
 } finally {
+  clearInterval(loadSampler);
   bus.stop();
   xvfb.stop();
   server.close();
 }
 
 /** The ratio app/bare of each pair of runs (the same round). */
-const pairs = (app, bare) => median(app.map((a, i) => a / bare[i]));
-const startup = median(results.app.ms) / median(results.bare.ms);
-const memory = median(results.app.kib) / median(results.bare.kib);
-const navigation = median(nav.app) / median(nav.bare);
+const ratios = (app, bare) => app.map((a, i) => a / bare[i]);
+console.log("");
+console.log(`start-up and memory, splash off (${describeLoad(loads.startup)}):`);
 console.log(
-  `medians: app ${median(results.app.ms).toFixed(0)} ms / ${(median(results.app.kib) / 1024).toFixed(1)} MiB, ` +
-    `bare ${median(results.bare.ms).toFixed(0)} ms / ${(median(results.bare.kib) / 1024).toFixed(1)} MiB (goals: 1.15, 1.2)`,
+  `  medians: app ${median(results.app.ms).toFixed(0)} ms / ${(median(results.app.kib) / 1024).toFixed(1)} MiB, ` +
+    `bare ${median(results.bare.ms).toFixed(0)} ms / ${(median(results.bare.kib) / 1024).toFixed(1)} MiB`,
 );
-console.log(`startup app/bare ${startup.toFixed(2)} memory app/bare ${memory.toFixed(2)}`);
 console.log(
-  `navigation: app ${median(nav.app).toFixed(1)} ms, bare ${median(nav.bare).toFixed(1)} ms a load ` +
-    `(median of each run's median; goal 1.05)`,
+  `  start-up app/bare ${withQuartiles(ratios(results.app.ms, results.bare.ms))} (goal 1.10)`,
 );
-console.log(`navigation app/bare ${navigation.toFixed(2)}`);
 console.log(
-  `median of the pair ratios: startup ${pairs(results.app.ms, results.bare.ms).toFixed(2)} ` +
-    `navigation ${pairs(nav.app, nav.bare).toFixed(2)} (${RUNS} pairs each)`,
+  `  memory app/bare ${withQuartiles(ratios(results.app.kib, results.bare.kib))} (goal 1.2)`,
 );
+console.log(`navigation, ${NAV_LOADS} link taps a run (${describeLoad(loads.navigation)}):`);
+console.log(
+  `  medians: app ${median(nav.app).toFixed(1)} ms, bare ${median(nav.bare).toFixed(1)} ms a load (median of each run's median)`,
+);
+console.log(`  navigation app/bare ${withQuartiles(ratios(nav.app, nav.bare))} (goal 1.05)`);
+console.log(`built-in splash of ${splash.timeout} ms (${describeLoad(loads.splash)}):`);
+console.log(
+  `  first page shown ${withQuartiles(splash.shown, 0)} ms after the splash began ` +
+    `(goal ${splash.timeout + 50}); the page finished after ${withQuartiles(splash.finished, 0)} ms`,
+);
+console.log(`(median of the pair ratios over ${RUNS} pairs each; quartiles over the pairs)`);
+
+if (PROFILE) {
+  console.log("");
+  console.log("where start-up goes (splash off; ms from process start, median over the runs):");
+  const names = [...new Set([...APP_STEPS.map(([n]) => n), ...BARE_STEPS])];
+  const column = (runs, name) => {
+    const values = runs.map((r) => r[name]).filter((v) => v !== undefined);
+    return values.length === 0 ? "-" : median(values).toFixed(0);
+  };
+  console.log(`  ${"step".padEnd(18)}${"app".padStart(8)}${"bare".padStart(8)}`);
+  const rows = names
+    .map((name) => [name, column(results.app.steps, name), column(results.bare.steps, name)])
+    .sort((a, b) => Number(a[1] === "-" ? a[2] : a[1]) - Number(b[1] === "-" ? b[2] : b[1]));
+  for (const [name, app, bareMs] of rows) {
+    console.log(`  ${name.padEnd(18)}${app.padStart(8)}${bareMs.padStart(8)}`);
+  }
+}
+const noisy = Object.values(loads).some((l) => l.max > 2);
+if (noisy) {
+  console.log(
+    "NOTE: the load average was above 2 during the run: the ratios are noisy; the profile's steps say more.",
+  );
+}

@@ -30,7 +30,14 @@ import {
   CONFIG_PATH as NETWORK_SECURITY_CONFIG,
   networkSecurityConfig,
 } from "../shells/android/tools/network_security.mjs";
-import { DEFAULT_SETTINGS } from "../src/app/settings";
+import {
+  wantedDeepLinks,
+  withDeepLinkFilters,
+  type WantedDeepLinks,
+} from "../shells/android/tools/deep_links.mjs";
+import { DEFAULT_SETTINGS, Settings } from "../src/app/settings";
+import { colorSetting } from "../src/screens/style";
+import { colorToHex } from "../src/util/functions";
 import { checkSiteFolder, formatFolderReport, Unreadable } from "./check_settings";
 import { userPath } from "./user_paths";
 import { runIfMain, type Output } from "./command";
@@ -107,12 +114,29 @@ function groovyString(text: string): string {
   return text.replace(/[\\"$]/g, (c) => `\\${c}`);
 }
 
-function xmlAttribute(text: string): string {
-  return text
-    .replace(/&/g, "&amp;")
-    .replace(/"/g, "&quot;")
-    .replace(/</g, "&lt;")
-    .replace(/>/g, "&gt;");
+/**
+ * The npm package name of the site's project: its name in lower case, runs
+ * of other characters as "-", or the application id when nothing is left.
+ */
+export function packageNameOf(identity: AppIdentity): string {
+  const slug = identity.name
+    .normalize("NFKD")
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-+|-+$/g, "")
+    .slice(0, 100);
+  return slug === "" ? identity.applicationId.toLowerCase() : slug;
+}
+
+/**
+ * The window's colour while the app starts (and the Android 12+ system
+ * splash screen's): that of the first screen, the splash screen's
+ * background, or the home screen's when the splash screen is off.
+ */
+export function launchBackgroundOf(settings: Readonly<Record<string, string>>): string {
+  const table = Settings.create(settings);
+  const splash = table.get("module_status_splash") !== "0";
+  return colorToHex(colorSetting(table, splash ? "splashscreen_bg_color" : "home_screen_bg_color"));
 }
 
 /** Replaces the one match of `pattern` in `text`; a shell without it is a fault of this tool. */
@@ -260,7 +284,7 @@ export async function writeProject(
   siteDir: string,
   out: string,
   progress: (step: string) => void,
-): Promise<{ host: string | null }> {
+): Promise<{ links: WantedDeepLinks; appUrl: string }> {
   const { identity, settings } = site;
   for (const name of existsSync(out) ? readdirSync(out) : []) {
     if (!KEPT.has(name)) rmSync(join(out, name), { recursive: true, force: true });
@@ -276,6 +300,22 @@ export async function writeProject(
   );
 
   progress("the settings, the name, the application id and the version");
+  edit(join(out, "package.json"), (text) => {
+    const project = JSON.parse(text) as Record<string, unknown>;
+    project.name = packageNameOf(identity);
+    project.description = `The Android app of ${identity.name}, made by Tessaly.`;
+    return `${JSON.stringify(project, null, 2)}\n`;
+  });
+  edit(join(out, "package-lock.json"), (text) => {
+    const lock = JSON.parse(text) as {
+      name?: string;
+      packages?: Record<string, { name?: string }>;
+    };
+    lock.name = packageNameOf(identity);
+    const root = lock.packages?.[""];
+    if (root !== undefined) root.name = lock.name;
+    return `${JSON.stringify(lock, null, 2)}\n`;
+  });
   const siteJson = join(out, "app", "site");
   mkdirSync(siteJson, { recursive: true });
   writeFileSync(join(siteJson, "settings.json"), `${JSON.stringify(settings, null, 2)}\n`);
@@ -308,6 +348,15 @@ export async function writeProject(
 `,
   );
 
+  edit(join(res, "values", "colors.xml"), (text) =>
+    replaceOnce(
+      text,
+      /(<color name="ns_launch_background">)[^<]*(<\/color>)/,
+      `$1${launchBackgroundOf(settings)}$2`,
+      "launch background colour",
+    ),
+  );
+
   const manifestPath = join(out, "App_Resources", "Android", "src", "main", "AndroidManifest.xml");
   let manifest = readFileSync(manifestPath, "utf8");
   // The launcher shows the activity's label; the system's lists show the app's.
@@ -318,21 +367,10 @@ export async function writeProject(
     "launcher activity label",
   );
   const appUrl = settings.app_url ?? DEFAULT_SETTINGS.app_url;
-  let host: string | null = null;
-  try {
-    const url = new URL(appUrl);
-    if (url.protocol === "https:" || url.protocol === "http:") host = url.hostname;
-  } catch {
-    // The check has reported an app_url that does not parse.
-  }
-  if (host !== null) {
-    manifest = replaceOnce(
-      manifest,
-      /(<intent-filter android:autoVerify="true">[\s\S]*?<data android:host=")[^"]*(")/,
-      `$1${xmlAttribute(host)}$2`,
-      "app-links host",
-    );
-  }
+  // The deep-link filters: none while the module is off, the app's own
+  // scheme, and app links only for an https app_url's host.
+  const links = wantedDeepLinks(settings, identity as unknown as Record<string, unknown>);
+  manifest = withDeepLinkFilters(manifest, links);
   writeFileSync(manifestPath, manifest);
   // https only; plain http to the site's own host alone when its address is http.
   writeFileSync(join(out, NETWORK_SECURITY_CONFIG), networkSecurityConfig(appUrl));
@@ -347,7 +385,7 @@ export async function writeProject(
   }
   writeFileSync(join(out, "assetlinks.json"), assetLinks(identity.applicationId));
   writeFileSync(join(out, MARKER), "made by npm run android; it may make this folder again\n");
-  return { host };
+  return { links, appUrl };
 }
 
 function isEmptyOrOurs(out: string): boolean {
@@ -423,9 +461,12 @@ export async function run(argv: readonly string[], io: Output): Promise<number> 
   }
 
   const { identity } = site;
-  let host: string | null;
+  let links: WantedDeepLinks;
+  let appUrl: string;
   try {
-    ({ host } = await writeProject(site, siteDir, out, (step) => io.out(`Writing ${step} …`)));
+    ({ links, appUrl } = await writeProject(site, siteDir, out, (step) =>
+      io.out(`Writing ${step} …`),
+    ));
   } catch (error) {
     io.err(`Writing ${outGiven} failed: ${error instanceof Error ? error.message : String(error)}`);
     return EXIT_FAILED;
@@ -436,9 +477,15 @@ export async function run(argv: readonly string[], io: Output): Promise<number> 
       identity.icon === null ? "It has the built-in launcher icon: app.json names no icon." : null,
       "Build it where the Android SDK is installed:",
       `  cd ${outGiven} && ns build android`,
-      host === null
+      links.deepLinks
+        ? `Deep links: ${links.scheme}://HOST/PATH opens https://HOST/PATH.`
+        : 'Deep links are off (module_status_deeplink is not "1"): the app claims no links.',
+      links.deepLinks && links.host === null
+        ? `No app links: they need an https host name, and app_url (${appUrl}) is not https.`
+        : null,
+      links.host === null
         ? null
-        : `For app links, put your signing key's SHA-256 fingerprint into ${join(outGiven, "assetlinks.json")} and publish it as https://${host}/.well-known/assetlinks.json (docs/android.md, Releasing).`,
+        : `For app links, put your signing key's SHA-256 fingerprint into ${join(outGiven, "assetlinks.json")} and publish it as https://${links.host}/.well-known/assetlinks.json (docs/android.md, Releasing).`,
     ]
       .filter((line) => line !== null)
       .join("\n"),

@@ -9,5 +9,7 @@ export declare function shellEnv(options: {
   display?: string;
   busAddress?: string;
   fontsConf: string;
+  accessibility?: boolean;
 }): Record<string, string | undefined>;
+export declare function startAccessibilityBus(busAddress: string): Promise<{ stop(): void }>;
 export declare function hasDisplay(): boolean;

@@ -105,8 +105,62 @@ export function startSessionBus() {
   });
 }
 
-/** The environment for the shell's process. */
-export function shellEnv({ display, busAddress, fontsConf }) {
+/** Where Debian keeps the accessibility bus's launcher (at-spi2-core). */
+const BUS_LAUNCHERS = [
+  "/usr/libexec/at-spi-bus-launcher",
+  "/usr/lib/at-spi2-core/at-spi-bus-launcher",
+];
+
+/**
+ * Starts the accessibility bus (AT-SPI, as a desktop session has it) for
+ * the session bus at `busAddress`; resolves to { stop() } once the session
+ * bus can hand out its address. Its socket goes into a folder of its own,
+ * so that several runs on one machine never share one.
+ */
+export function startAccessibilityBus(busAddress) {
+  const launcher = BUS_LAUNCHERS.find((path) => existsSync(path));
+  if (launcher === undefined) {
+    return Promise.reject(new Error("at-spi-bus-launcher is missing: install at-spi2-core"));
+  }
+  const runtime = mkdtempSync(join(tmpdir(), "tessaly-a11y-"));
+  const env = { ...process.env, DBUS_SESSION_BUS_ADDRESS: busAddress, XDG_RUNTIME_DIR: runtime };
+  delete env.DISPLAY;
+  const bus = spawn(launcher, ["--launch-immediately"], { env, stdio: "ignore" });
+  const stop = () => {
+    if (bus.exitCode === null) bus.kill("SIGTERM");
+    rmSync(runtime, { recursive: true, force: true });
+  };
+  return new Promise((resolvePromise, reject) => {
+    const started = Date.now();
+    const poll = () => {
+      if (bus.exitCode !== null) {
+        stop();
+        reject(new Error(`at-spi-bus-launcher exited with ${bus.exitCode}`));
+      } else if (existsSync(join(runtime, "at-spi", "bus"))) {
+        resolvePromise({ stop });
+      } else if (Date.now() - started > 15_000) {
+        stop();
+        reject(new Error("the accessibility bus did not start"));
+      } else {
+        setTimeout(poll, 50);
+      }
+    };
+    poll();
+  });
+}
+
+/**
+ * The environment for the shell's process. Accessibility is on only where
+ * a screen reader can be (the user's own session bus, or a private one
+ * that `startAccessibilityBus` serves); elsewhere GTK's own switch turns
+ * it off, which also spares each run the bus's start-up.
+ */
+export function shellEnv({
+  display,
+  busAddress,
+  fontsConf,
+  accessibility = busAddress === undefined,
+}) {
   const env = { ...process.env, FONTCONFIG_FILE: fontsConf, GDK_BACKEND: "x11" };
   if (display !== undefined) {
     env.DISPLAY = display;
@@ -116,8 +170,14 @@ export function shellEnv({ display, busAddress, fontsConf }) {
     env.GSK_RENDERER ??= "cairo";
   }
   if (busAddress !== undefined) env.DBUS_SESSION_BUS_ADDRESS = busAddress;
-  // Accessibility bus activation only prints warnings on these machines.
-  env.NO_AT_BRIDGE = "1";
+  if (accessibility) {
+    delete env.GTK_A11Y;
+  } else {
+    env.GTK_A11Y = "none";
+    // WebKit's web process asks for the accessibility bus on its own, and
+    // warns twice on a session that has none; an empty address spares it.
+    env.WEBKIT_A11Y_BUS_ADDRESS = "";
+  }
   return env;
 }
 

@@ -43,6 +43,12 @@ export const TEST_PACKAGES = [
   ...DESKTOP_PACKAGES,
   "openssl",
   "xdotool",
+  // The accessibility bus and libatspi's GObject bindings: the accessibility
+  // test reads the app as a screen reader does.
+  "at-spi2-core",
+  "gir1.2-atspi-2.0",
+  // A settings daemon of X11 (XSETTINGS), which hands GTK the desktop's text scaling.
+  "xsettingsd",
   "ca-certificates",
   "aapt",
   "android-framework-res",

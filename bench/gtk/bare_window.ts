@@ -3,13 +3,17 @@
 // With a hold time it quits that long after the first load; with "taps" it
 // reads lines from standard input instead, and each line "tap" clicks the
 // page's link #next, as a tap would; it quits when standard input closes.
+// Each start-up step prints "step NAME MICROSECONDS" on the monotonic clock,
+// as the app's traces carry it, for `npm run bench -- --profile`.
 import Gio from "gi://Gio?version=2.0";
 import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
 import WebKit from "gi://WebKit?version=6.0";
 import System from "system";
 
+const loadedAt = GLib.get_monotonic_time();
 const [url = "about:blank", holdArg = "1000"] = System.programArgs;
+const step = (name: string, at = GLib.get_monotonic_time()) => print(`step ${name} ${at}`);
 const taps = holdArg === "taps";
 const hold = Number(holdArg);
 const app = new Gtk.Application({ application_id: "io.tessaly.BareWindow" });
@@ -44,7 +48,9 @@ function listen(view: WebKit.WebView): void {
 }
 
 app.connect("activate", () => {
+  step("bundle loaded", loadedAt);
   const view = new WebKit.WebView();
+  step("web view made");
   const window = new Gtk.ApplicationWindow({
     application: app,
     default_width: 412,
@@ -52,8 +58,14 @@ app.connect("activate", () => {
     child: view,
   });
   let first = true;
+  const mapped = window.connect("map", () => {
+    window.disconnect(mapped);
+    step("window shown");
+  });
   view.connect("load-changed", (_v, event) => {
+    if (first && event === WebKit.LoadEvent.STARTED) step("load started");
     if (event !== WebKit.LoadEvent.FINISHED) return;
+    if (first) step("page finished");
     print(`finished ${view.get_uri() ?? ""}`);
     if (!first) return;
     first = false;

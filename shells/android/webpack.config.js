@@ -17,6 +17,10 @@ module.exports = (env) => {
     // The core (../../src) imports its own dependencies; they resolve from
     // this project as well, so the shell builds without the root install.
     config.resolve.modules.prepend(resolve(__dirname, "node_modules"));
+    // The bundle runs on the phone's JavaScript engine, not on Node: packages
+    // that export a Node variant (the URL parser's byte helpers import
+    // node:buffer there) resolve to their plain one.
+    config.resolve.set("conditionNames", ["webpack", "import", "require", "module", "default"]);
     // The Android checks type-check on their own before they bundle
     // (--env.noTypeCheck); the bundle is the same either way.
     if (env.noTypeCheck) config.plugins.delete("ForkTsCheckerWebpackPlugin");

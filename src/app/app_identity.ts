@@ -5,7 +5,7 @@
  *
  *   { "name": "Tessaly", "shortName": "Tessaly", "applicationId": "org.example.app",
  *     "versionName": "1.0.0", "versionCode": 1, "icon": "assets/icon.png",
- *     "offlineCopy": true }
+ *     "offlineCopy": true, "linkScheme": "org.example.app" }
  *
  * Every key may be left out and takes its default; a site folder without
  * `app.json` is the default identity. Both shells read the identity
@@ -14,6 +14,7 @@
  */
 import { closest, distance } from "fastest-levenshtein";
 import { err, ok, type Result } from "../util/result";
+import { BUILT_IN_APPLICATION_ID, BUILT_IN_LINK_SCHEME, linkSchemeOf } from "./link_scheme";
 import type { SettingsProblem } from "./settings_check";
 
 export interface AppIdentity {
@@ -34,16 +35,24 @@ export interface AppIdentity {
   readonly icon: string | null;
   /** Whether the app shows the last good copy of a page when the network is down. */
   readonly offlineCopy: boolean;
+  /**
+   * The scheme of the app's own deep links (`linkScheme://host/path`), in
+   * lower case. By default the application id's (`linkSchemeOf`), so two
+   * sites' apps on one phone never claim the same links; the built-in
+   * identity's is "tessaly".
+   */
+  readonly linkScheme: string;
 }
 
 export const DEFAULT_APP_IDENTITY: AppIdentity = {
   name: "Tessaly",
   shortName: "Tessaly",
-  applicationId: "io.tessaly.Tessaly",
+  applicationId: BUILT_IN_APPLICATION_ID,
   versionName: "1.0.0",
   versionCode: 1,
   icon: null,
   offlineCopy: true,
+  linkScheme: BUILT_IN_LINK_SCHEME,
 };
 
 /** The keys of `app.json`. */
@@ -55,7 +64,35 @@ export const APP_IDENTITY_KEYS = [
   "versionCode",
   "icon",
   "offlineCopy",
+  "linkScheme",
 ] as const satisfies readonly (keyof AppIdentity)[];
+
+/** A URL scheme in lower case (RFC 3986: a letter, then letters, digits, "+", "-" or "."). */
+const LINK_SCHEME = /^[a-z][a-z0-9+.-]*$/;
+const MAX_LINK_SCHEME = 64;
+/** Schemes that belong to the web, the system or other apps' usual links: never an app's own. */
+const TAKEN_SCHEMES = new Set([
+  "http",
+  "https",
+  "ws",
+  "wss",
+  "ftp",
+  "file",
+  "content",
+  "data",
+  "about",
+  "blob",
+  "javascript",
+  "intent",
+  "android-app",
+  "tel",
+  "mailto",
+  "sms",
+  "smsto",
+  "mms",
+  "geo",
+  "market",
+]);
 
 /** The largest version code that app stores accept. */
 export const MAX_VERSION_CODE = 2_100_000_000;
@@ -202,6 +239,41 @@ export function checkAppIdentity(value: unknown): Result<AppIdentity, readonly S
     } else offlineCopy = rawOffline;
   }
 
+  let linkScheme = linkSchemeOf(applicationId);
+  const rawScheme = given("linkScheme");
+  if (rawScheme !== undefined) {
+    if (
+      typeof rawScheme !== "string" ||
+      !LINK_SCHEME.test(rawScheme) ||
+      rawScheme.length > MAX_LINK_SCHEME
+    ) {
+      problems.push(
+        problem(
+          "linkScheme",
+          rawScheme,
+          'must be a URL scheme in lower case: a letter, then letters, digits, "+", "-" or ".", ' +
+            `at most ${MAX_LINK_SCHEME} characters`,
+          typeof rawScheme === "string" && LINK_SCHEME.test(rawScheme.toLowerCase())
+            ? `write ${JSON.stringify(rawScheme.toLowerCase())}`
+            : undefined,
+        ),
+      );
+    } else if (TAKEN_SCHEMES.has(rawScheme)) {
+      problems.push(
+        problem("linkScheme", rawScheme, "is a scheme of the web or of other apps, not this app's"),
+      );
+    } else linkScheme = rawScheme;
+  }
+
   if (problems.length > 0) return err(problems);
-  return ok({ name, shortName, applicationId, versionName, versionCode, icon, offlineCopy });
+  return ok({
+    name,
+    shortName,
+    applicationId,
+    versionName,
+    versionCode,
+    icon,
+    offlineCopy,
+    linkScheme,
+  });
 }

@@ -32,12 +32,21 @@ export function orientationLock(settings: Settings): Orientation | null {
   );
 }
 
+/**
+ * The route made behind the first one: the home screen behind the splash, so
+ * that the site loads while the splash shows and is there when it leaves.
+ */
+export function preparedRoute(settings: Settings): RouteName | null {
+  return initialRoute(settings) === "/splash" ? "/home" : null;
+}
+
 /** The two routes; both builders hand their screen the one table. */
 export function appDefinition(settings: Settings): AppDefinition {
   return {
     title: "",
     debugBanner: false,
     initialRoute: initialRoute(settings),
+    preparedRoute: preparedRoute(settings),
     routes: {
       "/splash": () => new SplashScreen(settings),
       "/home": () => new HomeScreen(settings),

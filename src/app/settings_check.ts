@@ -15,7 +15,7 @@ import { DEFAULT_HIDE_LOADER_PERCENT } from "../web/page_lifecycle";
 import { colorToHex, extractDomain, getColorInt, iconFromCode } from "../util/functions";
 import { parseUrl } from "../util/url";
 import { COMMAND_PREFIX } from "../web/link_policy";
-import { urlScheme } from "../web/trust";
+import { hostReadings, urlScheme } from "../web/trust";
 import { isValidUserAgent } from "../web/user_agent";
 import { SHARE_MARKER, shareTextOf } from "../web/custom_commands";
 import { readDecimal, readWholeNumber, splitList } from "./conventions";
@@ -440,6 +440,16 @@ function checkAppUrl(out: Collector, get: Getter): void {
       appUrl,
       "not private: over http every page, form and cookie of the site travels unencrypted, and anyone on the way can read or change it",
       `use ${quote(`https:${appUrl.slice(appUrl.indexOf(":") + 1)}`)} if the site has it`,
+    );
+  }
+  const readings = hostReadings(appUrl);
+  if (readings !== null) {
+    out.add(
+      "warning",
+      "app_url",
+      appUrl,
+      `the host has two readings: ${quote(readings.standard)} by the URL standard (IDNA 2008), as current engines load it, and ${quote(readings.transitional)} by the transitional rules, as older engines load it; a phone may open another site than the one meant`,
+      `write the host as the site is served, in its ASCII form (${quote(readings.standard)} or ${quote(readings.transitional)})`,
     );
   }
   if (get("open_external_url_only") !== "1") return;

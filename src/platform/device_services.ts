@@ -129,6 +129,12 @@ export interface DeviceServices {
    * started; its own failures are shown by the downloader.
    */
   downloadUrl(request: DownloadRequest): Promise<void>;
+  /**
+   * The scheme of the app's own links (`app.json`'s `linkScheme`, in lower
+   * case): the one the platform registers for the app, which deep links
+   * other than web links must carry.
+   */
+  readonly linkScheme: string;
   /** The link that started the app, or null. May reject with a PlatformError. */
   startLink(): Promise<string | null>;
   /**

@@ -91,6 +91,12 @@ export interface NavigationSource {
 /** What a handler registered with `addScriptHandler` receives and answers. */
 export type ScriptHandler = (args: readonly unknown[]) => unknown;
 
+/** What the engine tells of a failed main-frame load besides its code. */
+export interface PageFailure {
+  /** The request's method ("GET", "POST"); absent when the engine does not tell. */
+  readonly method?: string;
+}
+
 /** Operations on one view. */
 export interface WebViewHandle {
   /** Starts loading `url`; does not wait. */
@@ -127,6 +133,12 @@ export interface WebViewHandle {
    * answering); the next load starts a new one. Shells that cannot leave it out.
    */
   endProcess?(): void;
+  /**
+   * true where a failed load leaves a history entry of its own (the engine's
+   * error page) behind the page shown before; absent or false where the
+   * page shown before stays the current entry.
+   */
+  readonly failedLoadsStayInHistory?: boolean;
 }
 
 /**
@@ -196,7 +208,13 @@ export interface MainViewHandlers {
    * `pageFinished`. Frames inside the page never raise it.
    */
   urlChanged(view: WebViewHandle, url: string): void;
-  pageFailed(view: WebViewHandle, url: string | null, code: number, message: string): void;
+  pageFailed(
+    view: WebViewHandle,
+    url: string | null,
+    code: number,
+    message: string,
+    failure?: PageFailure,
+  ): void;
   progressChanged(view: WebViewHandle, progress: number): void;
   /** The view waits for the answer before it navigates. */
   navigationRequested(

@@ -16,5 +16,12 @@ export interface AppDefinition {
   readonly title: "";
   readonly debugBanner: false;
   readonly initialRoute: RouteName;
+  /**
+   * The route whose screen is made at start as well, hidden behind the
+   * initial one, and shown as it stands when the app moves to that route;
+   * null when there is none. Its state runs (its web view loads) while it is
+   * hidden; the screen shown and its timers are the initial route's.
+   */
+  readonly preparedRoute: RouteName | null;
   readonly routes: Readonly<Record<RouteName, () => AnyScreen>>;
 }

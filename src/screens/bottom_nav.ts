@@ -3,10 +3,13 @@ import { isOn } from "../app/conventions";
 import type { Settings } from "../app/settings";
 import type { Icon } from "../util/functions";
 import { navItemLists } from "./drawer_nav";
-import { colorSetting, iconOrPlaceholder } from "./style";
+import { navItemName } from "./accessibility";
+import { colorSetting, iconOrPlaceholder, namedIcon } from "./style";
 
 export interface BottomNavItem {
   readonly label: string;
+  /** What screen readers read: the label, else the icon's name, else the action's address. */
+  readonly accessibleName: string;
   /** Used for both the selected and the unselected look. */
   readonly icon: Icon;
   readonly color: number;
@@ -58,6 +61,7 @@ export function buildBottomNav(
     showLabels,
     items: titles.map((label, i) => ({
       label,
+      accessibleName: navItemName(label, namedIcon(glyphs[i]), actions[i] ?? ""),
       icon: glyphs[i] ?? iconOrPlaceholder(""),
       color: i === 0 ? activeColor : itemColor,
     })),

@@ -2,7 +2,8 @@
 import { isOn, readDecimal, splitList } from "../app/conventions";
 import type { Settings } from "../app/settings";
 import type { Icon } from "../util/functions";
-import { colorSetting, iconOrPlaceholder } from "./style";
+import { navItemName } from "./accessibility";
+import { colorSetting, iconOrPlaceholder, namedIcon } from "./style";
 
 /** Header logo width when the setting is empty or not a number. */
 export const DEFAULT_DRAWER_LOGO_WIDTH = 120;
@@ -15,6 +16,8 @@ export interface TextLine {
 
 export interface DrawerItem {
   readonly title: string;
+  /** What screen readers read: the title, else the icon's name, else the action's address. */
+  readonly accessibleName: string;
   readonly titleColor: number;
   readonly icon: Icon;
   readonly iconColor: number;
@@ -109,6 +112,7 @@ export function buildDrawer(
     },
     items: titles.map((title, i) => ({
       title,
+      accessibleName: navItemName(title, namedIcon(icons[i]), actions[i] ?? ""),
       titleColor,
       icon: icons[i] ?? iconOrPlaceholder(""),
       iconColor,

@@ -13,6 +13,7 @@ import {
   type WebViewHandle,
 } from "../platform/web_view_port";
 import { startDetached } from "../util/detached";
+import { errorDetail } from "../web/error_view";
 import { buildUrlMatchList } from "../web/link_policy";
 import { buildWebViewOptions } from "../web/web_view_options";
 import { homeAppBar, type AppBarDescription } from "./app_bar";
@@ -49,6 +50,8 @@ export type HomeLayer =
   | {
       readonly kind: "errorView";
       readonly message: string;
+      /** A line under the message (the device is offline), or null. */
+      readonly detail: string | null;
       readonly messageFontSize: 15;
       readonly messageFontWeight: 700;
       readonly horizontalPadding: 20;
@@ -106,9 +109,16 @@ export class HomeScreenState extends HomeModel implements ScreenState<HomeDescri
       webProcessGone: (view, reason) => lifecycle.webProcessGone(view, reason),
       responsivenessChanged: (view, responsive) =>
         lifecycle.responsivenessChanged(view, responsive),
-      pageFailed: (view, url, code, message) => lifecycle.pageFailed(view, url, code, message),
+      pageFailed: (view, url, code, message, failure) =>
+        lifecycle.pageFailed(view, url, code, message, failure),
       progressChanged: (view, progress) => lifecycle.progressChanged(view, progress),
-      navigationRequested: (view, url, source) => links.navigationRequested(view, url, source),
+      navigationRequested: async (view, url, source) => {
+        const decision = await links.navigationRequested(view, url, source);
+        if (decision === "cancel" && source?.mainFrame !== false) {
+          lifecycle.navigationCancelled(url);
+        }
+        return decision;
+      },
       downloadRequested: (view, url, details) => downloads.downloadRequested(view, url, details),
       windowRequested: (view, url, id, source) => popups.windowRequested(view, url, id, source),
       trustChallenged: (view, challenge) => lifecycle.trustChallenged(view, challenge),
@@ -161,14 +171,17 @@ export class HomeScreenState extends HomeModel implements ScreenState<HomeDescri
     const layers: HomeLayer[] = [
       settings.get("banner_ad_appearance") === "2" ? this.adsBelowWebView() : this.adsOverWebView(),
     ];
-    if (this.isLoading || this.hasError) layers.push({ kind: "cover", color: background });
-    if (this.isLoading) {
+    // A pull-to-refresh keeps the page visible: the pull spinner is its loader.
+    const loading = this.isLoading && !this.refreshing;
+    if (loading || this.hasError) layers.push({ kind: "cover", color: background });
+    if (loading) {
       layers.push({ kind: "loader", color: colorSetting(settings, "circle_loader_color") });
     }
     if (this.hasError) {
       layers.push({
         kind: "errorView",
         message: settings.get("error_message") ?? "",
+        detail: errorDetail(this.errorView.cause),
         messageFontSize: 15,
         messageFontWeight: 700,
         horizontalPadding: 20,

@@ -21,6 +21,11 @@ export interface ScreenState<D> {
   initState(): void;
   /** The screen for the present state; never throws. */
   build(): D;
+  /**
+   * Ends the state for good (its window or activity is gone): what it
+   * subscribed to is cancelled. Calling it again does nothing.
+   */
+  dispose?(): void;
 }
 
 export interface Screen<D> {

@@ -40,6 +40,11 @@ export function iconOrPlaceholder(code: string): Icon {
   return icon.ok && isScalarValue(icon.value.codePoint) ? icon.value : PLACEHOLDER_ICON;
 }
 
+/** The code point of an icon that an icon code gave, null for the placeholder drawn in its place. */
+export function namedIcon(icon: Icon | undefined): number | null {
+  return icon === undefined || icon === PLACEHOLDER_ICON ? null : icon.codePoint;
+}
+
 /** Icon brightness of the choice "2" light, anything else dark. */
 export function brightnessOf(value: string | undefined): Brightness {
   return value === "2" ? "light" : "dark";

@@ -11,6 +11,7 @@ import {
 import type { Toolkit } from "../platform/toolkit";
 import { decodeDataUrl, saveFailedMessage, savedFileName } from "../web/downloads";
 import { MESSAGE_DURATION_MS } from "../web/permissions";
+import { APP_LINK_SCHEME } from "../web/trust";
 import { err, ok, type ParseFailure, type Result } from "./result";
 import { parseUrl } from "./url";
 
@@ -91,15 +92,21 @@ export const DEEPLINK_PATTERN = /^(http|https)?:\/\/[a-zA-Z0-9.-]+.[a-zA-Z]{2,4}
 
 /**
  * A deep link to the web address it opens, or "" when it makes none. A link
- * that does not parse as a URL is a failure value.
+ * that does not parse as a URL is a failure value. A link that is not a web
+ * link makes one only with the app's own scheme `scheme` (the one the
+ * platform registered for it); another app's scheme makes none.
  */
-export function deeplinkToUrlResult(link: string): Result<string, Error> {
+export function deeplinkToUrlResult(
+  link: string,
+  scheme: string = APP_LINK_SCHEME,
+): Result<string, Error> {
   let text: string;
   if (link.startsWith("http://") || link.startsWith("https://")) {
     text = link;
   } else {
     const parsed = parseUrl(link);
     if (!parsed.ok) return parsed;
+    if (parsed.value.protocol !== `${scheme.toLowerCase()}:`) return ok("");
     // Hosts are case-insensitive; custom schemes keep the case they were written in.
     text = `https://${parsed.value.hostname.toLowerCase()}${parsed.value.pathname}`;
   }
@@ -107,8 +114,8 @@ export function deeplinkToUrlResult(link: string): Result<string, Error> {
 }
 
 /** A deep link to the web address it opens, or "" (a link that does not parse included). */
-export function deeplinkToUrl(link: string): string {
-  const result = deeplinkToUrlResult(link);
+export function deeplinkToUrl(link: string, scheme: string = APP_LINK_SCHEME): string {
+  const result = deeplinkToUrlResult(link, scheme);
   return result.ok ? result.value : "";
 }
 

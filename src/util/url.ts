@@ -1,16 +1,95 @@
-/** URL parsing shared by every runtime of the core. */
-import URL from "core-js-pure/stable/url/index.js";
+/**
+ * URL parsing shared by every runtime of the core: the WHATWG URL standard
+ * as the `whatwg-url` package implements it (IDNA mapping of international
+ * names, Unicode normalisation, IPv4 and IPv6 hosts, percent-encoding), so
+ * that Node, GJS and NativeScript read every text alike. GJS has no `URL`
+ * and NativeScript's differs; the package's own URL class does not load
+ * under GJS 1.74, so the core reads its parse records through `WebUrl`.
+ */
+import machine, { type UrlRecord } from "whatwg-url/lib/url-state-machine.js";
 import { err, ok, type Result } from "./result";
 
-export { URL };
+/** Lone surrogates, which a URL's text (a USVString) holds as U+FFFD. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
-/** `text` parsed as an absolute URL, or the parser's failure. */
-export function parseUrl(text: string): Result<URL, Error> {
-  try {
-    return ok(new URL(text));
-  } catch (error) {
-    return err(error instanceof Error ? error : new Error(String(error)));
+/** A parsed URL, read-only, with the members of the platform's `URL` of the same names. */
+export class WebUrl {
+  readonly #record: UrlRecord;
+
+  constructor(record: UrlRecord) {
+    this.#record = record;
   }
+
+  get href(): string {
+    return machine.serializeURL(this.#record);
+  }
+
+  get origin(): string {
+    return machine.serializeURLOrigin(this.#record);
+  }
+
+  get protocol(): string {
+    return `${this.#record.scheme}:`;
+  }
+
+  get username(): string {
+    return this.#record.username;
+  }
+
+  get password(): string {
+    return this.#record.password;
+  }
+
+  get host(): string {
+    const { host, port } = this.#record;
+    if (host === null) return "";
+    const name = machine.serializeHost(host);
+    return port === null ? name : `${name}:${port}`;
+  }
+
+  get hostname(): string {
+    return this.#record.host === null ? "" : machine.serializeHost(this.#record.host);
+  }
+
+  get port(): string {
+    return this.#record.port === null ? "" : String(this.#record.port);
+  }
+
+  get pathname(): string {
+    return machine.serializePath(this.#record);
+  }
+
+  get search(): string {
+    const { query } = this.#record;
+    return query === null || query === "" ? "" : `?${query}`;
+  }
+
+  get hash(): string {
+    const { fragment } = this.#record;
+    return fragment === null || fragment === "" ? "" : `#${fragment}`;
+  }
+
+  toString(): string {
+    return this.href;
+  }
+}
+
+/**
+ * `text` parsed as a URL (against `base` when given, as `new URL(text, base)`
+ * does), or the parser's failure.
+ */
+export function parseUrl(text: string, base?: string): Result<WebUrl, Error> {
+  let baseRecord: UrlRecord | null = null;
+  if (base !== undefined) {
+    baseRecord = machine.basicURLParse(base.replace(LONE_SURROGATE, "\uFFFD"));
+    if (baseRecord === null) return err(new TypeError(`Invalid base URL: ${base.slice(0, 200)}`));
+  }
+  const record = machine.basicURLParse(text.replace(LONE_SURROGATE, "\uFFFD"), {
+    baseURL: baseRecord,
+  });
+  return record === null
+    ? err(new TypeError(`Invalid URL: ${text.slice(0, 200)}`))
+    : ok(new WebUrl(record));
 }
 
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;

@@ -7,6 +7,7 @@ import { base64 } from "@scure/base";
 import type { SaveFailure } from "../platform/device_services";
 import { err, ok, type Result } from "../util/result";
 import { parseUrl } from "../util/url";
+import { cleanFileName } from "./file_names";
 
 /** The page script that reads a blob and hands it to the app. */
 export const BLOB_SCRIPT_ASSET = "assets/base64.js";
@@ -163,43 +164,26 @@ export function saveFailedMessage(failure: SaveFailure): string {
     : `Could not save ${failure.fileName}`;
 }
 
-/** The longest name kept from a page; longer ones fall back to the generated name. */
-const MAX_FILE_NAME_LENGTH = 200;
-
 /** A MIME token (RFC 9110): what a subtype must be to serve as a file extension. */
 const MIME_TOKEN = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
 
 /**
- * Controls, and the marks that turn the direction of text ("gpj.exe" shown
- * as "exe.jpg"), which no saved name keeps.
- */
-// eslint-disable-next-line no-control-regex
-const UNSHOWN = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
-
-/** `name` without control characters and direction marks. */
-export function withoutUnshown(name: string): string {
-  return name.replace(UNSHOWN, "");
-}
-
-/**
  * The name a download the app saves itself is written under: the name the
  * page gave it (a link's `download` attribute), reduced to its last path
- * segment, without controls and direction marks, when that is a plain file
- * name; otherwise the current time in milliseconds, a full stop and the MIME
- * subtype ("1712345678901.png"), the subtype only when it is a valid token.
- * Null when there is no given name and the type is not two parts joined by
- * one slash.
+ * segment, as `cleanFileName` keeps it (characters that do not show left
+ * out, shortened to what the file system takes with its extension kept);
+ * when nothing of it is left, the current time in milliseconds, a full stop
+ * and the MIME subtype ("1712345678901.png"), the subtype only when it is a
+ * valid token. Null when there is no given name and the type is not two
+ * parts joined by one slash.
  */
 export function savedFileName(
   given: string | undefined,
   mimeType: string,
   nowMillis: number,
 ): string | null {
-  const name = (given ?? "").split(/[/\\]/).pop() ?? "";
-  const clean = withoutUnshown(name).trim();
-  if (clean !== "" && clean !== "." && clean !== ".." && clean.length <= MAX_FILE_NAME_LENGTH) {
-    return clean;
-  }
+  const name = cleanFileName((given ?? "").split(/[/\\]/).pop() ?? "", "");
+  if (name !== "") return name;
   const parts = mimeType.split("/");
   if (parts.length !== 2) return null;
   const subtype = parts[1] ?? "";

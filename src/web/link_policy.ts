@@ -108,6 +108,14 @@ export function planNavigation(
   return isWebScheme(text) ? "outsideIfClaimed" : "outside";
 }
 
+/** Schemes whose pages the web view itself draws. */
+const SHOWN_SCHEMES: ReadonlySet<string> = new Set(["http", "https", "file", "data", "about"]);
+
+/** Whether the web view can show `text` as a page (not an address of another application). */
+export function isShowable(text: string): boolean {
+  return SHOWN_SCHEMES.has(urlScheme(text));
+}
+
 /** Whether a navigation to `text` may start an outside application. */
 export function mayLaunch(
   text: string,

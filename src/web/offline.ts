@@ -58,14 +58,17 @@ export interface FinishedPage {
   readonly status: number;
   /** The response's Cache-Control header, null when it has none. */
   readonly cacheControl: string | null;
+  /** The request's method; null when the view cannot tell. */
+  readonly method: string | null;
 }
 
 /**
- * Whether a finished page's copy is kept: a good answer (2xx) for one of the
- * site's own pages whose response does not say `no-store`.
+ * Whether a finished page's copy is kept: a good answer (2xx) to a GET for
+ * one of the site's own pages whose response does not say `no-store`.
  */
 export function mayKeepOfflineCopy(page: FinishedPage, appUrl: string): boolean {
   return (
+    isGet(page.method) &&
     page.status >= 200 &&
     page.status < 300 &&
     offlineCopyKey(page.url) !== null &&
@@ -74,9 +77,23 @@ export function mayKeepOfflineCopy(page: FinishedPage, appUrl: string): boolean 
   );
 }
 
-/** Whether a failed load of `url` is answered with its copy, where one is kept. */
-export function showsOfflineCopy(url: string | null, code: number, appUrl: string): boolean {
-  return url !== null && isNetworkDown(code) && isSiteOwnUrl(url, appUrl);
+/**
+ * Whether a failed load of `url` is answered with its copy, where one is
+ * kept. Copies are answers to GET: a load sent with another method (a form
+ * that posts), or one whose method the view cannot tell, never shows one.
+ */
+export function showsOfflineCopy(
+  url: string | null,
+  code: number,
+  appUrl: string,
+  method: string | null,
+): boolean {
+  return isGet(method) && url !== null && isNetworkDown(code) && isSiteOwnUrl(url, appUrl);
+}
+
+/** Whether `method` is GET (methods compare without case); null, unknown, is not. */
+export function isGet(method: string | null | undefined): boolean {
+  return typeof method === "string" && method.toUpperCase() === "GET";
 }
 
 export interface OfflineCopyEntry {

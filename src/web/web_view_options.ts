@@ -41,8 +41,9 @@ export interface AndroidWebViewOptions {
   readonly saveFormData: true;
   readonly thirdPartyCookiesEnabled: true;
   readonly mixedContentMode: "neverAllow";
-  readonly allowFileAccess: true;
-  readonly allowContentAccess: true;
+  /** No feature of the app loads file: or content: URLs in the view (see docs/android.md). */
+  readonly allowFileAccess: false;
+  readonly allowContentAccess: false;
   readonly allowFileAccessFromFileURLs: false;
   readonly allowUniversalAccessFromFileURLs: false;
   readonly safeBrowsingEnabled: true;
@@ -151,8 +152,8 @@ export function buildWebViewOptions(settings: Settings): WebViewOptions {
       saveFormData: true,
       thirdPartyCookiesEnabled: true,
       mixedContentMode: "neverAllow",
-      allowFileAccess: true,
-      allowContentAccess: true,
+      allowFileAccess: false,
+      allowContentAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
       safeBrowsingEnabled: true,

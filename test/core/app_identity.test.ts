@@ -18,7 +18,16 @@ describe("checkAppIdentity", () => {
     };
     expect(checkAppIdentity(full)).toEqual({
       ok: true,
-      value: { ...full, name: "Corner Shop", icon: "assets/icon.png" },
+      value: {
+        ...full,
+        name: "Corner Shop",
+        icon: "assets/icon.png",
+        linkScheme: "com.example.corner-shop",
+      },
+    });
+    expect(checkAppIdentity({ ...full, linkScheme: "cornershop" })).toMatchObject({
+      ok: true,
+      value: { linkScheme: "cornershop" },
     });
     expect(checkAppIdentity(undefined)).toEqual({ ok: true, value: DEFAULT_APP_IDENTITY });
     expect(checkAppIdentity({})).toEqual({ ok: true, value: DEFAULT_APP_IDENTITY });
@@ -51,6 +60,13 @@ describe("checkAppIdentity", () => {
     ["icon", "https://example.com/icon.png"],
     ["icon", ""],
     ["offlineCopy", "false"],
+    ["linkScheme", "Shop"],
+    ["linkScheme", "1shop"],
+    ["linkScheme", "shop://"],
+    ["linkScheme", ""],
+    ["linkScheme", "https"],
+    ["linkScheme", "intent"],
+    ["linkScheme", 3],
   ])("refuses %s = %j and names it", (key, value) => {
     const result = checkAppIdentity({ [key]: value });
     expect(result.ok).toBe(false);

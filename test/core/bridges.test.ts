@@ -613,7 +613,8 @@ describe("downloads", () => {
     [undefined, "image/svg+xml", "17.svg+xml"],
     ["..", "text/plain", "17.plain"],
     ["a/", "text/plain", "17.plain"],
-    ["x".repeat(201), "text/plain", "17.plain"],
+    ["x".repeat(300) + ".txt", "text/plain", "x".repeat(251) + ".txt"],
+    ["\u00ad\u200b\ufeff", "text/plain", "17.plain"],
     [undefined, "png", null],
   ])("names the download %j of type %s %j", (given, type, name) => {
     expect(savedFileName(given, type, 17)).toBe(name);

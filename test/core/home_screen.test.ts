@@ -259,14 +259,82 @@ describe("page lifecycle", () => {
     expect(fake.redraws).toBe(redraws);
   });
 
-  it("keeps the error through later loads until retry", () => {
+  // Events after a failed load of https://x.test/b, shown before it https://x.test/a: [kind, URL].
+  it.each([
+    [
+      "a page that loads (a pull, a tap, a deep link, a copy)",
+      [
+        ["start", "b"],
+        ["finish", "b"],
+      ],
+      false,
+    ],
+    [
+      "another page that loads",
+      [
+        ["start", "c"],
+        ["finish", "c"],
+      ],
+      false,
+    ],
+    ["the failed load's own end", [["finish", "b"]], true],
+    [
+      "a load that fails again",
+      [
+        ["start", "b"],
+        ["fail", "b"],
+        ["finish", "b"],
+      ],
+      true,
+    ],
+    [
+      "a load interrupted (a download)",
+      [
+        ["start", "f"],
+        ["interrupted", "f"],
+        ["finish", "a"],
+      ],
+      true,
+    ],
+    ["a start alone", [["start", "b"]], true],
+  ] as const)("the error view after %s", (_name, events, shown) => {
     const { state, view } = home();
     state.viewCreated(view);
-    state.mainViewHandlers.pageFailed(view, "https://x.test/", -2, "");
-    state.mainViewHandlers.progressChanged(view, 100);
-    state.mainViewHandlers.pageStarted(view, "https://x.test/");
+    const at = (path: string) => `https://x.test/${path}`;
+    state.mainViewHandlers.pageStarted(view, at("a"));
+    state.mainViewHandlers.pageFinished(view, at("a"));
+    state.mainViewHandlers.pageStarted(view, at("b"));
+    state.mainViewHandlers.pageFailed(view, at("b"), -7, "");
+    state.mainViewHandlers.pageFinished(view, at("b"));
     expect(state.hasError).toBe(true);
+    for (const [kind, path] of events) {
+      if (kind === "start") state.mainViewHandlers.pageStarted(view, at(path));
+      else if (kind === "finish") state.mainViewHandlers.pageFinished(view, at(path));
+      else if (kind === "fail") state.mainViewHandlers.pageFailed(view, at(path), -7, "");
+      else state.mainViewHandlers.pageFailed(view, at(path), 102, "");
+    }
+    expect(kinds(state.build().layers).includes("errorView")).toBe(shown);
+  });
+
+  it("ends the loader and the pull spinner at a failure, and never shows the error for a navigation the app cancelled", async () => {
+    const { fake, state, view } = home({ circle_loader_appearance: "1" });
+    state.viewCreated(view);
+    let stops = 0;
+    state.pullToRefreshController?.attachSpinner({ stop: () => (stops += 1) });
+    state.mainViewHandlers.pageStarted(view, "http://localhost:47421/");
+    state.mainViewHandlers.progressChanged(view, 10);
+    state.mainViewHandlers.pageFailed(view, "http://localhost:47421/", -2, "");
+    expect(kinds(state.build().layers)).toEqual(["webViewArea", "cover", "errorView"]);
+    expect(stops).toBe(1);
     state.retry();
+    // The page hands itself outside: the app launches it and cancels the load.
+    fake.device.launchable.add("https://other.test/");
+    const answer = await state.mainViewHandlers.navigationRequested(view, "https://other.test/", {
+      mainFrame: true,
+      userGesture: true,
+    });
+    expect(answer).toBe("cancel");
+    state.mainViewHandlers.pageFailed(view, "https://other.test/", -1, "opens outside the app");
     expect(state.hasError).toBe(false);
   });
 
@@ -315,6 +383,36 @@ describe("page lifecycle", () => {
     state.mainViewHandlers.pageFailed(view, "https://x.test/", -2, "");
     state.mainViewHandlers.responsivenessChanged(view, true);
     expect(state.hasError).toBe(true);
+  });
+
+  it.each([
+    ["the failed page", "https://x.test/b", ["reloadPage"]],
+    ["a mailto: address", "mailto:a@x.test", ["openUrl https://x.test/a"]],
+    ["a command", "korvel-share://x", ["openUrl https://x.test/a"]],
+  ])("retries %s by loading %j again", (_name, url, calls) => {
+    const { state, view } = home();
+    state.viewCreated(view);
+    state.mainViewHandlers.pageStarted(view, "https://x.test/a");
+    state.mainViewHandlers.pageFinished(view, "https://x.test/a");
+    state.mainViewHandlers.pageStarted(view, url);
+    state.mainViewHandlers.pageFailed(view, url, -10, "");
+    state.retry();
+    expect([state.hasError, state.isLoading, view.calls]).toEqual([false, true, calls]);
+  });
+
+  it.each([
+    [-2, "You are offline."],
+    [-6, "You are offline."],
+    [-8, "You are offline."],
+    [-11, null],
+    [404, null],
+  ])("says under the message, for a failure with code %d: %j", (code, detail) => {
+    const { state, view } = home({ error_message: "Down." });
+    state.mainViewHandlers.pageFailed(view, "https://x.test/", code, "");
+    expect(state.build().layers.find((l) => l.kind === "errorView")).toMatchObject({
+      message: "Down.",
+      detail,
+    });
   });
 
   // (isLoading, loaderRetired), progress, threshold 80, loader shows again -> next, or null for no change
@@ -389,12 +487,21 @@ describe("page lifecycle", () => {
     expect(state.isLoading).toBe(true);
   });
 
-  it("reloads on pull-to-refresh, and does nothing before the view exists", () => {
-    const { state, view } = home();
+  it("reloads on pull-to-refresh with the page left visible, and does nothing before the view exists", () => {
+    const { state, view } = home({ circle_loader_appearance: "1" });
     state.pullToRefreshController?.refreshRequested();
     state.viewCreated(view);
+    state.mainViewHandlers.progressChanged(view, 100);
     state.pullToRefreshController?.refreshRequested();
     expect(view.calls).toEqual(["reloadPage"]);
+    state.mainViewHandlers.pageStarted(view, "http://localhost:47421/");
+    state.mainViewHandlers.progressChanged(view, 10);
+    expect(kinds(state.build().layers)).toEqual(["webViewArea"]);
+    state.mainViewHandlers.progressChanged(view, 100);
+    // A later load that is no pull has its cover and loader again.
+    state.mainViewHandlers.pageStarted(view, "http://localhost:47421/a");
+    state.mainViewHandlers.progressChanged(view, 10);
+    expect(kinds(state.build().layers)).toEqual(["webViewArea", "cover", "loader"]);
   });
 
   it.each([
@@ -418,6 +525,43 @@ describe("page lifecycle", () => {
     view.history = 1;
     expect(await state._handleBackButton()).toBe(false);
     expect(view.calls).toEqual(["stepBack"]);
+    expect(await state._handleBackButton()).toBe(true);
+  });
+
+  // [failed loads leave an entry, back history] -> back's answer and the view's calls
+  it.each([
+    [false, 1, false, []],
+    [true, 2, false, ["stepBack"]],
+  ])(
+    "back from the error view goes to the page shown before (failed loads leave an entry: %s)",
+    async (entry, history, answer, calls) => {
+      const { state, view } = home({
+        exit_on_double_click: "0",
+        app_bar_dynamic_title_status: "0",
+      });
+      Object.assign(view, { failedLoadsStayInHistory: entry });
+      state.viewCreated(view);
+      view.history = history;
+      state.mainViewHandlers.pageStarted(view, "https://x.test/a");
+      state.mainViewHandlers.pageFinished(view, "https://x.test/a");
+      state.mainViewHandlers.pageStarted(view, "https://x.test/b");
+      state.mainViewHandlers.pageFailed(view, "https://x.test/b", -6, "");
+      state.mainViewHandlers.pageFinished(view, "https://x.test/b");
+      expect(await state._handleBackButton()).toBe(answer);
+      await flush();
+      expect([state.hasError, state.currentUrl, view.calls]).toEqual([
+        false,
+        "https://x.test/a",
+        calls,
+      ]);
+    },
+  );
+
+  it("back from the error view of the first page does what back does on the first page", async () => {
+    const { state, view } = home({ exit_on_double_click: "0" });
+    state.viewCreated(view);
+    state.mainViewHandlers.pageStarted(view, "https://x.test/");
+    state.mainViewHandlers.pageFailed(view, "https://x.test/", -6, "");
     expect(await state._handleBackButton()).toBe(true);
   });
 });
@@ -453,6 +597,8 @@ describe("web view options", () => {
     });
     expect(o?.android).toMatchObject({
       mixedContentMode: "neverAllow",
+      allowFileAccess: false,
+      allowContentAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
       safeBrowsingEnabled: true,

@@ -299,9 +299,17 @@ describe("deeplinkToUrl", () => {
     ["myapp://user:pw@www.example.com:99/x", "https://www.example.com/x"],
     ["https://example.com/a\nb", ""],
     ["myapp://exa mple.com/", ""],
+    ["MyApp://www.example.com/x", "https://www.example.com/x"],
+    ["otherapp://www.example.com/x", ""],
+    ["tessaly://www.example.com/x", ""],
     ["", ""],
   ])("%j gives %j", (link, url) => {
-    expect(deeplinkToUrl(link)).toBe(url);
+    expect(deeplinkToUrl(link, "myapp")).toBe(url);
+  });
+
+  it("takes the built-in scheme when it is given none", () => {
+    expect(deeplinkToUrl("tessaly://www.example.com/x")).toBe("https://www.example.com/x");
+    expect(deeplinkToUrl("myapp://www.example.com/x")).toBe("");
   });
 
   it("never throws and returns only the empty text or an http(s) text matching the pattern", () => {
@@ -319,7 +327,7 @@ describe("deeplinkToUrl", () => {
     );
     fc.assert(
       fc.property(links, (link) => {
-        const url = deeplinkToUrl(link);
+        const url = deeplinkToUrl(link, "myapp");
         return url === "" || (/^https?:\/\//.test(url) && DEEPLINK_PATTERN.test(url));
       }),
       { numRuns: 2000 },
@@ -403,6 +411,21 @@ describe("deep links", () => {
       "launchExternal https://evil.test/x",
       "launchExternal https://evil.test/x",
     ]);
+  });
+
+  it("cancels its incoming-link subscription when disposed, also one made after that", async () => {
+    const { fake, state } = linked({});
+    await flush();
+    expect(fake.device.listeners).toHaveLength(1);
+    state.dispose();
+    state.dispose();
+    expect(fake.device.listeners).toHaveLength(0);
+    // Disposed while the start link is still being asked for.
+    const late = linked({});
+    late.state.dispose();
+    await flush();
+    expect(late.fake.device.calls).toContain("subscribeIncomingLinks");
+    expect(late.fake.device.listeners).toHaveLength(0);
   });
 
   it("with link mode 0 opens every deep link inside", async () => {

@@ -187,12 +187,12 @@ describe("drawer", () => {
     const { fake, state, view } = home({
       ...on,
       drawer_nav_item_actions:
-        "https://a.test/<=>https://b.test/about<=>korvel-share://Some%20text",
+        "https://a.test/<=>http://localhost:47421/about<=>korvel-share://Some%20text",
     });
     const items = state.build().drawer?.items ?? [];
     items[1]?.onTap();
     expect(fake.toolkit.drawerCloses).toBe(1);
-    expect(view.calls).toEqual(["openUrl https://b.test/about"]);
+    expect(view.calls).toEqual(["openUrl http://localhost:47421/about"]);
   });
 
   it("runs a command row without loading a page", async () => {
@@ -206,18 +206,28 @@ describe("drawer", () => {
     expect(view.calls).toEqual([]);
   });
 
+  // An item runs as the same link tapped in the site's own page: [action, view calls, device calls, shared]
   it.each([
-    ["Korvel-share://x", "openUrl korvel-share://x"],
-    ["not a url", null],
-    ["/relative", null],
-    ["korvel-unknown", null],
-  ])("action %j opens %j", async (action, call) => {
+    ["http://localhost:47421/a", ["openUrl http://localhost:47421/a"], [], []],
+    ["mailto:team@x.test", [], ["launchExternal mailto:team@x.test"], []],
+    ["tel:+15551234", [], ["launchExternal tel:+15551234"], []],
+    ["sms:+15551234", [], ["launchExternal sms:+15551234"], []],
+    ["https://other.test/", [], ["canLaunchExternal https://other.test/"], []],
+    ["Korvel-share://x", [], [], ["x"]],
+    ["javascript:alert(1)", [], [], []],
+    ["not a url", [], [], []],
+    ["/relative", [], [], []],
+    ["korvel-unknown", [], [], []],
+  ])("action %j loads %j, asks %j and shares %j", async (action, calls, device, shared) => {
     const { fake, state, view } = home();
     state.handleNavItemAction([action], 0);
     state.handleNavItemAction([action], 5);
     await flush();
-    expect(view.calls).toEqual(call === null ? [] : [call]);
-    expect(fake.device.shared).toEqual([]);
+    expect([view.calls, fake.device.calls, fake.device.shared.map((s) => s.text)]).toEqual([
+      calls,
+      device,
+      shared,
+    ]);
   });
 
   it("does nothing on a tap before the web view exists", () => {
@@ -263,11 +273,11 @@ describe("bottom bar", () => {
   it("opens the tapped item's page and keeps item 0 selected", () => {
     const { state, view, fake } = home({
       ...on,
-      bottom_nav_item_actions: "https://a.test/<=>https://b.test/<=>https://c.test/contact",
+      bottom_nav_item_actions: "https://a.test/<=>https://b.test/<=>http://localhost:47421/contact",
     });
     const redraws = fake.redraws;
     state.build().bottomBar?.onTap(2);
-    expect(view.calls).toEqual(["openUrl https://c.test/contact"]);
+    expect(view.calls).toEqual(["openUrl http://localhost:47421/contact"]);
     expect(fake.redraws).toBe(redraws + 1);
     expect(state.build().bottomBar?.selectedIndex).toBe(0);
   });

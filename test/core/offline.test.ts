@@ -11,6 +11,7 @@ import {
 import { homeState } from "../fakes/fakes";
 
 const APP = "https://shop.example.com/";
+const GET = { method: "GET" };
 
 describe("the last good copy of a page", () => {
   it.each([
@@ -25,8 +26,11 @@ describe("the last good copy of a page", () => {
     [{ url: "https://other.test/a", status: 200, cacheControl: null }, false],
     [{ url: "file:///etc/passwd", status: 200, cacheControl: null }, false],
     [{ url: "data:text/html,x", status: 200, cacheControl: null }, false],
+    [{ url: "https://shop.example.com/a", status: 200, cacheControl: null, method: "get" }, true],
+    [{ url: "https://shop.example.com/a", status: 200, cacheControl: null, method: "POST" }, false],
+    [{ url: "https://shop.example.com/a", status: 200, cacheControl: null, method: null }, false],
   ])("keeps a copy of %j: %s", (page, kept) => {
-    expect(mayKeepOfflineCopy(page, APP)).toBe(kept);
+    expect(mayKeepOfflineCopy({ method: "GET", ...page }, APP)).toBe(kept);
   });
 
   it.each([
@@ -60,7 +64,17 @@ describe("the last good copy of a page", () => {
     ["https://other.test/a", PageErrorCode.connect, false],
     [null, PageErrorCode.connect, false],
   ])("answers a failure of %j with code %d by its copy: %s", (url, code, shown) => {
-    expect(showsOfflineCopy(url, code, APP)).toBe(shown);
+    expect(showsOfflineCopy(url, code, APP, "GET")).toBe(shown);
+  });
+
+  it.each([
+    ["GET", true],
+    ["get", true],
+    ["POST", false],
+    ["PUT", false],
+    [null, false],
+  ])("answers a failed %s load by its copy: %s", (method, shown) => {
+    expect(showsOfflineCopy(`${APP}a`, PageErrorCode.connect, APP, method)).toBe(shown);
   });
 
   it.each([
@@ -101,7 +115,7 @@ describe("the last good copy of a page", () => {
     const { fake, state, view } = homeState({ app_url: APP });
     view.offlineCopies.add(`${APP}a`);
     state.mainViewHandlers.pageStarted(view, `${APP}a`);
-    state.mainViewHandlers.pageFailed(view, `${APP}a`, PageErrorCode.connect, "refused");
+    state.mainViewHandlers.pageFailed(view, `${APP}a`, PageErrorCode.connect, "refused", GET);
     expect([state.hasError, fake.toolkit.messages]).toEqual([
       false,
       [{ text: OFFLINE_COPY_MESSAGE, durationMs: 4000 }],
@@ -113,7 +127,7 @@ describe("the last good copy of a page", () => {
     // Retry goes to the network, and a new failure finds the copy again.
     state.retry();
     expect(view.calls.slice(-1)).toEqual(["reloadPage"]);
-    state.mainViewHandlers.pageFailed(view, `${APP}a`, PageErrorCode.connect, "refused");
+    state.mainViewHandlers.pageFailed(view, `${APP}a`, PageErrorCode.connect, "refused", GET);
     expect([state.hasError, fake.toolkit.messages.length]).toEqual([false, 2]);
   });
 
@@ -125,7 +139,7 @@ describe("the last good copy of a page", () => {
     const { fake, state, view } = homeState({ app_url: APP });
     view.offlineCopies.add(`${APP}a`);
     view.offlineCopies.add("https://other.test/a");
-    state.mainViewHandlers.pageFailed(view, url, code, "");
+    state.mainViewHandlers.pageFailed(view, url, code, "", GET);
     expect([state.hasError, fake.toolkit.messages]).toEqual([true, []]);
   });
 });

@@ -115,6 +115,14 @@ describe("checkSettings", () => {
     ["app_url", "https://someone.github.io/", "warning", /"github\.io", a public suffix/],
     ["app_url", "https://192.168.1.10/", "warning", /"1\.10"/],
     ["app_url", "http://www.example.com/", "warning", /not private: over http/],
+    [
+      "app_url",
+      "https://www.faß.example/",
+      "warning",
+      /"www\.xn--fa-hia\.example".*"www\.fass\.example"/,
+    ],
+    ["app_url", "https://www.FAẞ.example/", "warning", /two readings/],
+    ["app_url", "https://σοφός.example/", "warning", /two readings/],
     // the user agent
     ["custom_user_agent", "Mozilla/5.0\r\nX-Injected: 1", "error", /line break.*engine's own/],
     ["custom_user_agent", "Mozilla/5.0 (Linux; Ändroid)", "error", /printable ASCII/],

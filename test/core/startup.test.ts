@@ -27,12 +27,14 @@ function start(overlay: Record<string, string> = {}) {
 
 describe("start-up", () => {
   it.each([
-    ["0", "/home"],
-    ["1", "/splash"],
-    ["", "/splash"],
-    [" 0", "/splash"],
-  ])("module_status_splash %j starts on %s", (value, route) => {
-    expect(start({ module_status_splash: value }).app.initialRoute).toBe(route);
+    ["0", "/home", null],
+    ["1", "/splash", "/home"],
+    ["", "/splash", "/home"],
+    [" 0", "/splash", "/home"],
+  ])("module_status_splash %j starts on %s, with %s made behind it", (value, route, prepared) => {
+    const { app } = start({ module_status_splash: value });
+    expect(app.initialRoute).toBe(route);
+    expect(app.preparedRoute).toBe(prepared);
   });
 
   it.each([

@@ -3,10 +3,13 @@ import { describe, expect, it } from "vitest";
 import { planNavigation, type NavigationAsker } from "../../src/web/link_policy";
 import {
   blobOrigin,
+  hostReadings,
   isNeverLaunched,
   isSiteOwnUrl,
+  LOCAL_AND_SYSTEM_SCHEMES,
   normalizedUrl,
   scriptLiteral,
+  siteUrlAsLoaded,
   urlScheme,
 } from "../../src/web/trust";
 import { savedFileName } from "../../src/web/downloads";
@@ -38,7 +41,7 @@ describe("normalizedUrl", () => {
     ["http://bücher.de/", "http://xn--bcher-kva.de/"],
     ["  http://a.test/\t x\n ", "http://a.test/%20x"],
     ["http://a.test\\b\\..\\c", "http://a.test/c"],
-    ["http://xn--a.com/", null],
+    ["http://xn--a.com/", "http://xn--a.com/"],
     ["http://exa mple.com/", null],
     ["not a url", null],
   ])("%j is loaded as %j", (raw, normal) => {
@@ -106,7 +109,9 @@ describe("isSiteOwnUrl", () => {
     ["https://www.example.co.uk/other", true],
     ["HTTPS://WWW.EXAMPLE.CO.UK./x", true],
     ["https://shop.example.co.uk/", true],
-    ["http://example.co.uk/", true],
+    ["http://example.co.uk/", false],
+    ["http://www.example.co.uk/home/", false],
+    ["ws://www.example.co.uk/", false],
     ["https://a.b.example.co.uk:8443/", true],
     ["https://www.example\uFF0Eco.uk/", true],
     ["https://other.co.uk/", false],
@@ -126,10 +131,65 @@ describe("isSiteOwnUrl", () => {
     ["same origin on an address", "http://127.0.0.1:8080/", "http://127.0.0.1:8080/x", true],
     ["another port of an address", "http://127.0.0.1:8080/", "http://127.0.0.1:9090/", false],
     ["a bare name", "http://localhost:1/", "http://localhost:2/", false],
+    ["the https pages of a site on http", "http://www.shop.test/", "https://shop.test/", true],
+    ["an https site's http page", "https://www.shop.test/", "http://shop.test/", false],
     ["an app address without a host", "file:///index.html", "file:///other.html", false],
     ["an app address that does not parse", "nothing", "https://a.test/", false],
   ])("%s", (_name, appUrl, url, own) => {
     expect(isSiteOwnUrl(url, appUrl)).toBe(own);
+  });
+});
+
+describe("international names", () => {
+  it.each([
+    [
+      "the engine maps a name otherwise",
+      "http://www.FAẞ.example/",
+      "http://www.fass.example/",
+      "http://www.fass.example/",
+    ],
+    [
+      "the engine agrees",
+      "http://bu\u0308cher.example/x",
+      "http://xn--bcher-kva.example/x",
+      "http://bu\u0308cher.example/x",
+    ],
+    ["only the path differs", "https://a.test/a/../b", "https://a.test/b", "https://a.test/a/../b"],
+    ["the engine cannot be asked", "http://www.FAẞ.example/", null, "http://www.FAẞ.example/"],
+    [
+      "another scheme",
+      "https://www.FAẞ.example/",
+      "http://www.fass.example/",
+      "https://www.FAẞ.example/",
+    ],
+    [
+      "a host not mapped",
+      "http://\u202ex.example/",
+      "http://\u202ex.example/",
+      "http://\u202ex.example/",
+    ],
+    ["not a URL", "not a url", "http://a.test/", "not a url"],
+  ])("the site's address when %s", (_name, appUrl, engine, site) => {
+    expect(siteUrlAsLoaded(appUrl, engine)).toBe(site);
+  });
+
+  it.each([
+    [
+      "http://www.faß.example/",
+      { standard: "www.xn--fa-hia.example", transitional: "www.fass.example" },
+    ],
+    [
+      "https://www.FAẞ.example/",
+      { standard: "www.xn--fa-hia.example", transitional: "www.fass.example" },
+    ],
+    ["https://user@%C3%9F.de:8080/", { standard: "xn--zca.de", transitional: "ss.de" }],
+    ["https://ς.example/", { standard: "xn--3xa.example", transitional: "xn--4xa.example" }],
+    ["http://bücher.example/", null],
+    ["http://fass.example/", null],
+    ["mailto:ß@example.com", null],
+    ["not a url", null],
+  ])("%j has two readings: %j", (url, readings) => {
+    expect(hostReadings(url)).toEqual(readings);
   });
 });
 
@@ -150,6 +210,48 @@ describe("isNeverLaunched", () => {
     ["null", false],
   ])("%j: %s", (url, never) => {
     expect(isNeverLaunched(url, "tessaly")).toBe(never);
+  });
+
+  it.each([
+    ["smb://files.evil.test/share"],
+    ["SFTP://user@evil.test/home"],
+    ["dav://evil.test/"],
+    ["davs://evil.test/"],
+    ["ftp://evil.test/pub"],
+    ["nfs://evil.test/export"],
+    ["afp://evil.test/"],
+    ["ssh://root@evil.test"],
+    ["telnet://evil.test"],
+    ["trash:///"],
+    ["computer:///"],
+    ["ghelp:/usr/share/help/x"],
+    ["help:gnome-terminal"],
+    ["view-source:https://a.test/"],
+    ["apt:hello"],
+    ["ms-msdt:/id PCWDiagnostic"],
+    [" sM\tb://x"],
+  ])("never launches %j, which reaches files, mounts, shells or the system", (url) => {
+    expect(isNeverLaunched(url, "tessaly")).toBe(true);
+  });
+
+  it.each([
+    ["tel:+4912345"],
+    ["mailto:a@b.test"],
+    ["sms:+4912345?body=hi"],
+    ["geo:52.5,13.4"],
+    ["whatsapp://send?text=hi"],
+    ["market://details?id=com.example"],
+    ["intent://scan/#Intent;scheme=zxing;S.browser_fallback_url=https%3A%2F%2Fa.test;end"],
+    ["x-tessaly-test:tapped"],
+    ["https://a.test/"],
+  ])("may launch the phone app link %j", (url) => {
+    expect(isNeverLaunched(url, "tessaly")).toBe(false);
+  });
+
+  it("lists each scheme once, in lower case", () => {
+    const all = Object.values(LOCAL_AND_SYSTEM_SCHEMES).flat();
+    expect(new Set(all).size).toBe(all.length);
+    expect(all.every((s) => s === s.toLowerCase() && urlScheme(`${s}:x`) === s)).toBe(true);
   });
 });
 

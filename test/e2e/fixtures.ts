@@ -106,3 +106,84 @@ export async function closedPort(): Promise<number> {
 /** A 1x1 PNG in Base64, as a page would build it. */
 export const PNG_BASE64 =
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
+
+/**
+ * A small site as real sites are made: several pages sharing a style sheet
+ * with a web font, pictures, and a contact form that posts to its own page.
+ * `visits` counts the pages served by path, so a page from the network is
+ * told from its copy; `posts` holds the names the form was sent with.
+ */
+export function realSite(): {
+  routes: Routes;
+  visits: Map<string, number>;
+  posts: string[];
+} {
+  const visits = new Map<string, number>();
+  const posts: string[] = [];
+  const font = readFileSync(join(process.cwd(), "assets/fonts/MaterialIconsOutlined-Regular.otf"));
+  const picture = readFileSync(join(process.cwd(), "assets/logo_drawer_nav.png"));
+  const nav =
+    '<nav><a id="nav-home" href="/">Home</a> <a id="nav-about" href="/about">About</a> ' +
+    '<a id="nav-contact" href="/contact">Contact</a> <a id="nav-gallery" href="/gallery">Gallery</a></nav>';
+  const head = '<link rel="stylesheet" href="/css/site.css">';
+  const html =
+    (title: string, body: () => string) => (req: IncomingMessage, res: ServerResponse) => {
+      const path = new URL(req.url ?? "/", "http://fixture.invalid").pathname;
+      visits.set(path, (visits.get(path) ?? 0) + 1);
+      res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
+      res.end(page(title, `${nav}${body()}<p id="visit">visit ${visits.get(path)}</p>`, head));
+    };
+  const asset =
+    (type: string, body: Buffer | string) => (_req: IncomingMessage, res: ServerResponse) => {
+      res.writeHead(200, { "Content-Type": type, "Cache-Control": "max-age=3600" });
+      res.end(body);
+    };
+  const contactForm = html(
+    "Contact",
+    () =>
+      '<form id="form" method="post" action="/contact"><input name="name" id="name">' +
+      '<input name="email" id="email"><button id="send">Send</button></form>',
+  );
+  const routes: Routes = {
+    "/": html(
+      "Home",
+      () => '<img id="logo" src="/img/logo.png" alt="logo"><p class="lead">Welcome.</p>',
+    ),
+    "/about": html("About", () => '<p class="lead">About us.</p><img src="/img/logo.png" alt="">'),
+    "/gallery": html(
+      "Gallery",
+      () => '<img src="/img/logo.png" alt=""><img src="/img/logo.png?2" alt="">',
+    ),
+    // The form posts to its own page, as many sites' forms do.
+    "/contact": (req, res) => {
+      if (req.method !== "POST") {
+        contactForm(req, res);
+        return;
+      }
+      posts.push("");
+      let body = "";
+      req.on("data", (chunk: Buffer) => (body += chunk.toString()));
+      req.on("end", () => {
+        const form = new URLSearchParams(body);
+        posts[posts.length - 1] = form.get("name") ?? "";
+        res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
+        res.end(
+          page(
+            "Form received",
+            `${nav}<p id="sender">${form.get("name") ?? ""} ${form.get("email") ?? ""}</p>`,
+            head,
+          ),
+        );
+      });
+    },
+    "/css/site.css": asset(
+      "text/css",
+      '@font-face { font-family: "Site Sans"; src: url("/fonts/site.otf") format("opentype"); }\n' +
+        'body { font-family: "Site Sans", sans-serif; margin: 0 16px; }\n' +
+        "h1 { color: rgb(1, 2, 3); }\n",
+    ),
+    "/fonts/site.otf": asset("font/otf", font),
+    "/img/logo.png": asset("image/png", picture),
+  };
+  return { routes, visits, posts };
+}

@@ -15,7 +15,12 @@ import {
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createInterface } from "node:readline";
-import { BUNDLE, shellEnv, startSessionBus } from "../../scripts/desktop_env.mjs";
+import {
+  BUNDLE,
+  shellEnv,
+  startAccessibilityBus,
+  startSessionBus,
+} from "../../scripts/desktop_env.mjs";
 
 const PREFIX = "@@tessaly ";
 
@@ -36,6 +41,8 @@ export interface LaunchOptions {
   readonly busAddress?: string;
   /** null: no --app-id (the site folder's, or the default). */
   readonly appId?: string | null;
+  /** Accessibility on, with an accessibility bus of the app's own (off by default, as GTK_A11Y=none). */
+  readonly accessibility?: boolean;
 }
 
 export function tempDir(prefix = "tessaly-e2e-"): string {
@@ -148,6 +155,15 @@ export class App {
       busAddress = bus.address;
       stopBus = bus.stop;
     }
+    const accessibility = options.accessibility === true;
+    if (accessibility) {
+      const a11y = await startAccessibilityBus(busAddress);
+      const stopSession = stopBus;
+      stopBus = () => {
+        a11y.stop();
+        stopSession?.();
+      };
+    }
     const env = {
       // Nothing leaves the machine: a load that is not for loopback goes to a
       // closed loopback port (tests that need names set their own proxy).
@@ -158,6 +174,7 @@ export class App {
         display: process.env.TESSALY_E2E_DISPLAY,
         busAddress,
         fontsConf: process.env.TESSALY_E2E_FONTS ?? "",
+        accessibility,
       }),
       ...options.env,
     };
@@ -292,6 +309,16 @@ export interface AppState {
   mainMenuOpen: boolean;
   /** Page-to-app calls of the main view that reached their handler. */
   answeredCalls: number;
+  /** The message bar's text on screen, and whether any of it is cut. */
+  messageBar: {
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+    text: string;
+    cut: boolean;
+  } | null;
+  bottomBar: { x: number; y: number; width: number; height: number } | null;
   window: { width: number; height: number };
   app: { title: string | null; iconName: string | null; appId: string | null };
   description: {

@@ -62,7 +62,7 @@ describe("links", () => {
     ).toBe(false);
   });
 
-  it("follows a server redirect to another site outside: from a tapped link, and from the first page, which shows the error view", async () => {
+  it("follows a server redirect to another site outside: from a tapped link, and from the first page, with no error view for the load the app cancelled", async () => {
     const desktop = privateDesktop(["http"]);
     let landing = "";
     const site = await serve({
@@ -89,11 +89,11 @@ describe("links", () => {
     apps.push(first);
     await first.next("pageFailed");
     expect(await until(desktop.received, (r) => r.length >= 2)).toEqual([landing, landing]);
-    // The error view is drawn on the next redraw.
+    // The link went outside as the app decided: that is no failure to show.
     const kinds = (s: AppState) => (s.description.layers ?? []).map((l) => l.kind);
-    expect(kinds(await first.stateWhen((s) => kinds(s).includes("errorView")))).toContain(
-      "errorView",
-    );
+    expect(kinds(await first.stateWhen((s) => !kinds(s).includes("loader")))).toEqual([
+      "webViewArea",
+    ]);
   });
 
   it("opens the share sheet for a korvel-share link with the decoded text, and the page stays", async () => {

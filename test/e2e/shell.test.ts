@@ -25,21 +25,90 @@ async function site(routes: Parameters<typeof serve>[0], port?: number): Promise
   return s;
 }
 
+/** A quiet mono WAV of `seconds`, for media that plays without a sound card. */
+function wav(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const b = Buffer.alloc(44 + samples * 2);
+  b.write("RIFF", 0);
+  b.writeUInt32LE(36 + samples * 2, 4);
+  b.write("WAVEfmt ", 8);
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20);
+  b.writeUInt16LE(1, 22);
+  b.writeUInt32LE(rate, 24);
+  b.writeUInt32LE(rate * 2, 28);
+  b.writeUInt16LE(2, 32);
+  b.writeUInt16LE(16, 34);
+  b.write("data", 36);
+  b.writeUInt32LE(samples * 2, 40);
+  for (let i = 0; i < samples; i++) b.writeInt16LE(Math.round(2000 * Math.sin(i / 3)), 44 + i * 2);
+  return b;
+}
+
 const home = page("Fixture home", '<p id="p">Hello</p><a id="next" href="/next">next</a>');
 
 describe("desktop shell", () => {
-  it("shows the splash screen, then the home screen after the timeout, and hides the cover", async () => {
-    const s = await site({ "/": home });
-    const app = await launch({ app_url: s.url, splashscreen_timeout: "1500" });
+  it("loads the first page hidden behind the splash, holds its media, and shows it when the splash leaves", async () => {
+    // What the page saw, reported back as a real page would send a beacon.
+    const seen: string[] = [];
+    const s = await site({
+      "/": page(
+        "Fixture home",
+        `<p id="p">Hello</p><a id="next" href="/next">next</a>
+        <audio id="auto" autoplay muted loop src="/tone.wav"></audio>
+        <audio id="scripted" muted loop src="/tone.wav"></audio>`,
+        `<script>
+        const tell = (what) => fetch("/seen?" + what + ":" + document.visibilityState);
+        tell("start");
+        document.addEventListener("visibilitychange", () => tell("visibility"));
+        addEventListener("DOMContentLoaded", () => {
+          for (const id of ["auto", "scripted"]) {
+            document.getElementById(id).addEventListener("playing", () => tell("playing-" + id));
+          }
+          document.getElementById("scripted").play().then(() => tell("played-scripted"));
+        });
+        </script>`,
+      ),
+      "/tone.wav": (_req, res) => {
+        res.writeHead(200, { "Content-Type": "audio/wav" });
+        res.end(wav(2));
+      },
+      "/seen": (req, res) => {
+        seen.push(decodeURIComponent(req.url?.split("?")[1] ?? ""));
+        res.writeHead(204);
+        res.end();
+      },
+    });
+    const app = await launch({
+      app_url: s.url,
+      splashscreen_timeout: "3000",
+      enable_audio_video_autoplay: "1",
+    });
     const splash = await app.next("route", (e) => e.route === "/splash", true);
-    const homeRoute = await app.next("route", (e) => e.route === "/home");
-    expect(homeRoute.time - splash.time).toBeGreaterThanOrEqual(1_400_000);
-    await app.pageFinished((u) => u === s.url);
+    const finished = await app.pageFinished((u) => u === s.url, true);
+    const homeRoute = await app.next("route", (e) => e.route === "/home", true);
+    // The splash keeps its time; the page was there before it left.
+    expect(homeRoute.time - splash.time).toBeGreaterThanOrEqual(2_900_000);
+    expect(finished.time).toBeLessThan(homeRoute.time);
     const state = await app.stateWhen(
       (st) => st.title === "Fixture home" && !layerKinds(st).includes("cover"),
     );
-    expect(state.title).toBe("Fixture home");
     expect(layerKinds(state)).toEqual(["webViewArea"]);
+    await expect
+      .poll(() =>
+        app.eval<boolean[]>(
+          'return ["auto", "scripted"].map((id) => !document.getElementById(id).paused);',
+        ),
+      )
+      .toEqual([true, true]);
+    await expect
+      .poll(() => seen.filter((w) => w.startsWith("playing-")).sort())
+      .toEqual(["playing-auto:visible", "playing-scripted:visible"]);
+    expect(seen).toContain("start:hidden");
+    expect(seen).toContain("visibility:visible");
+    expect(seen).toContain("played-scripted:visible");
+    expect(seen.filter((w) => w.endsWith(":hidden"))).toEqual(["start:hidden"]);
   });
 
   it("brings up the error view on a closed port, and retry recovers once the server is up", async () => {

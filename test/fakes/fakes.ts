@@ -158,6 +158,7 @@ export class FakeDevice implements DeviceServices {
   async downloadUrl(request: DownloadRequest): Promise<void> {
     this.downloads.push(request);
   }
+  linkScheme = "myapp";
   async startLink(): Promise<string | null> {
     this.calls.push("startLink");
     if (this.startLinkValue instanceof Error) throw this.startLinkValue;

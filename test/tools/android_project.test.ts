@@ -13,7 +13,12 @@ import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import sharp from "sharp";
 import { beforeAll, describe, expect, it } from "vitest";
-import { androidString, LAUNCHER_SIZES, run } from "../../scripts/android_project";
+import {
+  androidString,
+  LAUNCHER_SIZES,
+  launchBackgroundOf,
+  run,
+} from "../../scripts/android_project";
 
 const REPO = fileURLToPath(new URL("../..", import.meta.url));
 const SHELL = join(REPO, "shells", "android");
@@ -54,6 +59,8 @@ async function android(...argv: string[]) {
 const SETTINGS = JSON.stringify({
   app_url: "https://shop.example.com/start",
   app_bar_default_title: "Shop",
+  module_status_deeplink: "1",
+  splashscreen_bg_color: "#0a7d4f",
 });
 const APP = JSON.stringify({
   name: `Tom's "Corner" & Co`,
@@ -86,6 +93,19 @@ describe("npm run android", () => {
     );
     const manifest = text("App_Resources/Android/src/main/AndroidManifest.xml");
     expect(manifest).toMatch(/autoVerify="true">[\s\S]*?android:host="shop\.example\.com"/);
+    // Its own scheme, from the application id; nobody else's.
+    expect(manifest).toContain('<data android:scheme="com.example.corner-shop" />');
+    expect(manifest).not.toContain('android:scheme="tessaly"');
+    expect(JSON.parse(text("app/site/app.json"))).toMatchObject({
+      linkScheme: "com.example.corner-shop",
+    });
+    expect(JSON.parse(text("package.json")).name).toBe("tom-s-corner-co");
+    // The window starts in the splash screen's colour, also under Android 12's own splash.
+    expect(text(`${res}/values/colors.xml`)).toContain(
+      '<color name="ns_launch_background">#FF0A7D4F</color>',
+    );
+    expect(text(`${res}/values-v31/styles.xml`)).toContain("windowSplashScreenAnimatedIcon");
+    expect(JSON.parse(text("package-lock.json")).packages[""].name).toBe("tom-s-corner-co");
     expect(manifest).toContain('android:label="@string/app_short_name"');
     // An https site: plain http reaches no host.
     expect(text(`${res}/xml/network_security_config.xml`)).not.toContain(
@@ -114,6 +134,7 @@ describe("npm run android", () => {
       cwd: out,
     });
     await exec(process.execPath, ["tools/check_resources.mjs", "."], { cwd: out });
+    await exec(process.execPath, ["tools/check_security.mjs", "."], { cwd: out });
 
     // Made again over itself: the installed packages stay.
     expect((await android(site, "--out", out)).status).toBe(0);
@@ -150,10 +171,21 @@ describe("npm run android", () => {
     expect(existsSync(fresh)).toBe(false);
   });
 
-  it("lets plain http reach the host of an http site, and no other", async () => {
-    const site = siteFolder('{"app_url": "http://intranet.example.test:8080/"}');
+  it("lets plain http reach the host of an http site, and no other; it gets no app links", async () => {
+    const site = siteFolder(
+      '{"app_url": "http://intranet.example.test:8080/", "module_status_deeplink": "1"}',
+    );
     const out = join(tempDir("android-out-"), "project");
-    expect((await android(site, "--out", out)).status).toBe(0);
+    const result = await android(site, "--out", out);
+    expect(result.status).toBe(0);
+    expect(result.out).toContain("No app links: they need an https host name");
+    const manifest = readFileSync(
+      join(out, "App_Resources/Android/src/main/AndroidManifest.xml"),
+      "utf8",
+    );
+    expect(manifest).not.toContain("autoVerify");
+    // No app.json: the built-in identity, whose scheme is tessaly (and whose id is the built-in one).
+    expect(manifest).toContain('<data android:scheme="tessaly"');
     const config = readFileSync(
       join(out, "App_Resources/Android/src/main/res/xml/network_security_config.xml"),
       "utf8",
@@ -164,17 +196,40 @@ describe("npm run android", () => {
     ]);
   });
 
-  it("keeps the built-in launcher icons when app.json names no icon", async () => {
-    const site = siteFolder(SETTINGS, "{}");
+  it("keeps the built-in launcher icons when app.json names no icon; no deep links when they are off", async () => {
+    const site = siteFolder('{"app_url": "https://shop.example.com/"}', "{}");
     const out = join(tempDir("android-out-"), "project");
     const result = await android(site, "--out", out);
     expect(result.status, result.err).toBe(0);
+    const manifest = readFileSync(
+      join(out, "App_Resources/Android/src/main/AndroidManifest.xml"),
+      "utf8",
+    );
+    expect(manifest).not.toMatch(/autoVerify|android:scheme="(tessaly|io\.tessaly\.tessaly)"/);
+    expect(result.out).not.toContain("assetlinks");
+    expect(result.out).toContain("Deep links are off");
     const res = join(out, "App_Resources/Android/src/main/res");
     expect(existsSync(join(res, "mipmap-anydpi-v26"))).toBe(false);
     expect(readFileSync(join(res, "mipmap-mdpi/ic_launcher.png"))).toEqual(
       readFileSync(join(SHELL, "App_Resources/Android/src/main/res/mipmap-mdpi/ic_launcher.png")),
     );
     expect(result.out).toContain("It has the built-in launcher icon");
+  });
+
+  it.each([
+    [{}, "#FFFFFFFF"],
+    [{ splashscreen_bg_color: "#123456" }, "#FF123456"],
+    [{ splashscreen_bg_color: "not a colour" }, "#FFFFFFFF"],
+    [
+      {
+        module_status_splash: "0",
+        home_screen_bg_color: "#80102030",
+        splashscreen_bg_color: "#123",
+      },
+      "#30801020",
+    ],
+  ])("starts the window of %j in %s", (settings, colour) => {
+    expect(launchBackgroundOf(settings)).toBe(colour);
   });
 
   it("--help lists the options and the exit codes", async () => {

@@ -9,7 +9,7 @@ import type { DownloadFacts } from "./device/downloads";
 import { RecentByUrl } from "./device/rules";
 import { listenForActivityResults } from "./platform/activity_results";
 import { SavedPageState } from "./platform/saved_state";
-import { SITE_APP_OPTIONS, siteSettings } from "./site_settings";
+import { SITE_APP_OPTIONS, SITE_LINK_SCHEME, siteSettings } from "./site_settings";
 import { AndroidToolkit } from "./ui/android_toolkit";
 import { AppShell } from "./ui/app_shell";
 import { PageFullscreen } from "./ui/fullscreen";
@@ -31,6 +31,7 @@ const device = new AndroidDeviceServices(
       toolkit.showMessageWithAction(text, MESSAGE_DURATION_MS, { label, run }),
   },
   downloadFacts,
+  SITE_LINK_SCHEME,
 );
 
 const toolkit = new AndroidToolkit({

@@ -6,6 +6,7 @@
  * the demo app's. A wrong key or value still stops the app at start with an
  * error that names it. See docs/android.md.
  */
+import { linkSchemeOf } from "../../../src/app/link_scheme";
 import { Settings } from "../../../src/app/settings";
 import appJson from "./site/app.json";
 import settingsJson from "./site/settings.json";
@@ -23,6 +24,17 @@ export const SITE_SETTINGS: Readonly<Record<string, string>> = settingsJson as R
 export const SITE_APP_OPTIONS: { readonly offlineCopy: boolean } = {
   offlineCopy: (appJson as { offlineCopy?: unknown }).offlineCopy !== false,
 };
+
+/**
+ * The scheme of the app's own deep links: app.json's `linkScheme`, else the
+ * application id's (`linkSchemeOf`). The manifest's filter claims the same
+ * one (`npm run android` writes both; the security check compares them).
+ */
+export const SITE_LINK_SCHEME: string = (() => {
+  const app = appJson as { linkScheme?: unknown; applicationId?: unknown };
+  if (typeof app.linkScheme === "string") return app.linkScheme;
+  return linkSchemeOf(typeof app.applicationId === "string" ? app.applicationId : "");
+})();
 
 let settings: Settings | undefined;
 

@@ -58,10 +58,29 @@ describe("a resource fault fails the link", { timeout: 60_000 }, () => {
       /App_Resources\/Android\/src\/main\/res\/values\/styles.xml:\d+: error: .*ns_primary_dark/,
     ],
     [
+      "the data extraction rules name a file that is not there",
+      "App_Resources/Android/src/main/AndroidManifest.xml",
+      (text: string) => text.replace("@xml/data_extraction_rules", "@xml/no_such_rules"),
+      /xml\/no_such_rules .*not found/,
+    ],
+    [
       "an AndroidX name that no stand-in covers",
       `${res}/values/styles.xml`,
       (text: string) => text.replace("Theme.AppCompat.Light.NoActionBar", "Theme.AppCompat.Dark"),
       /Theme\.AppCompat\.Dark .*not found/,
+    ],
+    [
+      "the Android 12 splash names an icon nobody defines",
+      `${res}/values-v31/styles.xml`,
+      (text: string) => text.replace("@mipmap/ic_launcher", "@mipmap/ic_launcher_splash"),
+      /values-v31\/styles.xml:\d+: error: .*ic_launcher_splash/,
+    ],
+    [
+      "a newer framework attribute the check does not know (or a misspelt one)",
+      `${res}/values-v31/styles.xml`,
+      (text: string) =>
+        text.replace("android:windowSplashScreenBackground", "android:windowSplashScreenBackgrund"),
+      /values-v31\/styles.xml:\d+: error: .*windowSplashScreenBackgrund/,
     ],
     [
       "a resource file does not parse",

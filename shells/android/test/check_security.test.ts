@@ -10,12 +10,23 @@ import {
 } from "../tools/check_security.mjs";
 // @ts-expect-error -- a plain Node script without type declarations
 import { networkSecurityConfig } from "../tools/network_security.mjs";
+import { linkSchemeOf as coreLinkSchemeOf } from "../../../src/app/link_scheme";
+import {
+  linkSchemeOf,
+  wantedDeepLinks,
+  withDeepLinkFilters,
+  type WantedDeepLinks,
+} from "../tools/deep_links.mjs";
+import { QUERIED_SCHEMES } from "../app/device/rules";
 
 const root = join(__dirname, "..");
-const manifest = readFileSync(
+const shellManifest = readFileSync(
   join(root, "App_Resources/Android/src/main/AndroidManifest.xml"),
   "utf8",
 );
+/** The shell's manifest as a site with deep links on and an https app_url gets it. */
+const LINKED: WantedDeepLinks = { deepLinks: true, scheme: "tessaly", host: "www.example.com" };
+const manifest = withDeepLinkFilters(shellManifest, LINKED);
 const settingsSource = readFileSync(join(root, "app/web/web_settings.ts"), "utf8");
 const clientsSource = readFileSync(join(root, "app/web/native_clients.ts"), "utf8");
 const viewSource = readFileSync(join(root, "app/web/android_web_view.ts"), "utf8");
@@ -108,6 +119,75 @@ describe("a bad manifest is caught", () => {
   });
 });
 
+describe("the deep-link filters follow the site", () => {
+  const site = (settings: Record<string, string>, app: Record<string, unknown> = {}) =>
+    wantedDeepLinks({ app_url: "https://shop.example.com/", ...settings }, app);
+  const on = { module_status_deeplink: "1" };
+
+  it.each([
+    ["deep links off", site({}), []],
+    ["deep links on, https", site(on, { applicationId: "com.example.Shop_1" }), []],
+    ["deep links on, http", site({ ...on, app_url: "http://shop.example.com/" }), []],
+    ["deep links on, a scheme of its own", site(on, { linkScheme: "shop" }), []],
+  ])("%s: the written filters pass", (_name, wanted, problems) => {
+    expect(checkManifest(withDeepLinkFilters(shellManifest, wanted), wanted)).toEqual(problems);
+  });
+
+  it("writes the app's own scheme, and app links only for an https app_url", () => {
+    const shop = site(on, { applicationId: "com.example.Shop_1" });
+    expect(shop).toEqual({
+      deepLinks: true,
+      scheme: "com.example.shop-1",
+      host: "shop.example.com",
+    });
+    expect(site({ ...on, app_url: "http://shop.example.com/" }).host).toBeNull();
+    expect(site({ app_url: "https://shop.example.com/" }).host).toBeNull();
+    expect(withDeepLinkFilters(shellManifest, site({}))).toBe(shellManifest);
+  });
+
+  it.each([
+    [
+      "filters while deep links are off",
+      LINKED,
+      { ...LINKED, deepLinks: false },
+      "deep links are off",
+    ],
+    [
+      "another app's scheme",
+      LINKED,
+      { ...LINKED, scheme: "com.example.shop" },
+      "not the app's own",
+    ],
+    ["app links for an http app_url", LINKED, { ...LINKED, host: null }, "app_url is not https"],
+    [
+      "no app links for an https app_url",
+      { ...LINKED, host: null },
+      LINKED,
+      "no verified https filter",
+    ],
+    ["another host", LINKED, { ...LINKED, host: "shop.example.com" }, "not app_url's host"],
+  ])("%s is caught", (_name, written, wanted, expected) => {
+    const problems: string[] = checkManifest(withDeepLinkFilters(shellManifest, written), wanted);
+    expect(problems.join("\n")).toContain(expected);
+  });
+
+  it("derives the scheme as the core does", () => {
+    for (const id of ["io.tessaly.Tessaly", "com.example.corner_shop", "App.Tessaly"]) {
+      expect(linkSchemeOf(id)).toBe(coreLinkSchemeOf(id));
+    }
+  });
+
+  it("names in <queries> every scheme whose handlers the can-launch check asks for", () => {
+    for (const scheme of QUERIED_SCHEMES) {
+      expect(shellManifest).toMatch(
+        new RegExp(
+          `<category android:name="android.intent.category.BROWSABLE" />\\s*<data android:scheme="${scheme}" />`,
+        ),
+      );
+    }
+  });
+});
+
 describe("unsafe sources are caught", () => {
   it.each([
     [
@@ -149,6 +229,28 @@ describe("unsafe sources are caught", () => {
         );
       },
       "setAllowFileAccessFromFileURLs",
+    ],
+    [
+      "file access from the option set",
+      (f: Record<string, string>) => {
+        f["web_settings.ts"] = replaced(
+          f["web_settings.ts"]!,
+          "s.setAllowFileAccess(false);",
+          "s.setAllowFileAccess(a.allowFileAccess);",
+        );
+      },
+      "setAllowFileAccess takes false only",
+    ],
+    [
+      "content access left at the engine's default",
+      (f: Record<string, string>) => {
+        f["web_settings.ts"] = replaced(
+          f["web_settings.ts"]!,
+          "s.setAllowContentAccess(false);",
+          "",
+        );
+      },
+      "setAllowContentAccess(false)",
     ],
     [
       "universal access left at the engine's default",

@@ -3,14 +3,18 @@ import { describe, expect, it } from "vitest";
 import {
   BRIDGE_SCRIPT,
   bridgeReply,
+  isTapMessage,
   parseBridgeMessage,
   siteOriginRules,
+  TAP_MESSAGE,
 } from "../app/web/page_bridge";
 
 interface FakePage {
   window: Record<string, unknown>;
   posted: string[];
   reply(text: string): void;
+  /** Dispatches an event of `type` at the window, as the engine does. */
+  dispatch(type: string, isTrusted: boolean): void;
 }
 
 /** A page with the injected message object, as the web view gives it. */
@@ -23,9 +27,19 @@ function pageWithPort(): FakePage {
       addEventListener: (_type: string, l: (event: { data: string }) => void) => (listener = l),
     },
   };
+  const listeners: Array<[string, (event: { isTrusted: boolean }) => void]> = [];
+  window.addEventListener = (type: string, l: (event: { isTrusted: boolean }) => void) =>
+    listeners.push([type, l]);
   window.window = window;
   runInNewContext(BRIDGE_SCRIPT, window);
-  return { window, posted, reply: (text) => listener?.({ data: text }) };
+  return {
+    window,
+    posted,
+    reply: (text) => listener?.({ data: text }),
+    dispatch: (type, isTrusted) => {
+      for (const [t, l] of listeners) if (t === type) l({ isTrusted });
+    },
+  };
 }
 
 function callHandler(page: FakePage, ...args: unknown[]): Promise<unknown> {
@@ -70,6 +84,30 @@ describe("the page's callHandler", () => {
     expect(() => {
       runInNewContext("'use strict'; window.tessalyApp = {}", page.window);
     }).toThrow();
+  });
+});
+
+describe("the page's taps", () => {
+  it("tells each trusted pointerdown and keydown, and no event a script makes", () => {
+    const page = pageWithPort();
+    page.dispatch("pointerdown", false);
+    page.dispatch("keydown", false);
+    page.dispatch("click", true);
+    expect(page.posted).toEqual([]);
+    page.dispatch("pointerdown", true);
+    page.dispatch("keydown", true);
+    expect(page.posted).toEqual([TAP_MESSAGE, TAP_MESSAGE]);
+    expect(page.posted.every(isTapMessage)).toBe(true);
+    expect(parseBridgeMessage(TAP_MESSAGE).ok).toBe(false);
+  });
+
+  it.each([
+    ['{"tap":true}', true],
+    ['{"tap": true}', false],
+    ['{"id":1,"name":"tap","args":[]}', false],
+    [null, false],
+  ])("%j is a tap: %s", (data, tap) => {
+    expect(isTapMessage(data)).toBe(tap);
   });
 });
 

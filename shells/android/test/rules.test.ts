@@ -21,10 +21,13 @@ import {
   FirstAddress,
   linkRulesOf,
   MainFrameLoads,
+  MainFrameTaps,
+  TAP_CREDIT_MS,
   mainNavigationAnswer,
   popupNavigationAnswer,
   scriptOutcome,
   windowFirstAnswer,
+  windowOpener,
   wrapScript,
 } from "../app/web/web_rules";
 
@@ -221,7 +224,11 @@ describe("server redirects of the main frame", () => {
   type Step =
     | ["appLoads", string | null]
     | ["committed"]
-    | ["navigation", string, { tap?: boolean; redirect?: boolean; frame?: boolean }?];
+    | [
+        "navigation",
+        string,
+        { tap?: boolean; mainTap?: boolean; redirect?: boolean; frame?: boolean }?,
+      ];
   const launch = { load: false, tellApp: true };
   const nothing = { load: false, tellApp: false };
   const load = { load: true, tellApp: true };
@@ -244,7 +251,7 @@ describe("server redirects of the main frame", () => {
           isRedirect: how.redirect === true,
         };
         answer = mainNavigationAnswer(loads.asked(told), rules, true);
-        const failure = loads.answered(told, answer);
+        const failure = loads.answered(told, answer, how.mainTap === true);
         if (failure !== null) failures.push(failure);
       }
     }
@@ -296,10 +303,22 @@ describe("server redirects of the main frame", () => {
       [
         ["appLoads", site],
         ["committed"],
-        ["navigation", `${site}away`, { tap: true }],
+        ["navigation", `${site}away`, { tap: true, mainTap: true }],
         ["navigation", away, { redirect: true }],
       ],
       launch,
+      [],
+      null,
+    ],
+    [
+      "a frame's tapped link aimed at the top redirects outside: refused, the page stays",
+      [
+        ["appLoads", site],
+        ["committed"],
+        ["navigation", `${site}away`, { tap: true }],
+        ["navigation", away, { redirect: true }],
+      ],
+      nothing,
       [],
       null,
     ],
@@ -320,7 +339,7 @@ describe("server redirects of the main frame", () => {
       [
         ["appLoads", site],
         ["committed"],
-        ["navigation", `${site}tapped`, { tap: true }],
+        ["navigation", `${site}tapped`, { tap: true, mainTap: true }],
         ["committed"],
         ["navigation", `${site}away`],
         ["navigation", away, { redirect: true }],
@@ -360,6 +379,52 @@ describe("server redirects of the main frame", () => {
     ],
   ])("%s", (_case, steps, answer, failures, reload) => {
     expect(run(steps)).toEqual({ answer, failures, reload });
+  });
+});
+
+describe("who opens a window", () => {
+  const at = 100_000;
+  it.each([
+    // engine's gesture, main frame tapped this long before (null: never), opener
+    [true, 0, { mainFrame: true, userGesture: true }],
+    [true, TAP_CREDIT_MS, { mainFrame: true, userGesture: true }],
+    [true, TAP_CREDIT_MS + 1, { mainFrame: false, userGesture: true }],
+    [true, null, { mainFrame: false, userGesture: true }],
+    [false, 0, { mainFrame: false, userGesture: false }],
+    [false, null, { mainFrame: false, userGesture: false }],
+  ] as const)("gesture %s, main frame tapped %s ms before: %j", (gesture, before, opener) => {
+    const taps = new MainFrameTaps();
+    if (before !== null) taps.tapped(at - before);
+    expect(windowOpener(gesture, taps, at)).toEqual(opener);
+  });
+
+  it("spends a tap on one window: a second one at once is a frame's", () => {
+    const taps = new MainFrameTaps();
+    taps.tapped(at);
+    expect(windowOpener(true, taps, at + 10).mainFrame).toBe(true);
+    expect(windowOpener(true, taps, at + 20).mainFrame).toBe(false);
+  });
+
+  it("sends a tapped frame's window outside never, the main frame's after its tap", () => {
+    const rules = linkRulesOf(
+      Settings.create({ app_url: "https://www.site.test/", open_external_url_only: "1" }),
+    );
+    const taps = new MainFrameTaps();
+    const fromFrame = windowOpener(true, taps, at);
+    expect(
+      windowFirstAnswer("tel:+123", fromFrame.mainFrame && fromFrame.userGesture, rules),
+    ).toEqual({
+      load: false,
+      tellApp: false,
+    });
+    taps.tapped(at);
+    const fromMain = windowOpener(true, taps, at + 5);
+    expect(
+      windowFirstAnswer("tel:+123", fromMain.mainFrame && fromMain.userGesture, rules),
+    ).toEqual({
+      load: false,
+      tellApp: true,
+    });
   });
 });
 

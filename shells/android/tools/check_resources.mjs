@@ -6,7 +6,7 @@
 // main source set) and once for a debug build (the debug source set laid
 // over it). Any compile or link error is a problem.
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { isMain, runCheck } from "./cli.mjs";
@@ -32,6 +32,48 @@ debug build. Exits 1 when aapt2 reports an error.
 Needs aapt2 on PATH (Debian package aapt).
 `;
 
+/** The API level of Debian's framework resources (Android 10). */
+export const FRAMEWORK_API = 29;
+
+/**
+ * Framework attributes newer than FRAMEWORK_API that the shell sets, each
+ * with an older attribute of the same format that takes its place for the
+ * link, so that its value (a colour, a reference to a resource of ours) is
+ * still checked. Any other newer attribute is a problem: the check cannot
+ * tell it from a misspelt one.
+ */
+export const NEWER_ATTRIBUTES = new Map([
+  ["android:windowSplashScreenBackground", "android:colorBackgroundCacheHint"],
+  ["android:windowSplashScreenIconBackgroundColor", "android:colorForegroundInverse"],
+  ["android:windowSplashScreenAnimatedIcon", "android:windowFrame"],
+]);
+
+/**
+ * Resource folders for API levels above the framework's (values-v31): their
+ * newer attributes are put in the place of older ones of the same format
+ * (NEWER_ATTRIBUTES) in the laid-out copy. Any other attribute the
+ * framework lacks is left for aapt2 to report.
+ */
+export function standInNewerAttributes(res) {
+  if (!existsSync(res)) return;
+  for (const folder of readdirSync(res)) {
+    const level = /^values(?:-.*)?-v(\d+)$/.exec(folder)?.[1];
+    if (level === undefined || Number(level) <= FRAMEWORK_API) continue;
+    for (const name of readdirSync(join(res, folder))) {
+      const path = join(res, folder, name);
+      const text = readFileSync(path, "utf8");
+      const replaced = text.replace(
+        /(<item\s+name=")(android:[A-Za-z]+)(")/g,
+        (whole, head, attr, tail) => {
+          const older = NEWER_ATTRIBUTES.get(attr);
+          return older === undefined ? whole : `${head}${older}${tail}`;
+        },
+      );
+      if (replaced !== text) writeFileSync(path, replaced);
+    }
+  }
+}
+
 function sdkVersions(shellRoot) {
   const runtime = JSON.parse(readFileSync(join(runtimePackage(shellRoot), "package.json"), "utf8"));
   const gradlePath = join(shellRoot, "App_Resources", "Android", "app.gradle");
@@ -48,9 +90,16 @@ function sdkVersions(shellRoot) {
  * The manifest as the manifest merger hands it to aapt2: the package is the
  * namespace (the application id) and ${applicationId} is replaced. Lines stay
  * where they were, so aapt2's line numbers hold for the original file.
+ *
+ * The framework resources linked against (Android 10) do not know
+ * android:dataExtractionRules (Android 12): it is linked as
+ * android:fullBackupContent, an older attribute that names an XML resource
+ * too, so that a rules file that is missing still fails the link.
  */
 export function mergedManifest(text, id) {
-  let manifest = text.replaceAll("${applicationId}", id);
+  let manifest = text
+    .replaceAll("${applicationId}", id)
+    .replaceAll("android:dataExtractionRules=", "android:fullBackupContent=");
   if (!/<manifest\b[^>]*\spackage\s*=/.test(manifest)) {
     manifest = manifest.replace(/<manifest\b/, `<manifest package="${id}"`);
   }
@@ -107,6 +156,9 @@ export function checkResources({
 
     const compiled = {};
     const problems = [];
+    for (const res of ["app/src/main/res", "app/src/debug/res"]) {
+      standInNewerAttributes(join(work, res));
+    }
     const sets = {
       main: "app/src/main/res",
       debug: "app/src/debug/res",

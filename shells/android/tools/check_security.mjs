@@ -9,6 +9,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { DOMParser } from "@xmldom/xmldom";
+import { wantedDeepLinks } from "./deep_links.mjs";
 
 const ANDROID_NS = "http://schemas.android.com/apk/res/android";
 
@@ -49,8 +50,73 @@ function parseXml(text) {
   }
 }
 
-/** Problems of an AndroidManifest.xml text. */
-export function checkManifest(text) {
+/** Schemes of the web and the system, which no filter of the app's own links claims. */
+const WEB_SCHEMES = new Set(["http", "https"]);
+
+/**
+ * Problems of the activities' deep-link filters against what the site's
+ * settings and identity want (`wanted`, from deep_links.mjs): none while
+ * deep links are off, the app's own scheme and no other, and an https
+ * filter exactly when app_url is https, for its host.
+ */
+function deepLinkProblems(manifest, wanted) {
+  const problems = [];
+  const schemes = new Set();
+  const hosts = new Set();
+  for (const tag of ["activity", "activity-alias"]) {
+    for (const component of elements(manifest, tag)) {
+      for (const filter of elements(component, "intent-filter")) {
+        const actions = elements(filter, "action").map((a) => attr(a, "name"));
+        if (!actions.includes("android.intent.action.VIEW")) continue;
+        for (const data of elements(filter, "data")) {
+          const scheme = attr(data, "scheme");
+          if (scheme !== "") schemes.add(scheme);
+          const host = attr(data, "host");
+          if (host !== "") hosts.add(host);
+        }
+      }
+    }
+  }
+  if (!wanted.deepLinks) {
+    if (schemes.size > 0) {
+      problems.push(
+        `deep links are off (module_status_deeplink), yet filters claim ${[...schemes].join(", ")} links`,
+      );
+    }
+    return problems;
+  }
+  if (!schemes.has(wanted.scheme)) {
+    problems.push(`no filter claims the app's own scheme ${wanted.scheme} (app.json's linkScheme)`);
+  }
+  for (const scheme of schemes) {
+    if (scheme !== wanted.scheme && !WEB_SCHEMES.has(scheme)) {
+      problems.push(
+        `a filter claims ${scheme} links, which are not the app's own (${wanted.scheme})`,
+      );
+    }
+  }
+  if (wanted.host === null && schemes.has("https")) {
+    problems.push(
+      "an https link filter, although app_url is not https: app links need an https host",
+    );
+  }
+  if (wanted.host !== null) {
+    if (!schemes.has("https") || !hosts.has(wanted.host)) {
+      problems.push(`no verified https filter for app_url's host ${wanted.host}`);
+    }
+    for (const host of hosts) {
+      if (host !== wanted.host)
+        problems.push(`an https link filter names ${host}, not app_url's host`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * Problems of an AndroidManifest.xml text; with `wanted` (the site's deep
+ * links, see deep_links.mjs), also of its deep-link filters.
+ */
+export function checkManifest(text, wanted) {
   const { document, errors } = parseXml(text);
   if (errors.length > 0) return errors.map((e) => `manifest does not parse: ${e}`);
   const problems = [];
@@ -147,7 +213,13 @@ export function checkManifest(text) {
       );
     }
   }
+  if (wanted !== undefined) problems.push(...deepLinkProblems(manifest, wanted));
   return problems;
+}
+
+/** The site's settings and identity as the build reads them (app/site/), parsed. */
+function siteJson(root, name) {
+  return JSON.parse(readFileSync(join(root, "app", "site", name), "utf8"));
 }
 
 /**
@@ -233,6 +305,8 @@ const FORBIDDEN = [
     /setMixedContentMode\s*\(\s*[0-2]\s*\)/,
     "mixed content is set by name, MIXED_CONTENT_NEVER_ALLOW",
   ],
+  [/setAllowFileAccess\s*\(\s*(?!false\s*\))/, "setAllowFileAccess takes false only"],
+  [/setAllowContentAccess\s*\(\s*(?!false\s*\))/, "setAllowContentAccess takes false only"],
   [
     /setAllowFileAccessFromFileURLs\s*\(\s*(?!false\s*\))/,
     "setAllowFileAccessFromFileURLs takes false only",
@@ -254,6 +328,8 @@ const REQUIRED = [
     /setMixedContentMode\s*\(\s*WebSettings\.MIXED_CONTENT_NEVER_ALLOW\s*\)/,
     "setMixedContentMode(WebSettings.MIXED_CONTENT_NEVER_ALLOW)",
   ],
+  [/setAllowFileAccess\s*\(\s*false\s*\)/, "setAllowFileAccess(false)"],
+  [/setAllowContentAccess\s*\(\s*false\s*\)/, "setAllowContentAccess(false)"],
   [/setAllowFileAccessFromFileURLs\s*\(\s*false\s*\)/, "setAllowFileAccessFromFileURLs(false)"],
   [
     /setAllowUniversalAccessFromFileURLs\s*\(\s*false\s*\)/,
@@ -299,8 +375,17 @@ function sourceFiles(folder) {
 /** Every problem of the shell in `root`. */
 export function checkShell(root) {
   const manifestPath = join(root, "App_Resources/Android/src/main/AndroidManifest.xml");
-  const problems = checkManifest(readFileSync(manifestPath, "utf8")).map(
-    (p) => `AndroidManifest.xml: ${p}`,
+  const problems = [];
+  let wanted;
+  try {
+    wanted = wantedDeepLinks(siteJson(root, "settings.json"), siteJson(root, "app.json"));
+  } catch (error) {
+    problems.push(`app/site: the settings and app.json cannot be read: ${error.message}`);
+  }
+  problems.push(
+    ...checkManifest(readFileSync(manifestPath, "utf8"), wanted).map(
+      (p) => `AndroidManifest.xml: ${p}`,
+    ),
   );
   const configPath = join(
     root,

@@ -4,6 +4,7 @@
  */
 import Adw from "gi://Adw?version=1";
 import Gtk from "gi://Gtk?version=4.0";
+import Pango from "gi://Pango?version=1.0";
 import type { DeviceServices } from "../../../src/platform/device_services";
 import type { RouteName } from "../../../src/platform/toolkit";
 import type { HomeDescription } from "../../../src/screens/home_screen";
@@ -15,6 +16,9 @@ import type { EventSink } from "./events";
 import type { ModalHost } from "./modals";
 import { coalesced, HomeView, SplashView, type Pictures } from "./renderer";
 import type { WebKitPort } from "./web/webkit_port";
+
+/** A message bar's text wraps at this many characters: it fits the phone's width. */
+const MESSAGE_WIDTH_CHARS = 34;
 
 type Shown =
   | { route: RouteName; kind: "splash"; state: ScreenState<SplashDescription>; view: SplashView }
@@ -36,51 +40,88 @@ export interface AppShellParts {
 export class AppShell {
   private app: AppDefinition | null = null;
   private shown: Shown | null = null;
+  /** The screen made behind the one shown, waiting for its route. */
+  private prepared: Shown | null = null;
   private context: Omit<ScreenContext, "requestRedraw"> | null = null;
-  private readonly redraw = coalesced(() => this.render());
 
   constructor(private readonly parts: AppShellParts) {}
 
-  /** Starts the app on its initial route. */
+  /**
+   * Starts the app on its initial route; the prepared route's screen is made
+   * right after it, hidden, so that its web view loads behind the first one.
+   */
   run(app: AppDefinition, context: Omit<ScreenContext, "requestRedraw">): void {
     this.app = app;
     this.context = context;
     this.show(app.initialRoute);
+    if (app.preparedRoute !== null && app.preparedRoute !== app.initialRoute) {
+      const prepared = this.make(app.preparedRoute);
+      // Not shown, so not mapped: its page is hidden until the route comes.
+      prepared.view.widget.set_visible(false);
+      this.parts.slot.append(prepared.view.widget);
+      this.prepared = prepared;
+      this.parts.events.emit({ event: "trace", at: "prepared", route: prepared.route });
+    }
   }
 
   replace(route: RouteName): void {
     this.show(route);
   }
 
-  private show(route: RouteName): void {
+  /** A screen of `route`: its state, after `initState`, and its view from the first build. */
+  private make(route: RouteName): Shown {
     if (this.app === null || this.context === null) throw new Error("the app is not running");
     const screen = this.app.routes[route]();
-    const context: ScreenContext = { ...this.context, requestRedraw: () => this.redraw() };
+    let made: Shown | null = null;
+    const redraw = coalesced(() => {
+      if (made !== null) this.render(made);
+    });
+    const context: ScreenContext = { ...this.context, requestRedraw: redraw };
     const state = screen.createState(context) as ScreenState<ScreenDescription>;
     state.initState();
     const description = state.build();
+    made =
+      description.kind === "splash"
+        ? {
+            route,
+            kind: "splash",
+            state: state as ScreenState<SplashDescription>,
+            view: new SplashView(description, this.parts.pictures),
+          }
+        : {
+            route,
+            kind: "home",
+            state: state as ScreenState<HomeDescription>,
+            view: new HomeView(description, this.parts.port, this.parts.pictures),
+          };
+    this.parts.events.emit({ event: "trace", at: `${made.kind} view made`, route });
+    return made;
+  }
+
+  private show(route: RouteName): void {
+    if (this.context === null) throw new Error("the app is not running");
+    const prepared = this.prepared?.route === route ? this.prepared : null;
+    this.prepared = null;
+    const next = prepared ?? this.make(route);
     const slot = this.parts.slot;
-    for (let child = slot.get_first_child(); child !== null; child = slot.get_first_child()) {
-      slot.remove(child);
+    for (let child = slot.get_first_child(); child !== null;) {
+      const following = child.get_next_sibling();
+      if (child !== next.view.widget) slot.remove(child);
+      child = following;
     }
-    if (description.kind === "splash") {
-      const view = new SplashView(description, this.parts.pictures);
-      this.shown = { route, kind: "splash", state: state as ScreenState<SplashDescription>, view };
-      slot.append(view.widget);
-    } else {
-      const view = new HomeView(description, this.parts.port, this.parts.pictures);
-      this.shown = { route, kind: "home", state: state as ScreenState<HomeDescription>, view };
-      slot.append(view.widget);
-    }
-    this.paintStatusBar(context.device);
+    if (next.view.widget.get_parent() === null) slot.append(next.view.widget);
+    next.view.widget.set_visible(true);
+    this.shown = next;
+    this.paintStatusBar(this.context.device);
     this.parts.events.emit({ event: "route", route });
   }
 
-  private render(): void {
-    const shown = this.shown;
-    if (shown === null || this.context === null) return;
-    if (shown.kind === "splash") shown.view.update(shown.state.build());
-    else shown.view.update(shown.state.build());
+  /** Draws `screen` anew; the status bar and the redraw event follow the screen shown only. */
+  private render(screen: Shown): void {
+    if (this.context === null) return;
+    if (screen.kind === "splash") screen.view.update(screen.state.build());
+    else screen.view.update(screen.state.build());
+    if (screen !== this.shown) return;
     this.paintStatusBar(this.context.device);
     this.parts.events.emit({ event: "redraw" });
   }
@@ -120,12 +161,27 @@ export class AppShell {
       .catch((error: unknown) => this.context?.toolkit.reportUnhandled(error, "back button"));
   }
 
+  /**
+   * A message bar: its text wraps to the phone's width (a toast's own title
+   * is one line, cut with an ellipsis), and on the home screen it sits
+   * above the bottom bar.
+   */
   showMessage(text: string, durationMs: number): void {
+    const label = new Gtk.Label({
+      label: text,
+      wrap: true,
+      wrap_mode: Pango.WrapMode.WORD_CHAR,
+      justify: Gtk.Justification.CENTER,
+      max_width_chars: MESSAGE_WIDTH_CHARS,
+      name: "message-text",
+    });
     const toast = new Adw.Toast({
-      title: text,
+      custom_title: label,
       timeout: Math.max(1, Math.ceil(durationMs / 1000)),
     });
-    this.parts.toasts.add_toast(toast);
+    // On the home screen the bar sits over the body, above the bottom bar.
+    const overlay = this.shown?.kind === "home" ? this.shown.view.messages : this.parts.toasts;
+    overlay.add_toast(toast);
     this.parts.events.emit({ event: "message", text, durationMs });
   }
 

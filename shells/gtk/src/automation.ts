@@ -22,7 +22,9 @@ export const LINE_PREFIX = "@@tessaly ";
 
 export class StdoutEvents implements EventSink {
   emit(event: ShellEvent): void {
-    print(LINE_PREFIX + JSON.stringify({ ...event, time: GLib.get_monotonic_time() }));
+    // A step timed before the channel existed (the bundle loaded) carries its own time.
+    const time = typeof event["time"] === "number" ? event["time"] : GLib.get_monotonic_time();
+    print(LINE_PREFIX + JSON.stringify({ ...event, time }));
   }
 }
 
@@ -49,19 +51,69 @@ export function findWidget(root: Gtk.Widget, name: string): Gtk.Widget | null {
   return null;
 }
 
-/** Renders the whole window, device frame included, into a PNG file. */
-export function windowToPng(window: Gtk.Window, path: string): void {
+/** Where `widget` is drawn in `window`, when it is shown. */
+export function boundsIn(
+  window: Gtk.Widget,
+  widget: Gtk.Widget | null,
+): { x: number; y: number; width: number; height: number } | null {
+  if (widget === null || !widget.get_mapped()) return null;
+  const [ok, rect] = widget.compute_bounds(window);
+  if (!ok) return null;
+  return {
+    x: Math.round(rect.get_x()),
+    y: Math.round(rect.get_y()),
+    width: Math.round(rect.get_width()),
+    height: Math.round(rect.get_height()),
+  };
+}
+
+/** The message bar on screen: where its text is, and whether any of it is cut. */
+function messageBar(window: Gtk.Window): unknown {
+  const label = findWidget(window, "message-text");
+  const bounds = boundsIn(window, label);
+  if (!(label instanceof Gtk.Label) || bounds === null) return null;
+  return { ...bounds, text: label.get_label(), cut: label.get_layout().is_ellipsized() };
+}
+
+/**
+ * Renders the whole window, device frame included, into a PNG file; false
+ * when the window has nothing drawn to render (between two paints while a
+ * page reloads).
+ */
+export function windowToPng(window: Gtk.Window, path: string): boolean {
   const width = window.get_width();
   const height = window.get_height();
   const snapshot = Gtk.Snapshot.new();
   Gtk.WidgetPaintable.new(window).snapshot(snapshot, width, height);
   const node = snapshot.to_node();
   const renderer = window.get_native()?.get_renderer();
-  if (node === null || renderer === null || renderer === undefined) {
-    throw new Error("the window has nothing to render yet");
-  }
+  if (node === null || renderer === null || renderer === undefined) return false;
   const texture = renderer.render_texture(node, null);
   if (!texture.save_to_png(path)) throw new Error(`cannot write ${path}`);
+  return true;
+}
+
+/** Resolves after the window's next paint (or 100 ms, where no frame comes). */
+function nextPaint(window: Gtk.Window): Promise<void> {
+  return new Promise((resolve) => {
+    const clock = window.get_frame_clock();
+    let done = false;
+    let handler = 0;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      if (clock !== null && handler !== 0) clock.disconnect(handler);
+      resolve();
+    };
+    if (clock !== null) {
+      handler = clock.connect("after-paint", finish);
+      window.queue_draw();
+    }
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, 100, () => {
+      finish();
+      return GLib.SOURCE_REMOVE;
+    });
+  });
 }
 
 /** How long a screenshot waits for the page to paint before it takes the window as it is. */
@@ -120,12 +172,21 @@ export async function screenshot(
   path: unknown,
 ): Promise<string> {
   if (typeof path !== "string" || path === "") throw new Error("screenshot needs a path");
+  const rendered = async () => {
+    await painted(shell);
+    // A reload can leave the window with nothing drawn for a moment: the
+    // screenshot waits for the next paint.
+    const end = GLib.get_monotonic_time() + SCREENSHOT_LIMIT_MS * 1000;
+    while (!windowToPng(window, path)) {
+      if (GLib.get_monotonic_time() > end) throw new Error("the window has nothing to render");
+      await nextPaint(window);
+    }
+  };
   await withinTime(
-    painted(shell),
+    rendered(),
     SCREENSHOT_LIMIT_MS,
     `the window did not paint within ${SCREENSHOT_LIMIT_MS / 1000} s`,
   );
-  windowToPng(window, path);
   return path;
 }
 
@@ -274,6 +335,8 @@ export class Automation {
           phoneBars: this.parts.shell.phoneBarsVisible,
           mainMenuOpen: this.parts.shell.mainMenuOpen,
           answeredCalls: home?.mainView?.handle.answeredCalls ?? 0,
+          messageBar: messageBar(window),
+          bottomBar: boundsIn(window, findWidget(window, "bottom-bar")),
           app: {
             title: window.get_title(),
             iconName: window.get_icon_name(),

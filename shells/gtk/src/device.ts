@@ -34,7 +34,7 @@ import {
   type PromptAnswer,
   type PromptButton,
 } from "../../../src/web/permission_memory";
-import { withoutUnshown } from "../../../src/web/downloads";
+import { cleanFileName } from "../../../src/web/file_names";
 import { APP_LINK_SCHEME, isNeverLaunched } from "../../../src/web/trust";
 import { DeviceFrame } from "./device_frame";
 import { PartialFiles, readStateJson, SaveError, saveError, writeStateFile } from "./whole_files";
@@ -42,7 +42,8 @@ import { collectAfter } from "./collector";
 import type { EventSink } from "./events";
 import type { InWindowChooser } from "./file_chooser";
 import { buttonRow, card, type Modal, type ModalHost } from "./modals";
-import { setStyle } from "./style";
+import { setAccessibleName } from "./accessible";
+import { setStyle, textSize } from "./style";
 
 const PROMPT_BUTTON_NAME: Record<PromptButton["answer"], string> = {
   allow: "permission-allow",
@@ -84,6 +85,8 @@ export interface LinuxDeviceOptions {
 }
 
 export class LinuxDeviceServices implements DeviceServices {
+  /** The desktop entry registers this scheme for every app (scripts/install_desktop.ts). */
+  readonly linkScheme = APP_LINK_SCHEME;
   private readonly listeners: LinkListener[] = [];
   private readonly queuedLinks: Array<string | null> = [];
   private readonly asking = new Map<PermissionKind, Promise<PermissionStatus>>();
@@ -145,10 +148,13 @@ export class LinuxDeviceServices implements DeviceServices {
     let shown = "";
     const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12 });
     const heading = new Gtk.Label({ label: "Share", xalign: 0 });
-    setStyle(heading, "font-size: 18px; font-weight: 600;");
+    setStyle(heading, `font-size: ${textSize(18)}; font-weight: 600;`);
     const shared = new Gtk.Label({ label: "", xalign: 0, wrap: true, selectable: true });
     shared.set_name("share-text");
-    setStyle(shared, "font-size: 14px; background: #f2f2f2; padding: 10px; border-radius: 8px;");
+    setStyle(
+      shared,
+      `font-size: ${textSize(14)}; background: #f2f2f2; padding: 10px; border-radius: 8px;`,
+    );
     content.append(heading);
     content.append(shared);
     const buttons: Gtk.Button[] = [];
@@ -175,7 +181,7 @@ export class LinuxDeviceServices implements DeviceServices {
       () => {
         if (this.shareSheet?.modal === modal) this.shareSheet = null;
       },
-      { kind: "share" },
+      { kind: "share", label: "Share" },
     );
     const show = (text: string, origin: Rect) => {
       shown = text;
@@ -413,7 +419,7 @@ export class LinuxDeviceServices implements DeviceServices {
         max_width_chars: 28,
         margin_bottom: 12,
       });
-      setStyle(text, "font-size: 16px;");
+      setStyle(text, `font-size: ${textSize(16)};`);
       content.append(text);
       const answer = (given: PromptAnswer) => {
         modal.close();
@@ -432,6 +438,7 @@ export class LinuxDeviceServices implements DeviceServices {
       }
       const modal = this.options.modals.show(card(content), () => answer("dismissed"), {
         kind: "permission",
+        label: prompt.text,
       });
       this.options.events.emit({ event: "permissionPrompt", kind });
     });
@@ -446,23 +453,28 @@ export class LinuxDeviceServices implements DeviceServices {
     this.permissionList?.close();
     const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12 });
     const heading = new Gtk.Label({ label: PERMISSIONS_TITLE, xalign: 0 });
-    setStyle(heading, "font-size: 18px; font-weight: 600;");
+    setStyle(heading, `font-size: ${textSize(18)}; font-weight: 600;`);
     content.append(heading);
     for (const row of permissionRows(this.permissionMemory())) {
       const line = new Gtk.Box({ spacing: 12 });
       const texts = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true });
       const title = new Gtk.Label({ label: row.title, xalign: 0 });
-      setStyle(title, "font-size: 15px;");
+      setStyle(title, `font-size: ${textSize(15)};`);
       const detail = new Gtk.Label({ label: row.detail, xalign: 0, wrap: true });
-      setStyle(detail, "font-size: 12px; color: #5f6368;");
+      setStyle(detail, `font-size: ${textSize(12)}; color: #5f6368;`);
       texts.append(title);
       texts.append(detail);
       const toggle = new Gtk.Switch({ active: row.allowed, valign: Gtk.Align.CENTER });
       toggle.set_name(`permission-switch-${row.kind}`);
+      // The switch is read with the row's texts, which sit beside it.
+      setAccessibleName(toggle, row.title, row.detail);
       toggle.connect("notify::active", () => {
         this.keepPermissions(afterSwitch(this.permissionMemory(), row.kind, toggle.get_active()));
         const now = permissionRows(this.permissionMemory()).find((r) => r.kind === row.kind);
-        if (now !== undefined) detail.set_label(now.detail);
+        if (now !== undefined) {
+          detail.set_label(now.detail);
+          setAccessibleName(toggle, now.title, now.detail);
+        }
         this.options.events.emit({
           event: "permissionSwitched",
           kind: row.kind,
@@ -478,7 +490,7 @@ export class LinuxDeviceServices implements DeviceServices {
       () => {
         if (this.permissionList === modal) this.permissionList = null;
       },
-      { kind: "permissions" },
+      { kind: "permissions", label: PERMISSIONS_TITLE },
     );
     this.permissionList = modal;
     this.options.events.emit({ event: "permissionsShown" });
@@ -533,15 +545,15 @@ function writeFailure(error: SaveError): PlatformError {
   return new PlatformError(error.diskFull ? "disk_full" : "write_failed", error.message);
 }
 
-/** The file name a download is saved under: the server's, else the URL's last segment. */
+/**
+ * The file name a download is saved under: the server's, else the URL's
+ * last segment, as the core's name rule keeps it.
+ */
 function downloadFileName(message: Soup.Message, url: string): string {
   const [, , params] = message.get_response_headers().get_content_disposition();
   const fromHeader = params?.["filename"];
   const fromUrl = decodeURIComponentSafe(url.split(/[?#]/)[0]?.split("/").pop() ?? "");
-  const name = withoutUnshown(fromHeader ?? fromUrl)
-    .replace(/[/\\]/g, "_")
-    .trim();
-  return isPlainFileName(name) ? name : "download";
+  return cleanFileName(fromHeader ?? fromUrl, "download");
 }
 
 function decodeURIComponentSafe(text: string): string {

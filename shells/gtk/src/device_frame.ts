@@ -6,6 +6,7 @@
 import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
 import type { Orientation, StatusBarStyle } from "../../../src/platform/device_services";
+import { FOCUS_RING_CLASS, iconGlyph, setAccessibleName } from "./accessible";
 import { cssColor, setStyle } from "./style";
 
 export const PHONE_WIDTH = 412;
@@ -42,6 +43,7 @@ export class DeviceFrame {
     this.glyphs = new Gtk.Label({
       label: String.fromCodePoint(GLYPH_SIGNAL, GLYPH_WIFI, GLYPH_BATTERY),
       margin_end: 12,
+      accessible_role: Gtk.AccessibleRole.PRESENTATION,
     });
     this.statusBar = new Gtk.CenterBox({ height_request: STATUS_BAR_HEIGHT });
     this.statusBar.set_start_widget(this.clock);
@@ -56,7 +58,7 @@ export class DeviceFrame {
     buttons.append(this.navButton(GLYPH_HOME, "Home"));
     buttons.append(this.navButton(GLYPH_RECENTS, "Recent apps"));
     this.navigationBar.set_center_widget(buttons);
-    const menuGlyph = new Gtk.Label({ label: String.fromCodePoint(GLYPH_MENU) });
+    const menuGlyph = iconGlyph(GLYPH_MENU);
     setStyle(menuGlyph, 'font-family: "MaterialIconsOutlined"; font-size: 22px; color: #ffffff;');
     this.menuButton = new Gtk.MenuButton({
       child: menuGlyph,
@@ -65,6 +67,8 @@ export class DeviceFrame {
       has_frame: false,
     });
     this.menuButton.set_name("main-menu");
+    setAccessibleName(this.menuButton, "Main menu");
+    this.menuButton.add_css_class(FOCUS_RING_CLASS);
     this.navigationBar.set_end_widget(this.menuButton);
     setStyle(this.navigationBar, "background-color: #000000;");
 
@@ -86,10 +90,13 @@ export class DeviceFrame {
   }
 
   private navButton(codePoint: number, tooltip: string): Gtk.Button {
-    const label = new Gtk.Label({ label: String.fromCodePoint(codePoint) });
+    const label = iconGlyph(codePoint);
     setStyle(label, 'font-family: "MaterialIconsOutlined"; font-size: 22px; color: #ffffff;');
     const button = new Gtk.Button({ child: label, tooltip_text: tooltip });
+    setAccessibleName(button, tooltip);
+    setStyle(button, "color: #ffffff;");
     button.add_css_class("flat");
+    button.add_css_class(FOCUS_RING_CLASS);
     return button;
   }
 

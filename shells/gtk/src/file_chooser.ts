@@ -91,7 +91,11 @@ export class InWindowChooser {
       };
       cancel.connect("clicked", () => finish(null));
       accept.connect("clicked", () => finish(chosenPaths(chooser, options.folder)));
-      const modal = this.modals.show(content, () => finish(null), { kind: "chooser" });
+      const modal = this.modals.show(content, () => finish(null), {
+        kind: "chooser",
+        label: options.title,
+        focus: chooser,
+      });
       this.open = { answer: finish };
     });
   }

@@ -20,12 +20,15 @@ import System from "system";
 import { DEFAULT_APP_IDENTITY } from "../../../src/app/app_identity";
 import { main } from "../../../src/app/main";
 import { Settings } from "../../../src/app/settings";
+import { siteUrlAsLoaded } from "../../../src/web/trust";
 import { AppShell } from "./app_shell";
 import { Automation, painted, screenshot, StdoutEvents } from "./automation";
 import { LinuxDeviceServices } from "./device";
 import { DeviceFrame } from "./device_frame";
+import { webKitReading } from "./engine_url";
 import { NO_EVENTS, type EventSink, type ShellEvent } from "./events";
 import { InWindowChooser } from "./file_chooser";
+import { FOCUS_RING_CSS } from "./accessible";
 import { ModalHost } from "./modals";
 import { OfflineCopies } from "./offline_copies";
 import type { Pictures } from "./renderer";
@@ -40,6 +43,12 @@ import {
 import { readSettingsFile, readSiteFolder, type SiteFolder } from "./settings_file";
 import { GtkToolkit } from "./toolkit";
 import { WebKitPort } from "./web/webkit_port";
+
+/** When the bundle's own code began, after GJS loaded it and its libraries. */
+const BUNDLE_LOADED_AT = GLib.get_monotonic_time();
+
+/** How long work put off until the first page waits for it at most. */
+const FIRST_PAGE_WAIT_MS = 5_000;
 
 /** How long --screenshot waits for the first page before it gives up. */
 const SCREENSHOT_TIMEOUT_S = 90;
@@ -66,7 +75,8 @@ function applyWindowCss(): void {
   // Without a window manager GTK draws a frame around client-side decorated
   // windows; the phone window has none.
   css.load_from_data(
-    "window.solid-csd { margin: 0; padding: 0; border-width: 0; box-shadow: none; }",
+    "window.solid-csd { margin: 0; padding: 0; border-width: 0; box-shadow: none; }" +
+      FOCUS_RING_CSS,
   );
   const display = Gdk.Display.get_default();
   if (display !== null) {
@@ -111,7 +121,12 @@ function startApp(
   site: SiteFolder | null,
 ): void {
   const failures = options.screenshot !== null ? new LoadFailures() : null;
-  const events = teeEvents(options.automation ? new StdoutEvents() : NO_EVENTS, failures);
+  const firstPage = new AfterFirstPage();
+  const events = teeEvents(
+    teeEvents(options.automation ? new StdoutEvents() : NO_EVENTS, failures),
+    firstPage,
+  );
+  events.emit({ event: "trace", at: "bundle loaded", time: BUNDLE_LOADED_AT });
   let overlay: Readonly<Record<string, string>> = {};
   let ownPictures: string | null = null;
   const settingsFile = options.settings ?? site?.settingsFile ?? null;
@@ -125,9 +140,17 @@ function startApp(
     }
     overlay = read.overlay;
     ownPictures = GLib.path_get_dirname(settingsFile);
-    reportSettingsProblems(overlay);
+    // A report on standard error: it waits for the first page, whose start
+    // needs the main loop while the web process comes up.
+    const checked = overlay;
+    firstPage.then(() => reportSettingsProblems(checked, events));
   }
   if (options.site !== null) ownPictures = options.site;
+  // The site is the address the engine loads for app_url, where its reading
+  // of an international name differs from the core's.
+  const appUrl = Settings.create(overlay).get("app_url") ?? "";
+  const loadedUrl = siteUrlAsLoaded(appUrl, webKitReading(appUrl));
+  if (loadedUrl !== appUrl) overlay = { ...overlay, app_url: loadedUrl };
   const identity = site?.identity ?? DEFAULT_APP_IDENTITY;
   const appId = application.get_application_id() ?? DEFAULT_APP_ID;
   events.emit({ event: "trace", at: "settings read" });
@@ -250,6 +273,10 @@ function startApp(
     () => Settings.create(overlay),
   );
   events.emit({ event: "trace", at: "start-up done" });
+  const mapped = window.connect("map", () => {
+    window.disconnect(mapped);
+    events.emit({ event: "trace", at: "window shown" });
+  });
   // Presented after start-up, so that the first page is already on its way
   // while GTK realises the window.
   window.present();
@@ -261,11 +288,15 @@ function startApp(
  * start. The check is loaded only then, so that a start without a settings
  * file does not pay for it.
  */
-function reportSettingsProblems(overlay: Readonly<Record<string, string>>): void {
+function reportSettingsProblems(
+  overlay: Readonly<Record<string, string>>,
+  events: EventSink,
+): void {
   import("../../../src/app/settings_check")
     .then(({ checkSettings, formatReport }) => {
       const report = checkSettings(overlay);
       if (report.problems.length > 0) printerr(formatReport(report));
+      events.emit({ event: "trace", at: "settings checked" });
     })
     .catch((error: unknown) => printerr(`tessaly: the settings check failed: ${String(error)}`));
 }
@@ -324,7 +355,12 @@ function installSystemBack(
 ): void {
   const keys = new Gtk.EventControllerKey();
   keys.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
-  keys.connect("key-pressed", (_c, keyval, _code, state) => shortcut(keyval, state));
+  keys.connect("key-pressed", (_c, keyval, _code, state) => {
+    if (!shortcut(keyval, state)) return false;
+    // A key that opens or closes something moves focus: show where it went.
+    window.set_focus_visible(true);
+    return true;
+  });
   window.add_controller(keys);
   const mouse = new Gtk.GestureClick({ button: 8 });
   mouse.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
@@ -358,6 +394,41 @@ class LoadFailures implements EventSink {
       shown !== null && "layers" in shown && shown.layers.some((l) => l.kind === "errorView");
     if (!errorView && !this.lastFailed) return null;
     return this.lastFailure ?? "the error view is shown";
+  }
+}
+
+/**
+ * Work that the first page need not wait for: it runs once the main view's
+ * first load finished or failed, or after FIRST_PAGE_WAIT_MS without one.
+ */
+class AfterFirstPage implements EventSink {
+  private waiting: (() => void)[] | null = [];
+
+  constructor() {
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, FIRST_PAGE_WAIT_MS, () => {
+      this.release();
+      return GLib.SOURCE_REMOVE;
+    });
+  }
+
+  emit(event: ShellEvent): void {
+    if (event.event === "pageFinished" || event.event === "pageFailed") this.release();
+  }
+
+  then(work: () => void): void {
+    if (this.waiting === null) work();
+    else this.waiting.push(work);
+  }
+
+  private release(): void {
+    const waiting = this.waiting;
+    if (waiting === null) return;
+    this.waiting = null;
+    // After the event's own handlers, on an idle turn of the main loop.
+    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      for (const work of waiting) work();
+      return GLib.SOURCE_REMOVE;
+    });
   }
 }
 

@@ -1,9 +1,16 @@
 /**
  * In-window modals of the phone screen: a scrim that closes the modal when
- * tapped, and the modal's content over it. Back closes the top modal first.
+ * tapped, and the modal's content over it. Back (and so Escape) closes the
+ * top modal first.
+ *
+ * Every modal is a modal dialog to screen readers and the keyboard: it has
+ * the dialog role and its name, takes focus on its first button (or what
+ * it names), keeps Tab inside, and gives focus back when it closes.
  */
+import Gdk from "gi://Gdk?version=4.0";
 import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
+import { setAccessibleHidden, setAccessibleName, showFocusRing } from "./accessible";
 import { setStyle } from "./style";
 
 export interface Modal {
@@ -16,6 +23,51 @@ interface OpenModal extends Modal {
   dismiss(): void;
 }
 
+export interface ModalOptions {
+  /** The scrim's CSS colour. */
+  readonly scrim?: string;
+  /** The layer's widget name, for the automation channel. */
+  readonly kind?: string;
+  /** What screen readers call the dialog, and what they read after its name. */
+  readonly label?: string;
+  readonly description?: string;
+  /** What takes focus when the dialog opens; by default its first button. */
+  readonly focus?: Gtk.Widget;
+}
+
+/** The first button in `widget`, depth first; null when it holds none. */
+function firstButton(widget: Gtk.Widget): Gtk.Widget | null {
+  if (widget instanceof Gtk.Button && widget.get_visible()) return widget;
+  for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling()) {
+    const found = firstButton(child);
+    if (found !== null) return found;
+  }
+  return null;
+}
+
+/**
+ * Tab and Shift+Tab move focus inside `content` and wrap round at its
+ * ends, so the keyboard never leaves the dialog for the screen behind it.
+ */
+function keepTabInside(layer: Gtk.Widget, content: Gtk.Widget): Gtk.EventControllerKey {
+  const keys = new Gtk.EventControllerKey();
+  keys.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+  keys.connect("key-pressed", (_c, keyval, _code, state) => {
+    if (keyval !== Gdk.KEY_Tab && keyval !== Gdk.KEY_ISO_Left_Tab) return false;
+    const backwards =
+      keyval === Gdk.KEY_ISO_Left_Tab || (state & Gdk.ModifierType.SHIFT_MASK) !== 0;
+    const direction = backwards ? Gtk.DirectionType.TAB_BACKWARD : Gtk.DirectionType.TAB_FORWARD;
+    if (!content.child_focus(direction)) {
+      // Past the last (or first) control: start again from the other end.
+      layer.get_root()?.set_focus(null);
+      content.child_focus(direction);
+    }
+    showFocusRing(layer);
+    return true;
+  });
+  return keys;
+}
+
 export class ModalHost {
   private readonly stack: OpenModal[] = [];
 
@@ -25,26 +77,51 @@ export class ModalHost {
    * Shows `content` over a scrim. A tap on the scrim, or back, closes it and
    * calls `onDismiss`.
    */
-  show(
-    content: Gtk.Widget,
-    onDismiss: () => void,
-    options: { scrim?: string; kind?: string } = {},
-  ): Modal {
+  show(content: Gtk.Widget, onDismiss: () => void, options: ModalOptions = {}): Modal {
     const scrim = new Gtk.Box({ hexpand: true, vexpand: true });
     setStyle(scrim, `background-color: ${options.scrim ?? "rgba(0, 0, 0, 0.4)"};`);
+    setAccessibleHidden(scrim, true);
     const click = new Gtk.GestureClick();
     scrim.add_controller(click);
-    const layer = new Gtk.Overlay({ hexpand: true, vexpand: true });
+    const layer = new Gtk.Overlay({
+      hexpand: true,
+      vexpand: true,
+      accessible_role: Gtk.AccessibleRole.DIALOG,
+    });
+    layer.update_property([Gtk.AccessibleProperty.MODAL], [true]);
+    if (options.label !== undefined) setAccessibleName(layer, options.label, options.description);
     layer.set_child(scrim);
     layer.add_overlay(content);
+    layer.add_controller(keepTabInside(layer, content));
     if (options.kind !== undefined) layer.set_name(options.kind);
+    const root = this.overlay.get_root();
+    const focusBefore = root?.get_focus() ?? null;
     this.overlay.add_overlay(layer);
+    const takeFocus = (): boolean => {
+      const first = options.focus ?? firstButton(content);
+      return first !== null
+        ? first.grab_focus()
+        : content.child_focus(Gtk.DirectionType.TAB_FORWARD);
+    };
+    // A widget that is not on screen yet may refuse focus: then once it is.
+    if (!takeFocus()) {
+      GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+        if (open) takeFocus();
+        return GLib.SOURCE_REMOVE;
+      });
+    }
 
     let open = true;
     const close = () => {
       if (!open) return;
       open = false;
+      const focus = root?.get_focus() ?? null;
+      const hadFocus = focus === null || focus === layer || focus.is_ancestor(layer);
       this.overlay.remove_overlay(layer);
+      // Focus goes back to where it was before, unless it moved elsewhere meanwhile.
+      if (hadFocus && focusBefore !== null && focusBefore.get_root() !== null) {
+        focusBefore.grab_focus();
+      }
       // The handlers of a modal's widgets hold on to the modal, and GTK holds
       // its widgets: GJS cannot collect such a cycle, so every closed modal
       // would stay in memory (about 50 KB a share sheet). Disposing the layer

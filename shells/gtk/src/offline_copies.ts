@@ -144,16 +144,19 @@ export class OfflineCopies {
 
   /**
    * Keeps a copy of the page `view` shows for `url` when the rules allow it:
-   * one of the site's own pages, a good answer, not `no-store`. Runs on
-   * without the caller waiting; failures are reported and keep nothing.
+   * one of the site's own pages, a good answer to a GET (`method`, null when
+   * unknown), not `no-store`. Runs on without the caller waiting; failures are
+   * reported and keep nothing.
    */
-  keep(view: WebKit.WebView, url: string): void {
+  keep(view: WebKit.WebView, url: string, method: string | null): void {
     const response = view.get_main_resource()?.get_response() ?? null;
     if (response === null) return;
     const page = {
       url,
       status: response.get_status_code(),
       cacheControl: response.get_http_headers()?.get_one("Cache-Control") ?? null,
+      // A form's answer is no copy of its page: copies are of GET answers only.
+      method,
     };
     const key = offlineCopyKey(url);
     if (key === null || !mayKeepOfflineCopy(page, this.options.appUrl)) {

@@ -12,11 +12,20 @@ import Gtk from "gi://Gtk?version=4.0";
 import type { BottomNavDescription } from "../../../src/screens/bottom_nav";
 import type { DrawerDescription } from "../../../src/screens/drawer_nav";
 import type { HomeDescription, HomeLayer } from "../../../src/screens/home_screen";
+import { MENU_BUTTON_NAME } from "../../../src/screens/accessibility";
 import type { StatusBarStrip } from "../../../src/screens/screen";
 import type { SplashDescription } from "../../../src/screens/splash_screen";
 import { edgeSwipe } from "./gestures";
 import type { MainView, WebKitPort } from "./web/webkit_port";
-import { clearBox, cssColor, glyph, setStyle } from "./style";
+import {
+  FOCUS_RING_CLASS,
+  iconGlyph,
+  setAccessibleHidden,
+  setAccessibleName,
+  setAccessibleSelected,
+  showFocusRing,
+} from "./accessible";
+import { clearBox, cssColor, setStyle, textSize } from "./style";
 
 const GLYPH_MENU = 0xe5d2;
 /** The app bar's height, as a phone's toolbar has it. */
@@ -37,6 +46,11 @@ function clippedToBar(title: Gtk.Label): Gtk.Widget {
     valign: Gtk.Align.FILL,
   });
   setStyle(clip, "background: transparent;");
+  // The title is text, not a control: no Tab stop, and no scroll bars to read.
+  clip.set_can_focus(false);
+  clip.set_focusable(false);
+  setAccessibleHidden(clip.get_hscrollbar(), true);
+  setAccessibleHidden(clip.get_vscrollbar(), true);
   const adjustment = clip.get_vadjustment();
   adjustment.connect("changed", () => {
     const spare = adjustment.get_upper() - adjustment.get_page_size();
@@ -145,6 +159,8 @@ export class SplashView {
     // Centred both ways; a logo wider than its box, or taller than the
     // screen, is scaled down to fit, never cropped.
     const logo = fittedPicture(pictures, description.logo.asset, description.logo.boxWidth);
+    // Decoration: the window, which holds it, is named by the app's name.
+    setAccessibleHidden(logo, true);
     this.widget.add_overlay(logo);
   }
 
@@ -211,12 +227,15 @@ export class HomeView {
   private readonly appBarSlot: Gtk.Box;
   private readonly flap: Adw.Flap;
   private readonly body: Gtk.Overlay;
+  /** Message bars over the body: above the bottom bar, below the app bar. */
+  readonly messages: Adw.ToastOverlay;
   private readonly webArea: Gtk.Box;
   private readonly adSlot: Gtk.Box;
   private readonly cover: Gtk.Box;
   private readonly loader: Gtk.Spinner;
   private readonly errorView: Gtk.Box;
   private readonly errorMessage: Gtk.Label;
+  private readonly errorDetail: Gtk.Label;
   private readonly retryButton: Gtk.Button;
   private readonly bottomSlot: Gtk.Box;
   private readonly pull = new PullIndicator();
@@ -226,6 +245,8 @@ export class HomeView {
   private bottomKey = "";
   private refreshing = false;
   private fullscreen = false;
+  private drawerItems: Gtk.Button[] = [];
+  private focusBeforeDrawer: Gtk.Widget | null = null;
 
   constructor(
     description: HomeDescription,
@@ -253,6 +274,8 @@ export class HomeView {
     });
     this.body = new Gtk.Overlay({ hexpand: true, vexpand: true });
     this.body.set_child(this.webArea);
+    // The web view first, so that its page is on its way while the rest is built.
+    this.updateWebArea();
 
     this.cover = new Gtk.Box({ hexpand: true, vexpand: true, visible: false });
     this.loader = new Gtk.Spinner({
@@ -262,8 +285,16 @@ export class HomeView {
       valign: Gtk.Align.CENTER,
       visible: false,
     });
+    setAccessibleName(this.loader, "Loading");
     this.errorMessage = new Gtk.Label({ wrap: true, justify: Gtk.Justification.CENTER });
+    this.errorDetail = new Gtk.Label({
+      wrap: true,
+      justify: Gtk.Justification.CENTER,
+      name: "error-detail",
+      visible: false,
+    });
     this.retryButton = new Gtk.Button({ halign: Gtk.Align.CENTER, name: "retry-button" });
+    this.retryButton.add_css_class(FOCUS_RING_CLASS);
     this.retryButton.connect("clicked", () => this.retry());
     this.errorView = new Gtk.Box({
       orientation: Gtk.Orientation.VERTICAL,
@@ -272,6 +303,7 @@ export class HomeView {
       visible: false,
     });
     this.errorView.append(this.errorMessage);
+    this.errorView.append(this.errorDetail);
     this.errorView.append(this.retryButton);
     this.body.add_overlay(this.cover);
     this.body.add_overlay(this.loader);
@@ -296,9 +328,12 @@ export class HomeView {
       vexpand: true,
     });
     column.append(this.appBarSlot);
-    column.append(this.body);
+    this.messages = new Adw.ToastOverlay({ hexpand: true, vexpand: true });
+    this.messages.set_child(this.body);
+    column.append(this.messages);
     column.append(this.bottomSlot);
     this.flap.set_content(column);
+    this.flap.connect("notify::reveal-flap", () => this.syncDrawerAccess());
     this.widget.append(this.flap);
     this.installPullGesture();
     this.installEdgeSwipe(column);
@@ -364,19 +399,30 @@ export class HomeView {
       this.loader.stop();
     }
     const error = this.layer("errorView");
+    const appearing = error !== undefined && !this.errorView.get_visible();
     this.errorView.set_visible(error !== undefined);
     if (error?.kind === "errorView") {
       this.errorMessage.set_label(error.message);
       setStyle(
         this.errorMessage,
-        `font-size: ${error.messageFontSize}px; font-weight: ${error.messageFontWeight}; margin-left: ${error.horizontalPadding}px; margin-right: ${error.horizontalPadding}px; color: #1f1f1f;`,
+        `font-size: ${textSize(error.messageFontSize)}; font-weight: ${error.messageFontWeight}; margin-left: ${error.horizontalPadding}px; margin-right: ${error.horizontalPadding}px; color: #1f1f1f;`,
+      );
+      this.errorDetail.set_visible(error.detail !== null);
+      this.errorDetail.set_label(error.detail ?? "");
+      setStyle(
+        this.errorDetail,
+        `font-size: ${error.messageFontSize - 1}px; margin-left: ${error.horizontalPadding}px; margin-right: ${error.horizontalPadding}px; color: #5f5f5f;`,
       );
       this.errorView.set_spacing(error.gap);
       this.retryButton.set_label(error.retryButton.label);
+      // The button is read with the message, so that focus on it says what failed.
+      setAccessibleName(this.retryButton, error.retryButton.label, error.message);
       setStyle(
         this.retryButton,
         `background: ${cssColor(error.retryButton.backgroundColor)}; color: ${cssColor(error.retryButton.foregroundColor)}; border-radius: 4px; padding: 8px 16px; box-shadow: 0 2px 4px rgba(0,0,0,0.3); font-weight: 600;`,
       );
+      // Focus goes to the one thing the user can do, as the view appears.
+      if (appearing) this.focusWhenShown(this.retryButton);
     }
   }
 
@@ -386,12 +432,22 @@ export class HomeView {
     this.appBarKey = key;
     clearBox(this.appBarSlot);
     if (bar === null || bar.kind !== "appBar") return;
-    const row = new Gtk.CenterBox({ height_request: APP_BAR_HEIGHT });
+    const row = new Gtk.CenterBox({
+      height_request: APP_BAR_HEIGHT,
+      accessible_role: Gtk.AccessibleRole.TOOLBAR,
+    });
+    setAccessibleName(row, bar.title);
     setStyle(row, `background-color: ${cssColor(bar.backgroundColor)};`);
-    const title = new Gtk.Label({ label: bar.title, ellipsize: 3 });
+    const title = new Gtk.Label({
+      label: bar.title,
+      ellipsize: 3,
+      accessible_role: Gtk.AccessibleRole.HEADING,
+    });
+    // An ellipsis shortens what is drawn, never what is read.
+    setAccessibleName(title, bar.title);
     setStyle(
       title,
-      `color: ${cssColor(bar.titleColor)}; font-size: ${bar.titleFontSize}px; font-weight: 500;`,
+      `color: ${cssColor(bar.titleColor)}; font-size: ${textSize(bar.titleFontSize)}; font-weight: 500;`,
     );
     const start = new Gtk.Box({
       spacing: 8,
@@ -399,13 +455,16 @@ export class HomeView {
       hexpand: true,
     });
     if (bar.showsMenuButton) {
-      const menuLabel = new Gtk.Label({ label: glyph(GLYPH_MENU) });
+      const menuLabel = iconGlyph(GLYPH_MENU);
       setStyle(
         menuLabel,
         `font-family: "MaterialIconsOutlined"; font-size: 24px; color: ${cssColor(bar.iconColor)};`,
       );
-      const menu = new Gtk.Button({ child: menuLabel, tooltip_text: "Open navigation menu" });
+      const menu = new Gtk.Button({ child: menuLabel, tooltip_text: MENU_BUTTON_NAME });
+      setAccessibleName(menu, MENU_BUTTON_NAME);
+      setStyle(menu, `color: ${cssColor(bar.iconColor)};`);
       menu.add_css_class("flat");
+      menu.add_css_class(FOCUS_RING_CLASS);
       menu.set_name("menu-button");
       menu.connect("clicked", () => this.openDrawer());
       start.append(menu);
@@ -431,18 +490,29 @@ export class HomeView {
     if (drawer === null) {
       this.flap.set_reveal_flap(false);
       this.flap.set_flap(null);
+      this.drawerItems = [];
       return;
     }
-    const list = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+    const list = new Gtk.Box({
+      orientation: Gtk.Orientation.VERTICAL,
+      accessible_role: Gtk.AccessibleRole.NAVIGATION,
+    });
+    setAccessibleName(list, "Navigation menu");
     const header = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 6 });
     setStyle(
       header,
       `background-color: ${cssColor(drawer.header.backgroundColor)}; padding: 16px;`,
     );
     if (drawer.header.logo !== null) {
-      header.append(
-        sizedPicture(this.pictures, drawer.header.logo.asset, drawer.header.logo.width, true),
+      const logo = sizedPicture(
+        this.pictures,
+        drawer.header.logo.asset,
+        drawer.header.logo.width,
+        true,
       );
+      // Decoration: the header's lines under it say whose app it is.
+      setAccessibleHidden(logo, true);
+      header.append(logo);
     }
     for (const line of [drawer.header.name, drawer.header.contact]) {
       const label = new Gtk.Label({ label: line.text, xalign: 0, wrap: true });
@@ -450,24 +520,39 @@ export class HomeView {
       header.append(label);
     }
     list.append(header);
+    const buttons: Gtk.Button[] = [];
     drawer.items.forEach((item, i) => {
       const row = new Gtk.Box({ spacing: 32, margin_start: 16, margin_end: 16 });
-      const icon = new Gtk.Label({ label: glyph(item.icon.codePoint) });
+      const icon = iconGlyph(item.icon.codePoint);
       setStyle(
         icon,
         `font-family: "${item.icon.fontFamily}"; font-size: 24px; color: ${cssColor(item.iconColor)};`,
       );
-      const title = new Gtk.Label({ label: item.title, xalign: 0, hexpand: true });
+      const title = new Gtk.Label({
+        label: item.title,
+        xalign: 0,
+        hexpand: true,
+        ellipsize: 3,
+        accessible_role: Gtk.AccessibleRole.PRESENTATION,
+      });
       // A list row's title as a phone draws it: 16 px, regular weight (not a button's bold).
-      setStyle(title, `color: ${cssColor(item.titleColor)}; font-size: 16px; font-weight: 400;`);
+      setStyle(
+        title,
+        `color: ${cssColor(item.titleColor)}; font-size: ${textSize(16)}; font-weight: 400;`,
+      );
       row.append(icon);
       row.append(title);
       const button = new Gtk.Button({ child: row, height_request: 48 });
       button.add_css_class("flat");
+      button.add_css_class(FOCUS_RING_CLASS);
+      setStyle(button, `color: ${cssColor(item.titleColor)};`);
+      setAccessibleName(button, item.accessibleName);
       button.set_name(`drawer-item-${i}`);
       button.connect("clicked", () => this.description.drawer?.items[i]?.onTap());
       list.append(button);
+      buttons.push(button);
     });
+    this.drawerItems = buttons;
     const scroller = new Gtk.ScrolledWindow({
       child: list,
       width_request: DRAWER_WIDTH,
@@ -476,7 +561,69 @@ export class HomeView {
       hscrollbar_policy: Gtk.PolicyType.EXTERNAL,
     });
     setStyle(scroller, `background-color: ${cssColor(drawer.backgroundColor)};`);
+    scroller.add_controller(this.drawerKeys());
     this.flap.set_flap(scroller);
+    this.syncDrawerAccess();
+  }
+
+  /**
+   * The drawer is reachable while it is open only: closed, it is neither
+   * read nor focusable. Opening it moves focus to its first item; closing it
+   * gives focus back to where it was.
+   */
+  private syncDrawerAccess(): void {
+    const drawer = this.flap.get_flap();
+    if (drawer === null) return;
+    const open = this.flap.get_reveal_flap();
+    setAccessibleHidden(drawer, !open);
+    const focus = this.widget.get_root()?.get_focus() ?? null;
+    if (open) {
+      if (focus === null || !focus.is_ancestor(drawer)) this.focusBeforeDrawer = focus;
+      const first = this.drawerItems[0];
+      if (first !== undefined) this.focusWhenShown(first);
+    } else {
+      const back = this.focusBeforeDrawer;
+      this.focusBeforeDrawer = null;
+      if (focus !== null && focus !== drawer && !focus.is_ancestor(drawer)) return;
+      if (back !== null && back.get_root() !== null && back.is_drawable()) back.grab_focus();
+      else this.widget.get_root()?.set_focus(null);
+    }
+  }
+
+  /** Tab, Shift+Tab and the arrow keys move between the drawer's items, round. */
+  private drawerKeys(): Gtk.EventControllerKey {
+    const keys = new Gtk.EventControllerKey();
+    keys.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+    keys.connect("key-pressed", (_c, keyval, _code, state) => {
+      const back = (state & Gdk.ModifierType.SHIFT_MASK) !== 0;
+      let step = 0;
+      if (keyval === Gdk.KEY_Tab || keyval === Gdk.KEY_ISO_Left_Tab) step = back ? -1 : 1;
+      else if (keyval === Gdk.KEY_Down) step = 1;
+      else if (keyval === Gdk.KEY_Up) step = -1;
+      const items = this.drawerItems;
+      if (items.length === 0) return false;
+      if (keyval === Gdk.KEY_Home || keyval === Gdk.KEY_End) {
+        items[keyval === Gdk.KEY_Home ? 0 : items.length - 1]?.grab_focus();
+        showFocusRing(this.widget);
+        return true;
+      }
+      if (step === 0) return false;
+      const focus = this.widget.get_root()?.get_focus() ?? null;
+      const at = items.findIndex((item) => item === focus);
+      const next = at < 0 ? 0 : (at + step + items.length) % items.length;
+      items[next]?.grab_focus();
+      showFocusRing(this.widget);
+      return true;
+    });
+    return keys;
+  }
+
+  /** Focuses `widget` once it is on screen (a widget that is still hidden takes no focus). */
+  private focusWhenShown(widget: Gtk.Widget): void {
+    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      if (widget.get_root() !== null && widget.is_visible()) widget.grab_focus();
+      return GLib.SOURCE_REMOVE;
+    });
   }
 
   private updateBottomBar(bar: BottomNavDescription | null): void {
@@ -485,29 +632,43 @@ export class HomeView {
     this.bottomKey = key;
     clearBox(this.bottomSlot);
     if (bar === null) return;
-    const row = new Gtk.Box({ homogeneous: true, height_request: 56 });
+    const row = new Gtk.Box({
+      homogeneous: true,
+      height_request: 56,
+      name: "bottom-bar",
+      accessible_role: Gtk.AccessibleRole.TAB_LIST,
+    });
+    setAccessibleName(row, "Bottom navigation");
     setStyle(row, `background-color: ${cssColor(bar.backgroundColor)};`);
     bar.items.forEach((item, i) => {
       const column = new Gtk.Box({
         orientation: Gtk.Orientation.VERTICAL,
         valign: Gtk.Align.CENTER,
       });
-      const icon = new Gtk.Label({ label: glyph(item.icon.codePoint) });
+      const icon = iconGlyph(item.icon.codePoint);
       setStyle(
         icon,
         `font-family: "${item.icon.fontFamily}"; font-size: 24px; color: ${cssColor(item.color)};`,
       );
       column.append(icon);
       if (bar.showLabels) {
-        const label = new Gtk.Label({ label: item.label });
+        const label = new Gtk.Label({
+          label: item.label,
+          ellipsize: 3,
+          accessible_role: Gtk.AccessibleRole.PRESENTATION,
+        });
         setStyle(
           label,
-          `color: ${cssColor(item.color)}; font-size: ${i === bar.selectedIndex ? 14 : 12}px; font-weight: 400;`,
+          `color: ${cssColor(item.color)}; font-size: ${textSize(i === bar.selectedIndex ? 14 : 12)}; font-weight: 400;`,
         );
         column.append(label);
       }
-      const button = new Gtk.Button({ child: column });
+      const button = new Gtk.Button({ child: column, accessible_role: Gtk.AccessibleRole.TAB });
       button.add_css_class("flat");
+      button.add_css_class(FOCUS_RING_CLASS);
+      setStyle(button, `color: ${cssColor(item.color)};`);
+      setAccessibleName(button, item.accessibleName);
+      setAccessibleSelected(button, i === bar.selectedIndex);
       button.set_name(`bottom-item-${i}`);
       button.connect("clicked", () => this.description.bottomBar?.onTap(i));
       row.append(button);

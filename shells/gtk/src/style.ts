@@ -41,3 +41,12 @@ export function clearBox(box: Gtk.Box): void {
 export function glyph(codePoint: number): string {
   return String.fromCodePoint(codePoint);
 }
+
+/**
+ * A font size given in the phone's pixels, in points: GTK scales points by
+ * the desktop's text scaling (its font resolution), and pixels not at all.
+ * At the usual 96 dots an inch both are the same size.
+ */
+export function textSize(px: number): string {
+  return `${Math.round(px * 75) / 100}pt`;
+}

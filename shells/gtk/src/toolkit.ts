@@ -13,7 +13,7 @@ import type {
 import type { AppShell } from "./app_shell";
 import type { EventSink } from "./events";
 import { buttonRow, card, type ModalHost } from "./modals";
-import { setStyle } from "./style";
+import { setStyle, textSize } from "./style";
 import type { WebKitPort } from "./web/webkit_port";
 
 /** The longest delay GLib's timers take, in milliseconds. */
@@ -41,11 +41,11 @@ export class GtkToolkit implements Toolkit {
       const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 8 });
       if (dialog.title !== null) {
         const title = new Gtk.Label({ label: dialog.title, xalign: 0, wrap: true });
-        setStyle(title, "font-size: 20px; font-weight: 600;");
+        setStyle(title, `font-size: ${textSize(20)}; font-weight: 600;`);
         content.append(title);
       }
       const message = new Gtk.Label({ label: dialog.message, xalign: 0, wrap: true });
-      setStyle(message, "font-size: 15px;");
+      setStyle(message, `font-size: ${textSize(15)};`);
       content.append(message);
       const buttons = dialog.buttons.map((b, i) => {
         const button = new Gtk.Button({ label: b.label });
@@ -65,7 +65,11 @@ export class GtkToolkit implements Toolkit {
           this.events.emit({ event: "alertClosed", value: null });
           resolve(undefined);
         },
-        { kind: "alert" },
+        {
+          kind: "alert",
+          label: dialog.title ?? dialog.message,
+          ...(dialog.title !== null ? { description: dialog.message } : {}),
+        },
       );
       this.events.emit({
         event: "alert",
@@ -92,6 +96,8 @@ export class GtkToolkit implements Toolkit {
     const modal = this.modals.show(frame, () => this.port.discardPopup(windowId), {
       scrim: popup.transparentBackground ? "rgba(0, 0, 0, 0.25)" : "rgba(0, 0, 0, 0.5)",
       kind: "popup",
+      label: "Pop-up window",
+      focus: view,
     });
     return {
       close: () => {

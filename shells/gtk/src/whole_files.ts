@@ -14,15 +14,7 @@
  */
 import Gio from "gi://Gio?version=2.0";
 import GLib from "gi://GLib?version=2.0";
-
-/** `name`, then `name (1)`, `name (2)`, … with the extension kept last. */
-export function candidateName(name: string, n: number): string {
-  if (n === 0) return name;
-  const dot = name.lastIndexOf(".");
-  const stem = dot > 0 ? name.slice(0, dot) : name;
-  const extension = dot > 0 ? name.slice(dot) : "";
-  return `${stem} (${n})${extension}`;
-}
+import { numberedFileName } from "../../../src/web/file_names";
 
 /** What every temporary name starts with; nothing else in a folder is ever removed as one. */
 export const PARTIAL_PREFIX = ".tessaly-partial-";
@@ -164,7 +156,7 @@ export class PartialFiles {
   private rename(partial: PartialFile): string {
     for (let n = 0; n < 1000; n += 1) {
       const target = Gio.File.new_for_path(
-        GLib.build_filenamev([partial.folder, candidateName(partial.name, n)]),
+        GLib.build_filenamev([partial.folder, numberedFileName(partial.name, n)]),
       );
       if (target.query_exists(null)) continue;
       try {

@@ -6,7 +6,9 @@
  * through this class; `HomeScreenState` wires them to the main view.
  */
 import type { Settings } from "../../app/settings";
+import type { Subscription } from "../../platform/device_services";
 import type { PullToRefreshController, WebViewHandle } from "../../platform/web_view_port";
+import { NO_ERROR, type ErrorViewState } from "../../web/error_view";
 import type { WebViewOptions } from "../../web/web_view_options";
 import type { ScreenContext } from "../screen";
 
@@ -14,7 +16,8 @@ export class HomeModel {
   currentUrl = "";
   urlMatchList: string[] = [];
   isLoading = true;
-  hasError = false;
+  /** The error view's state machine (`nextErrorView`); `hasError` reads it. */
+  errorView: ErrorViewState = NO_ERROR;
   loaderRetired = false;
   webViewController: WebViewHandle | undefined;
   pullToRefreshController: PullToRefreshController | undefined;
@@ -33,11 +36,40 @@ export class HomeModel {
   engineStopped: "gone" | "unresponsive" | null = null;
   /** Local time of the last recorded back press, in microseconds. */
   lastBackPress: number | null = null;
+  /** What the state subscribed to; `dispose` cancels it. */
+  readonly #subscriptions: Subscription[] = [];
+  #disposed = false;
+
+  /** A pull-to-refresh load is under way: the page stays visible under the pull spinner. */
+  refreshing = false;
+
+  /** Whether the error view is up. Setting it brings up a plain failure's view, or takes it away. */
+  get hasError(): boolean {
+    return this.errorView.cause !== null;
+  }
+
+  set hasError(value: boolean) {
+    if (value === this.hasError) return;
+    this.errorView = value ? { cause: "failed", loadEnded: true } : NO_ERROR;
+  }
 
   constructor(
     readonly settings: Settings,
     readonly context: ScreenContext,
   ) {}
+
+  /** Keeps `subscription` until the state is disposed; one made after that is cancelled at once. */
+  keep(subscription: Subscription): void {
+    if (this.#disposed) subscription.cancel();
+    else this.#subscriptions.push(subscription);
+  }
+
+  /** Ends the state for good: what it subscribed to is cancelled. */
+  dispose(): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
+    for (const subscription of this.#subscriptions.splice(0)) subscription.cancel();
+  }
 
   /** Applies `fn` at once, then asks for a redraw. */
   setState(fn: () => void): void {

@@ -20,6 +20,7 @@ import {
   planNavigation,
   SITE_TAP,
   webUrlPlace,
+  type NavigationPlan,
 } from "../../web/link_policy";
 import { APP_LINK_SCHEME, isNeverLaunched, isSiteOwnUrl, normalizedUrl } from "../../web/trust";
 import type { HomeModel } from "./home_model";
@@ -28,23 +29,35 @@ export class LinkHandlers {
   constructor(private readonly home: HomeModel) {}
 
   /**
-   * Runs item `i` of `actions`: a "korvel-" command, or a page in the main
-   * view. An action that is no absolute URL, a position past the list, or a
-   * tap before the main view exists does nothing.
+   * Runs item `i` of `actions` as the same link tapped in the site's own top
+   * page would run: a "korvel-" command, a page in the main view, or an
+   * outside application (`mailto:`, `tel:`, another site in the link mode
+   * that sends it outside). An action that is no absolute URL, a position
+   * past the list, or a tap before the main view exists does nothing.
    */
   handleNavItemAction(actions: readonly string[], i: number): void {
     const action = actions[i];
     if (action === undefined) return;
+    const home = this.home;
+    const toolkit = home.context.toolkit;
     if (isCommand(action)) {
-      startDetached(this.home.context.toolkit, "handleCustomCommand", () =>
-        this.handleCustomCommand(action),
-      );
+      startDetached(toolkit, "handleCustomCommand", () => this.handleCustomCommand(action));
       return;
     }
     const url = parseUrl(action);
-    const view = this.home.webViewController;
+    const view = home.webViewController;
     if (!url.ok || view === undefined) return;
-    startDetached(this.home.context.toolkit, "openUrl", () => view.openUrl(url.value.href));
+    const href = url.value.href;
+    const plan = planNavigation(
+      href,
+      home.settings.get("open_external_url_only"),
+      home.urlMatchList,
+    );
+    if (plan === "allow") {
+      startDetached(toolkit, "openUrl", () => view.openUrl(href));
+    } else {
+      startDetached(toolkit, "handleNavItemAction", () => this.carryOut(plan, href));
+    }
   }
 
   /**
@@ -62,16 +75,19 @@ export class LinkHandlers {
     } catch (error) {
       if (!(error instanceof PlatformError)) toolkit.reportUnhandled(error, "startLink");
     }
+    const scheme = context.device.linkScheme;
     if (link !== null) {
-      const url = deeplinkToUrlResult(link);
+      const url = deeplinkToUrlResult(link, scheme);
       if (url.ok) this.openDeepLink(url.value);
     }
-    context.device.subscribeIncomingLinks((incoming) => {
-      if (incoming === null) return;
-      const url = deeplinkToUrlResult(incoming);
-      if (url.ok) this.openDeepLink(url.value);
-      else toolkit.reportUnhandled(url.error, "incoming link");
-    });
+    this.home.keep(
+      context.device.subscribeIncomingLinks((incoming) => {
+        if (incoming === null) return;
+        const url = deeplinkToUrlResult(incoming, scheme);
+        if (url.ok) this.openDeepLink(url.value);
+        else toolkit.reportUnhandled(url.error, "incoming link");
+      }),
+    );
   }
 
   /**
@@ -151,22 +167,25 @@ export class LinkHandlers {
         siteOwnPage: isCommand(text) && this.siteOwnPage(),
       },
     );
+    if (plan === "allow") return "allow";
+    await this.carryOut(plan, text);
+    return "cancel";
+  }
+
+  /** Carries out a plan that loads nothing in the main view. */
+  private async carryOut(plan: Exclude<NavigationPlan, "allow">, text: string): Promise<void> {
     switch (plan) {
-      case "allow":
-        return "allow";
       case "refuse":
-        return "cancel";
+        return;
       case "command":
-        startDetached(home.context.toolkit, "handleCustomCommand", () =>
+        startDetached(this.home.context.toolkit, "handleCustomCommand", () =>
           this.handleCustomCommand(text),
         );
-        return "cancel";
+        return;
       case "outsideIfClaimed":
-        await this.launchIfClaimed(text);
-        return "cancel";
+        return this.launchIfClaimed(text);
       case "outside":
-        await this.launchIgnoringFailure(text);
-        return "cancel";
+        return this.launchIgnoringFailure(text);
     }
   }
 }

@@ -7,6 +7,7 @@
 import { isOn } from "../../app/conventions";
 import type { TimerHandle } from "../../platform/toolkit";
 import type {
+  PageFailure,
   TrustChallenge,
   TrustDecision,
   WebProcessEnd,
@@ -14,8 +15,10 @@ import type {
 } from "../../platform/web_view_port";
 import { startDetached, startIgnoringOutcome } from "../../util/detached";
 import { backPressStep } from "../../web/back_button";
+import { nextErrorView, type ErrorViewEvent } from "../../web/error_view";
 import { customCssScript, customJsScript, TEXT_SELECTION_SCRIPT } from "../../web/injections";
 import { OFFLINE_COPY_MESSAGE, showsOfflineCopy } from "../../web/offline";
+import { isShowable } from "../../web/link_policy";
 import { loaderThreshold, nextLoaderState, pageFailureAction } from "../../web/page_lifecycle";
 import { MESSAGE_DURATION_MS } from "../../web/permissions";
 import { appBarTitle } from "../app_bar";
@@ -31,7 +34,31 @@ import type { HomeModel } from "./home_model";
 export const UNRESPONSIVE_AFTER_MS = 10_000;
 
 export class PageLifecycle {
+  /** The main-frame URL the app cancelled last: its load's failure is no error. */
+  private cancelledUrl: string | null = null;
+
   constructor(private readonly home: HomeModel) {}
+
+  /**
+   * The error view after `event`; a redraw only when it comes up, goes or
+   * changes what it says.
+   */
+  private errorEvent(event: ErrorViewEvent): void {
+    const home = this.home;
+    const before = home.errorView;
+    const next = nextErrorView(before, event);
+    if (next.cause === before.cause) home.errorView = next;
+    else home.setState(() => (home.errorView = next));
+  }
+
+  /**
+   * The app cancelled a navigation of the main frame itself (a command, an
+   * outside launch, a refusal): the page shown stays, and a failure of that
+   * load is no error.
+   */
+  navigationCancelled(url: string | null): void {
+    this.cancelledUrl = url;
+  }
 
   /**
    * Records the started page's URL. The bar's title may depend on it, and
@@ -41,6 +68,8 @@ export class PageLifecycle {
   pageStarted(view: WebViewHandle, url: string | null): void {
     const home = this.home;
     if (url !== home.offlineCopyUrl) home.offlineCopyUrl = null;
+    if (url !== this.cancelledUrl) this.cancelledUrl = null;
+    this.errorEvent({ kind: "loadStarted" });
     // A load after the page's process ended runs in a new one.
     if (home.engineStopped === "gone") home.engineStopped = null;
     this.showUrl(url ?? "null");
@@ -81,8 +110,16 @@ export class PageLifecycle {
     this.showUrl(url, chromeChanged);
   }
 
+  /**
+   * A page that loads takes the error view away, whatever started its load;
+   * a load that ended without a page (it failed, or was interrupted) leaves
+   * the error view as it is.
+   */
   pageFinished(view: WebViewHandle, url: string | null): void {
-    this.home.shownUrl = url;
+    const home = this.home;
+    home.refreshing = false;
+    if (!home.errorView.loadEnded) home.shownUrl = url;
+    this.errorEvent({ kind: "loadFinished" });
     this.startInjections(view);
     startDetached(this.home.context.toolkit, "handleDetectFirebaseUserIdentity", () =>
       this.handleDetectFirebaseUserIdentity(view, url),
@@ -127,9 +164,16 @@ export class PageLifecycle {
     );
   }
 
-  pageFailed(view: WebViewHandle, url: string | null, code: number, _message: string): void {
+  pageFailed(
+    view: WebViewHandle,
+    url: string | null,
+    code: number,
+    _message: string,
+    failure: PageFailure = {},
+  ): void {
     const home = this.home;
-    switch (pageFailureAction(code)) {
+    const cancelled = url !== null && url === this.cancelledUrl;
+    switch (cancelled ? "ignore" : pageFailureAction(code)) {
       case "loadAgain":
         home.setState(() => {
           if (url !== null) view.openUrl(url);
@@ -138,14 +182,19 @@ export class PageLifecycle {
       case "ignore":
         // An interrupted load (a download, a refused response) leaves the
         // page shown before it; the title is that page's again.
+        this.errorEvent({ kind: "loadInterrupted" });
         if (url !== null && url === home.currentUrl && home.shownUrl !== null) {
           this.showUrl(home.shownUrl);
         }
         return;
       case "showError":
-        if (this.showOfflineCopy(view, url, code)) return;
+        if (this.showOfflineCopy(view, url, code, failure)) return;
+        // The load has ended: neither the loader nor the pull spinner stays.
+        home.pullToRefreshController?.stopRefreshSpinner();
         home.setState(() => {
-          home.hasError = true;
+          home.errorView = nextErrorView(home.errorView, { kind: "loadFailed", code });
+          home.isLoading = false;
+          home.refreshing = false;
         });
     }
   }
@@ -155,10 +204,15 @@ export class PageLifecycle {
    * from its last good copy, under a message that says so. A failure of the
    * copy itself gets the error view.
    */
-  private showOfflineCopy(view: WebViewHandle, url: string | null, code: number): boolean {
+  private showOfflineCopy(
+    view: WebViewHandle,
+    url: string | null,
+    code: number,
+    failure: PageFailure,
+  ): boolean {
     const home = this.home;
     if (url === null || url === home.offlineCopyUrl) return false;
-    if (!showsOfflineCopy(url, code, home.appUrl())) return false;
+    if (!showsOfflineCopy(url, code, home.appUrl(), failure.method ?? null)) return false;
     if (view.showOfflineCopy?.(url) !== true) return false;
     home.offlineCopyUrl = url;
     home.context.toolkit.showMessage(OFFLINE_COPY_MESSAGE, MESSAGE_DURATION_MS);
@@ -169,7 +223,10 @@ export class PageLifecycle {
     const home = this.home;
     const settings = home.settings;
     const threshold = loaderThreshold(settings.get("hide_loader_on_percent_loaded"));
-    if (progress >= threshold) home.pullToRefreshController?.stopRefreshSpinner();
+    if (progress >= threshold) {
+      home.pullToRefreshController?.stopRefreshSpinner();
+      home.refreshing = false;
+    }
     const next = nextLoaderState(
       home,
       progress,
@@ -184,9 +241,12 @@ export class PageLifecycle {
   }
 
   /**
-   * The error view's retry: loading again, no error, and a reload. A page
-   * that stopped answering has its process ended first, so that the reload
-   * runs in a new one.
+   * The error view's retry: loading again, no error, and the failed page
+   * loaded again. A page the web view cannot show (an address of another
+   * application) is never loaded: the page shown before it, else the site's
+   * first page, loads instead.
+   * A page that stopped answering has its process ended first, so that
+   * the reload runs in a new one.
    */
   retry(): void {
     const home = this.home;
@@ -197,8 +257,10 @@ export class PageLifecycle {
     this.cancelUnresponsive();
     home.setState(() => {
       home.isLoading = true;
-      home.hasError = false;
-      view?.reloadPage();
+      home.errorView = nextErrorView(home.errorView, { kind: "dismissed" });
+      if (view === undefined) return;
+      if (isShowable(home.currentUrl)) view.reloadPage();
+      else view.openUrl(home.shownUrl ?? home.appUrl());
     });
   }
 
@@ -213,6 +275,7 @@ export class PageLifecycle {
     home.engineStopped = "gone";
     home.pullToRefreshController?.stopRefreshSpinner();
     home.setState(() => {
+      home.refreshing = false;
       home.hasError = true;
     });
   }
@@ -247,15 +310,20 @@ export class PageLifecycle {
       home.engineStopped = "unresponsive";
       home.pullToRefreshController?.stopRefreshSpinner();
       home.setState(() => {
+        home.refreshing = false;
         home.hasError = true;
       });
     });
   }
 
+  /** Pull-to-refresh: the page loads again and stays visible under the pull spinner. */
   refreshRequested(): void {
-    this.home.offlineCopyUrl = null;
-    const view = this.home.webViewController;
-    if (view !== undefined) startIgnoringOutcome(() => view.reloadPage());
+    const home = this.home;
+    home.offlineCopyUrl = null;
+    const view = home.webViewController;
+    if (view === undefined) return;
+    home.setState(() => (home.refreshing = true));
+    startIgnoringOutcome(() => view.reloadPage());
   }
 
   /** The platform's own certificate validation decides. */
@@ -316,10 +384,31 @@ export class PageLifecycle {
       }
       home.lastBackPress = now;
     }
+    if (home.hasError && home.shownUrl !== null) return this.backFromError(view, home.shownUrl);
     if (await view.hasBackHistory()) {
       startIgnoringOutcome(() => view.stepBack());
       return false;
     }
     return true;
+  }
+
+  /**
+   * Back from the error view goes to the page shown before the failed load:
+   * the error view goes and that page is there again. Where the failed load
+   * left a history entry of its own (the engine's error page), back steps
+   * over it.
+   */
+  private async backFromError(view: WebViewHandle, shown: string): Promise<boolean> {
+    const home = this.home;
+    home.setState(() => {
+      home.errorView = nextErrorView(home.errorView, { kind: "dismissed" });
+      home.isLoading = false;
+      home.refreshing = false;
+    });
+    this.showUrl(shown);
+    if (view.failedLoadsStayInHistory === true && (await view.hasBackHistory())) {
+      startIgnoringOutcome(() => view.stepBack());
+    }
+    return false;
   }
 }

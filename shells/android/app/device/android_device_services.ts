@@ -1,6 +1,9 @@
 /** The phone's services on Android. */
 import { AndroidApplication, Application } from "@nativescript/core";
-import type { AndroidActivityNewIntentEventData } from "@nativescript/core";
+import type {
+  AndroidActivityBundleEventData,
+  AndroidActivityNewIntentEventData,
+} from "@nativescript/core";
 import {
   PlatformError,
   type DeviceServices,
@@ -16,17 +19,17 @@ import {
 } from "../../../../src/platform/device_services";
 import {
   appContext,
+  currentActivity,
   javaNull,
   platformErrorOf,
   requireActivity,
   sdkInt,
-  whenActivity,
 } from "../platform/android_context";
 import { javaArray } from "../platform/java_arrays";
 import * as documents from "./documents";
 import { AndroidDownloads, type DownloadFacts, type DownloadMessages } from "./downloads";
 import { AndroidPermissions } from "./permissions";
-import { launchPlan, type RecentByUrl } from "./rules";
+import { handlersVisible, launchPlan, type RecentByUrl } from "./rules";
 
 const Intent = android.content.Intent;
 const ActivityInfo = android.content.pm.ActivityInfo;
@@ -82,11 +85,35 @@ function ownHandlers(intent: android.content.Intent): android.content.ComponentN
 export class AndroidDeviceServices implements DeviceServices {
   readonly permissions = new AndroidPermissions();
   readonly #downloads: AndroidDownloads;
+  // The window state the app asked for. It belongs to the process, not to
+  // one activity: each activity the system creates (a re-creation for a new
+  // font scale, a relaunch after back-exit) gets it as it is created.
   #screenCaptureBlocked = false;
   #immersive = false;
+  #orientation: Orientation | null = null;
 
-  constructor(messages: DownloadMessages, downloadFacts: RecentByUrl<DownloadFacts>) {
+  constructor(
+    messages: DownloadMessages,
+    downloadFacts: RecentByUrl<DownloadFacts>,
+    /** The app's own link scheme, which its manifest claims. */
+    readonly linkScheme: string,
+  ) {
     this.#downloads = new AndroidDownloads(this.permissions, messages, downloadFacts);
+    Application.android.on(
+      AndroidApplication.activityCreatedEvent,
+      (args: AndroidActivityBundleEventData) => this.#applyWindowState(args.activity as Activity),
+    );
+  }
+
+  /** Applies the wanted window state to `activity`'s window. */
+  #applyWindowState(activity: Activity): void {
+    if (this.#screenCaptureBlocked) {
+      activity.getWindow().addFlags(android.view.WindowManager.LayoutParams.FLAG_SECURE);
+    }
+    if (this.#orientation !== null) {
+      activity.setRequestedOrientation(ORIENTATIONS[this.#orientation]);
+    }
+    if (this.#immersive) hideSystemBars(activity);
   }
 
   /** Whether screen capture is forbidden; dialogs copy the flag onto their windows. */
@@ -95,7 +122,7 @@ export class AndroidDeviceServices implements DeviceServices {
   }
 
   async launchExternal(url: string): Promise<boolean> {
-    const plan = launchPlan(url);
+    const plan = launchPlan(url, this.linkScheme);
     if (plan.kind === "refuse") throw new PlatformError("no_handler", plan.reason);
     const activity = requireActivity();
     let intent = browsableViewIntent(plan.url);
@@ -120,9 +147,15 @@ export class AndroidDeviceServices implements DeviceServices {
     return true;
   }
 
+  /**
+   * Whether another app takes `url`. From Android 11 the app sees only the
+   * apps its manifest's `<queries>` name; for another scheme it cannot tell,
+   * and the answer is yes: the launch itself then fails as "no handler".
+   */
   async canLaunchExternal(url: string): Promise<boolean> {
-    const plan = launchPlan(url);
+    const plan = launchPlan(url, this.linkScheme);
     if (plan.kind === "refuse") return false;
+    if (!handlersVisible(plan.url, sdkInt())) return true;
     return outsideHandlers(browsableViewIntent(plan.url)).length > 0;
   }
 
@@ -187,10 +220,13 @@ export class AndroidDeviceServices implements DeviceServices {
     };
   }
 
+  /** Forbids capture of every window of the app, from now on and in every later activity. */
   async blockScreenCapture(): Promise<boolean | null> {
     this.#screenCaptureBlocked = true;
-    const activity = requireActivity();
-    activity.getWindow().addFlags(android.view.WindowManager.LayoutParams.FLAG_SECURE);
+    const activity = currentActivity();
+    if (activity !== undefined) {
+      activity.getWindow().addFlags(android.view.WindowManager.LayoutParams.FLAG_SECURE);
+    }
     return true;
   }
 
@@ -214,25 +250,13 @@ export class AndroidDeviceServices implements DeviceServices {
   /** Plain immersive mode: a swipe brings the bars back, and they stay. */
   async enterImmersiveMode(): Promise<void> {
     this.#immersive = true;
-    whenActivity((activity) => {
-      const window = activity.getWindow();
-      const decor = window.getDecorView();
-      decor.post(
-        new java.lang.Runnable({
-          run: () => {
-            const controller = androidx.core.view.WindowCompat.getInsetsController(window, decor);
-            controller.setSystemBarsBehavior(
-              androidx.core.view.WindowInsetsControllerCompat.BEHAVIOR_SHOW_BARS_BY_SWIPE,
-            );
-            controller.hide(androidx.core.view.WindowInsetsCompat.Type.systemBars());
-          },
-        }),
-      );
-    });
+    const activity = currentActivity();
+    if (activity !== undefined) hideSystemBars(activity);
   }
 
   async lockOrientation(orientation: Orientation): Promise<void> {
-    whenActivity((activity) => activity.setRequestedOrientation(ORIENTATIONS[orientation]));
+    this.#orientation = orientation;
+    currentActivity()?.setRequestedOrientation(ORIENTATIONS[orientation]);
   }
 
   /**
@@ -240,15 +264,32 @@ export class AndroidDeviceServices implements DeviceServices {
    * bar itself is transparent and the screen's top bar paints its colour.
    */
   setStatusBarStyle(style: StatusBarStyle): void {
-    whenActivity((activity: Activity) => {
-      const window = activity.getWindow();
-      const controller = androidx.core.view.WindowCompat.getInsetsController(
-        window,
-        window.getDecorView(),
-      );
-      controller.setAppearanceLightStatusBars(style.iconBrightness === "dark");
-    });
+    const activity = currentActivity();
+    if (activity === undefined) return;
+    const window = activity.getWindow();
+    const controller = androidx.core.view.WindowCompat.getInsetsController(
+      window,
+      window.getDecorView(),
+    );
+    controller.setAppearanceLightStatusBars(style.iconBrightness === "dark");
   }
+}
+
+/** Hides the system bars of `activity` once its window is laid out; a swipe shows them again. */
+function hideSystemBars(activity: Activity): void {
+  const window = activity.getWindow();
+  const decor = window.getDecorView();
+  decor.post(
+    new java.lang.Runnable({
+      run: () => {
+        const controller = androidx.core.view.WindowCompat.getInsetsController(window, decor);
+        controller.setSystemBarsBehavior(
+          androidx.core.view.WindowInsetsControllerCompat.BEHAVIOR_SHOW_BARS_BY_SWIPE,
+        );
+        controller.hide(androidx.core.view.WindowInsetsCompat.Type.systemBars());
+      },
+    }),
+  );
 }
 
 /** The link of a VIEW intent, or null. */

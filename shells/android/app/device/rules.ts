@@ -8,6 +8,7 @@ import {
   normalizedUrl,
   urlScheme,
 } from "../../../../src/web/trust";
+import { cleanFileName as coreCleanFileName } from "../../../../src/web/file_names";
 import type { Cookie } from "../../../../src/platform/web_view_port";
 import type { PermissionStatus } from "../../../../src/platform/device_services";
 import { AUDIO_CAPTURE, VIDEO_CAPTURE } from "../../../../src/platform/web_view_port";
@@ -41,6 +42,25 @@ export function launchPlan(url: string, appScheme = APP_LINK_SCHEME): LaunchPlan
     return { kind: "refuse", reason: `${scheme} links are not handed to other applications` };
   }
   return { kind: "view", url: normalizedUrl(url) ?? url.trim() };
+}
+
+/**
+ * The schemes of the VIEW intents that the manifest's `<queries>` name: from
+ * Android 11 (API 30) the app sees the handlers of these alone.
+ */
+export const QUERIED_SCHEMES: ReadonlySet<string> = new Set([
+  "https",
+  "http",
+  "tel",
+  "mailto",
+  "sms",
+  "geo",
+  "market",
+]);
+
+/** Whether the system shows this app the handlers of `url` (see QUERIED_SCHEMES). */
+export function handlersVisible(url: string, sdk: number): boolean {
+  return sdk < 30 || QUERIED_SCHEMES.has(urlScheme(url));
 }
 
 /**
@@ -79,18 +99,14 @@ export function fileNameProblem(name: string): string | null {
   return null;
 }
 
-/** Characters that no file name keeps: C0 and C1 controls, DEL, and the bidirectional marks and overrides that make a name read as another. */
-const UNSAFE_NAME_CHARACTERS =
-  /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
-
 /**
- * `name` as a file name that shows what it is: without control and
- * bidirectional-override characters, path separators turned into "_", and
- * `fallback` when nothing usable is left.
+ * `name` as a file name that shows what it is, by the core's name rule
+ * (`cleanFileName` of web/file_names.ts: no control, format or separator
+ * characters, path separators as "_", shortened to what the file system
+ * takes with the extension kept), and `fallback` when nothing usable is left.
  */
 export function cleanFileName(name: string, fallback = "download"): string {
-  const cleaned = name.replace(UNSAFE_NAME_CHARACTERS, "").replace(/[/\\]/gu, "_").trim();
-  return fileNameProblem(cleaned) === null ? cleaned : fallback;
+  return coreCleanFileName(name, fallback);
 }
 
 /**

@@ -4,6 +4,7 @@
  */
 import { AndroidApplication, Application } from "@nativescript/core";
 import type {
+  AndroidActivityEventData,
   AndroidActivityRequestPermissionsEventData,
   AndroidActivityResultEventData,
 } from "@nativescript/core";
@@ -57,6 +58,21 @@ export function listenForActivityResults(): void {
         granted.push(results[i] === android.content.pm.PackageManager.PERMISSION_GRANTED);
       }
       resolve(granted);
+    },
+  );
+  // A re-created activity gets the answers of the one before it; a finished
+  // one never does: what it waits for is answered "cancelled" and "no answer".
+  Application.android.on(
+    AndroidApplication.activityDestroyedEvent,
+    (args: AndroidActivityEventData) => {
+      if (!(args.activity as android.app.Activity).isFinishing()) return;
+      const results = [...waitingResults.values()];
+      const permissions = [...waitingPermissions.values()];
+      waitingResults.clear();
+      waitingPermissions.clear();
+      for (const resolve of results)
+        resolve({ resultCode: android.app.Activity.RESULT_CANCELED, data: null });
+      for (const resolve of permissions) resolve([]);
     },
   );
 }

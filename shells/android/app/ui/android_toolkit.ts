@@ -20,6 +20,10 @@ import {
 import type { PendingWindows, PopupWebView } from "../web/android_web_view";
 import type { AppShell } from "./app_shell";
 import { readAssetText } from "./assets";
+import { BOTTOM_BAR_TAG } from "./home_renderer";
+
+/** A message bar shows up to this many lines of text. */
+const MESSAGE_MAX_LINES = 4;
 import { frameParams, MATCH_PARENT, onClick } from "./widgets";
 
 const LOG_TAG = "Tessaly";
@@ -58,9 +62,13 @@ export class AndroidToolkit implements Toolkit {
   showAlert<T>(dialog: AlertDialog<T>): Promise<T | undefined> {
     return new Promise((resolve) => {
       let settled = false;
+      let onActivityDestroyed: ((args: AndroidActivityEventData) => void) | undefined;
       const settle = (value: T | undefined): void => {
         if (settled) return;
         settled = true;
+        if (onActivityDestroyed !== undefined) {
+          Application.android.off(AndroidApplication.activityDestroyedEvent, onActivityDestroyed);
+        }
         resolve(value);
       };
       const activity = currentActivity();
@@ -102,6 +110,14 @@ export class AndroidToolkit implements Toolkit {
       const shown = builder.create();
       shown.setCanceledOnTouchOutside(true);
       this.#secure(shown.getWindow());
+      // The dialog goes with its activity (re-created, finished): the question
+      // is then answered "no answer", as a tap outside it would.
+      onActivityDestroyed = (args: AndroidActivityEventData): void => {
+        if (args.activity !== activity) return;
+        if (shown.isShowing()) shown.dismiss();
+        settle(undefined);
+      };
+      Application.android.on(AndroidApplication.activityDestroyedEvent, onActivityDestroyed);
       shown.show();
     });
   }
@@ -189,6 +205,17 @@ export class AndroidToolkit implements Toolkit {
     const Snackbar = com.google.android.material.snackbar.Snackbar;
     const bar = Snackbar.make(anchor, text, Snackbar.LENGTH_LONG);
     bar.setDuration(durationMs);
+    // The whole text shows (a bar's own limit is two lines), above the bottom bar.
+    const context = appContext();
+    const textId = context
+      .getResources()
+      .getIdentifier("snackbar_text", "id", context.getPackageName());
+    const label = textId === 0 ? null : bar.getView().findViewById(textId);
+    if (label instanceof android.widget.TextView) label.setMaxLines(MESSAGE_MAX_LINES);
+    const bottomBar = anchor.findViewWithTag(BOTTOM_BAR_TAG);
+    if (bottomBar !== null && bottomBar.getVisibility() === android.view.View.VISIBLE) {
+      bar.setAnchorView(bottomBar);
+    }
     if (action !== null) {
       bar.setAction(
         action.label,

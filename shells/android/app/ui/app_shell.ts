@@ -4,7 +4,10 @@
  * drawer.
  */
 import { AndroidApplication, Application, Frame, Page, View } from "@nativescript/core";
-import type { AndroidActivityBackPressedEventData } from "@nativescript/core";
+import type {
+  AndroidActivityBackPressedEventData,
+  AndroidActivityEventData,
+} from "@nativescript/core";
 import type { DeviceServices } from "../../../../src/platform/device_services";
 import type { RouteName, Toolkit } from "../../../../src/platform/toolkit";
 import type { WebViewPort } from "../../../../src/platform/web_view_port";
@@ -16,6 +19,7 @@ import { startDetached } from "../../../../src/util/detached";
 import type { WebViewEnvironment } from "../web/android_web_view";
 import { HomeRenderer, type ScreenChrome } from "./home_renderer";
 import { SplashRenderer } from "./splash_renderer";
+import { frameParams, MATCH_PARENT } from "./widgets";
 
 /** A NativeScript view whose native view is built by `make` when the page creates it. */
 class NativeHost extends View {
@@ -27,6 +31,16 @@ class NativeHost extends View {
     return this.make(this._context as android.content.Context);
   }
 }
+
+/** A screen whose state lives: what ends it when the activity it is drawn in finishes. */
+interface LiveScreen {
+  /** The activity it is drawn in now, or undefined before it is drawn. */
+  activity(): android.content.Context | undefined;
+  end(): void;
+}
+
+/** Draws a screen into an activity: shown, or hidden behind the screen shown. */
+type DrawScreen = (context: android.content.Context, visible: boolean) => android.view.View;
 
 /** A shown screen: its state, its renderer and its back button. */
 interface ShownScreen {
@@ -40,6 +54,9 @@ export class AppShell {
   #app: AppDefinition | undefined;
   #toolkit: Toolkit | undefined;
   #shown: ShownScreen | undefined;
+  readonly #live = new Set<LiveScreen>();
+  /** The screen made behind the first one, until its route comes. */
+  #prepared: { route: RouteName; draw: DrawScreen } | undefined;
 
   constructor(
     private readonly device: DeviceServices & ScreenChrome,
@@ -51,10 +68,34 @@ export class AppShell {
   run(app: AppDefinition, toolkit: Toolkit): void {
     this.#app = app;
     this.#toolkit = toolkit;
+    if (app.preparedRoute !== null && app.preparedRoute !== app.initialRoute) {
+      // Its state starts now; its web view is made, hidden, with the first screen's widgets.
+      this.#prepared = {
+        route: app.preparedRoute,
+        draw: this.#screen(app.routes[app.preparedRoute]()),
+      };
+    }
     Application.android.on(
       AndroidApplication.activityBackPressedEvent,
       (args: AndroidActivityBackPressedEventData) => {
         if (this.env.fullscreen.leave() || this.#shown?.backPressed() === true) args.cancel = true;
+      },
+    );
+    // The app leaves by moving its task to the back, so its activity lives on.
+    // When the activity finishes all the same (the system, another app's
+    // intent), its screens end with it: a later launch builds new ones in a
+    // new activity, and the old web views and subscriptions must not stay.
+    Application.android.on(
+      AndroidApplication.activityDestroyedEvent,
+      (args: AndroidActivityEventData) => {
+        const activity = args.activity as android.app.Activity;
+        if (!activity.isFinishing()) return;
+        for (const screen of [...this.#live]) {
+          if (screen.activity() === (activity as unknown as android.content.Context)) {
+            this.#live.delete(screen);
+            screen.end();
+          }
+        }
       },
     );
     Application.run({
@@ -86,16 +127,31 @@ export class AppShell {
     // The page's native views are built again when the activity is re-created
     // (font scale, display size): the screen and its state live on, only its
     // widgets are built anew in the new activity.
-    let draw: ((context: android.content.Context) => android.view.View) | undefined;
+    let draw: DrawScreen | undefined;
+    const prepared = this.#prepared;
     page.content = new NativeHost((context) => {
-      draw ??= this.#screen(app.routes[route]());
-      return draw(context);
+      if (draw === undefined) {
+        const taken = this.#prepared?.route === route ? this.#prepared : undefined;
+        if (taken !== undefined) this.#prepared = undefined;
+        draw = taken?.draw ?? this.#screen(app.routes[route]());
+      }
+      if (prepared === undefined || this.#prepared !== prepared || prepared.route === route) {
+        return draw(context, true);
+      }
+      // The prepared screen lies under this one, drawn first so that this one's bar wins.
+      const stack = new android.widget.FrameLayout(context);
+      stack.addView(prepared.draw(context, false), frameParams(MATCH_PARENT, MATCH_PARENT));
+      stack.addView(draw(context, true), frameParams(MATCH_PARENT, MATCH_PARENT));
+      return stack;
     });
     return page;
   }
 
-  /** Creates the screen's state once; the function returned draws it into an activity. */
-  #screen(screen: AnyScreen): (context: android.content.Context) => android.view.View {
+  /**
+   * Creates the screen's state once; the function returned draws it into an
+   * activity, shown or hidden behind another screen.
+   */
+  #screen(screen: AnyScreen): DrawScreen {
     const toolkit = this.#toolkit;
     if (toolkit === undefined) throw new Error("the app shell is not running");
     let redraw: () => void = () => undefined;
@@ -116,8 +172,37 @@ export class AppShell {
       latest = state.build();
       draw(latest);
     });
+    let ended = false;
+    const homeShown = (shown: HomeRenderer): ShownScreen => ({
+      backPressed: () => {
+        if (shown.drawerOpen) {
+          shown.closeDrawer();
+          return true;
+        }
+        startDetached(toolkit, "back button", async () => {
+          if (!ended && latest.kind === "home" && (await latest.onBackPressed())) {
+            leaveApp();
+          }
+        });
+        return true;
+      },
+      closeDrawer: () => shown.closeDrawer(),
+    });
     let home: HomeRenderer | undefined;
-    return (context) => {
+    let drawnIn: android.content.Context | undefined;
+    this.#live.add({
+      activity: () => drawnIn,
+      end: () => {
+        ended = true;
+        draw = () => undefined;
+        home?.destroyWebView();
+        home = undefined;
+        state.dispose?.();
+      },
+    });
+    let homeIn: android.content.Context | undefined;
+    return (context, visible) => {
+      drawnIn = context;
       if (latest.kind === "splash") {
         const splash = new SplashRenderer(context, this.device);
         draw = (description) => {
@@ -127,31 +212,36 @@ export class AppShell {
         splash.render(latest);
         return splash.root;
       }
+      if (home !== undefined && homeIn === context) {
+        // The same activity (the screen was made behind the splash): its widgets move over as they are.
+        const root = home.root;
+        (root.getParent() as android.view.ViewGroup | null)?.removeView(root);
+        home.setShown(visible);
+        if (visible) this.#shown = homeShown(home);
+        return root;
+      }
       // A new activity: the web view moves over from the widgets of the old one.
       const shown = new HomeRenderer(context, this.env, this.device, home?.takeWebView());
       home = shown;
+      homeIn = context;
       draw = (description) => {
         if (description.kind === "home") shown.render(description);
       };
-      this.#shown = {
-        backPressed: () => {
-          if (shown.drawerOpen) {
-            shown.closeDrawer();
-            return true;
-          }
-          startDetached(toolkit, "back button", async () => {
-            if (latest.kind === "home" && (await latest.onBackPressed())) {
-              Application.android.foregroundActivity?.finish();
-            }
-          });
-          return true;
-        },
-        closeDrawer: () => shown.closeDrawer(),
-      };
+      shown.setShown(visible);
       shown.render(latest);
+      if (visible) this.#shown = homeShown(shown);
       return shown.root;
     };
   }
+}
+
+/**
+ * Leaves the app as the launcher's back does: the task goes to the back with
+ * its activity, screens and page kept, so a relaunch shows them again.
+ */
+function leaveApp(): void {
+  const activity = Application.android.foregroundActivity;
+  if (activity !== undefined && !activity.moveTaskToBack(true)) activity.finish();
 }
 
 /** A redraw that runs once after the current event, however often it was asked for. */

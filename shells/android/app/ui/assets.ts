@@ -4,6 +4,7 @@
  * APK's assets.
  */
 import { appContext } from "../platform/android_context";
+import { sampleSizeFor } from "./picture_size";
 
 const BUNDLE_FOLDER = "app/";
 const FONT_FOLDER = "assets/fonts";
@@ -32,17 +33,40 @@ export function readAssetText(path: string): string {
 
 const pictures = new Map<string, android.graphics.Bitmap | null>();
 
-/** A picture from the assets, decoded once; null (and a blank space) when it is missing or unreadable. */
+/** Decodes the asset at `path` with `options`. */
+function decodeAsset(
+  path: string,
+  options: android.graphics.BitmapFactory.Options,
+): android.graphics.Bitmap | null {
+  const input = openAsset(path);
+  try {
+    return android.graphics.BitmapFactory.decodeStream(input, null, options);
+  } finally {
+    input.close();
+  }
+}
+
+/**
+ * A picture from the assets, decoded once, sampled down to the screen's size
+ * (a 4000 × 6000 photo would be 96 MB as a bitmap, more than a draw takes);
+ * null (and a blank space) when it is missing or unreadable.
+ */
 export function assetPicture(path: string): android.graphics.Bitmap | null {
   if (pictures.has(path)) return pictures.get(path) ?? null;
   let bitmap: android.graphics.Bitmap | null = null;
   try {
-    const input = openAsset(path);
-    try {
-      bitmap = android.graphics.BitmapFactory.decodeStream(input);
-    } finally {
-      input.close();
-    }
+    const bounds = new android.graphics.BitmapFactory.Options();
+    bounds.inJustDecodeBounds = true;
+    decodeAsset(path, bounds);
+    const screen = appContext().getResources().getDisplayMetrics();
+    const options = new android.graphics.BitmapFactory.Options();
+    options.inSampleSize = sampleSizeFor(
+      bounds.outWidth,
+      bounds.outHeight,
+      screen.widthPixels,
+      screen.heightPixels,
+    );
+    bitmap = decodeAsset(path, options);
   } catch {
     bitmap = null;
   }

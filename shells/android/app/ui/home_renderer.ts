@@ -10,12 +10,15 @@ import type { BottomNavDescription } from "../../../../src/screens/bottom_nav";
 import type { DrawerDescription } from "../../../../src/screens/drawer_nav";
 import type { HomeDescription, HomeLayer } from "../../../../src/screens/home_screen";
 import type { StatusBarStrip } from "../../../../src/screens/screen";
+import { MENU_BUTTON_NAME } from "../../../../src/screens/accessibility";
 import { iconOrPlaceholder } from "../../../../src/screens/style";
 import { colorInt } from "../platform/android_context";
 import { MainWebView, type WebViewEnvironment } from "../web/android_web_view";
 import { assetPicture } from "./assets";
 import { NO_EDGES, watchInsets, type Edges } from "./insets";
+import { bottomCell, drawerRow } from "./nav_widgets";
 import {
+  decorative,
   dp,
   frameParams,
   glyph,
@@ -27,6 +30,9 @@ import {
   text,
   WRAP_CONTENT,
 } from "./widgets";
+
+/** The tag of the bottom bar's view. */
+export const BOTTOM_BAR_TAG = "tessaly-bottom-bar";
 
 type Context = android.content.Context;
 const Gravity = android.view.Gravity;
@@ -61,6 +67,8 @@ export class HomeRenderer {
   #styleKey = "";
   #drawerKey = "";
   #bottomKey = "";
+  /** false while the screen lies behind the splash: its page reports hidden, the bar is the splash's. */
+  #shown = true;
 
   constructor(
     context: Context,
@@ -82,13 +90,17 @@ export class HomeRenderer {
     this.#bottom = new LinearLayout(context);
     this.#bottom.setOrientation(LinearLayout.HORIZONTAL);
     this.#bottom.setElevation(dp(8));
+    // Message bars find the bottom bar by this tag and sit above it.
+    this.#bottom.setTag(BOTTOM_BAR_TAG);
     this.#content.addView(this.#bottom, linearParams(MATCH_PARENT, WRAP_CONTENT));
 
     this.#cover = new android.view.View(context);
     this.#cover.setClickable(true); // the cover takes the taps meant for the page under it
+    decorative(this.#cover);
     this.#body.addView(this.#cover, frameParams(MATCH_PARENT, MATCH_PARENT));
     this.#loader = new android.widget.ProgressBar(context);
     this.#loader.setIndeterminate(true);
+    this.#loader.setContentDescription("Loading");
     this.#body.addView(this.#loader, frameParams(dp(36), dp(36), Gravity.CENTER));
     this.#error = new ErrorView(context);
     this.#body.addView(this.#error.root, frameParams(MATCH_PARENT, MATCH_PARENT));
@@ -96,6 +108,8 @@ export class HomeRenderer {
     this.#drawer = new LinearLayout(context);
     this.#drawer.setOrientation(LinearLayout.VERTICAL);
     this.#drawer.setClickable(true);
+    // Read as the drawer opens; closed, the layout keeps it from TalkBack.
+    this.root.setDrawerTitle(START, "Navigation menu");
     this.root.addView(
       this.#drawer,
       new DrawerLayout.LayoutParams(dp(DRAWER_WIDTH_DP), MATCH_PARENT, START),
@@ -113,6 +127,27 @@ export class HomeRenderer {
     this.#webView = undefined;
     this.adoptedWebView = undefined;
     return view;
+  }
+
+  /** Destroys the screen's web view for good (its activity finished). */
+  destroyWebView(): void {
+    this.takeWebView()?.destroy();
+  }
+
+  /**
+   * Hidden behind another screen or shown. The web view itself is made
+   * invisible, since that is what its page's visibility follows; a screen
+   * being shown applies its own status bar style.
+   */
+  setShown(shown: boolean): void {
+    this.#shown = shown;
+    const visibility = shown ? android.view.View.VISIBLE : android.view.View.INVISIBLE;
+    this.root.setVisibility(visibility);
+    if (this.#webView !== undefined && !this.#webView.destroyed) {
+      this.#webView.view.setVisibility(visibility);
+    }
+    this.#styleKey = "";
+    if (shown && this.#description !== undefined) this.render(this.#description);
   }
 
   /** Whether the drawer is open. */
@@ -151,10 +186,11 @@ export class HomeRenderer {
     this.#top.setElevation(dp(4));
     this.#top.setPadding(0, top, 0, 0);
     const content = appBar(this.#context, bar, hasDrawer, () => this.root.openDrawer(START));
-    this.#top.addView(content, frameParams(MATCH_PARENT, dp(TOOLBAR_HEIGHT_DP)));
+    this.#top.addView(content, frameParams(MATCH_PARENT, WRAP_CONTENT));
   }
 
   #applyStatusBarStyle(style: StatusBarStyle): void {
+    if (!this.#shown) return;
     const key = `${style.color},${style.iconBrightness},${style.statusBarBrightness}`;
     if (key === this.#styleKey) return;
     this.#styleKey = key;
@@ -176,6 +212,7 @@ export class HomeRenderer {
               adopted?.moveTo(this.#context) ??
               new MainWebView(this.env, layer.webView, this.#context);
             this.#body.addView(this.#webView.container, 0, frameParams(MATCH_PARENT, MATCH_PARENT));
+            if (!this.#shown) this.#webView.view.setVisibility(android.view.View.INVISIBLE);
           }
           break;
         case "cover":
@@ -204,7 +241,8 @@ export class HomeRenderer {
     const edges = this.#edges;
     setVisible(this.#bottom, bar !== null);
     // The keyboard covers the bottom bar; the body above it shrinks to stay visible.
-    const keyboard = Math.max(0, edges.keyboard - (bar === null ? 0 : dp(BOTTOM_BAR_HEIGHT_DP)));
+    const barHeight = Math.max(dp(BOTTOM_BAR_HEIGHT_DP), this.#bottom.getHeight());
+    const keyboard = Math.max(0, edges.keyboard - (bar === null ? 0 : barHeight));
     this.#content.setPadding(
       edges.left,
       0,
@@ -214,29 +252,17 @@ export class HomeRenderer {
     if (bar === null) return;
     this.#bottom.setBackgroundColor(colorInt(bar.backgroundColor));
     this.#bottom.setPadding(0, 0, 0, edges.keyboard > 0 ? 0 : edges.bottom);
-    const key = JSON.stringify([bar.items, bar.showLabels]);
+    const key = JSON.stringify([bar.items, bar.showLabels, bar.selectedIndex]);
     if (key === this.#bottomKey) return;
     this.#bottomKey = key;
     this.#bottom.removeAllViews();
-    bar.items.forEach((item, index) => {
-      const cell = new LinearLayout(this.#context);
-      cell.setOrientation(LinearLayout.VERTICAL);
-      cell.setGravity(Gravity.CENTER);
-      setRipple(cell, this.#context);
-      cell.addView(
-        glyph(this.#context, item.icon, item.color),
-        linearParams(WRAP_CONTENT, WRAP_CONTENT),
-      );
-      if (bar.showLabels) {
-        const selected = index === bar.selectedIndex;
-        const label = text(this.#context, item.label, item.color, selected ? 14 : 12);
-        label.setSingleLine(true);
-        label.setEllipsize(android.text.TextUtils.TruncateAt.END);
-        cell.addView(label, linearParams(WRAP_CONTENT, WRAP_CONTENT));
-      }
+    bar.items.forEach((_item, index) => {
       // The tap goes to the newest description's handler.
-      onClick(cell, () => this.#description?.bottomBar?.onTap(index));
-      this.#bottom.addView(cell, linearParams(0, dp(BOTTOM_BAR_HEIGHT_DP), 1));
+      const cell = bottomCell(this.#context, bar, index, () =>
+        this.#description?.bottomBar?.onTap(index),
+      );
+      // At least the bar's height; a larger font scale makes it taller.
+      this.#bottom.addView(cell, linearParams(0, WRAP_CONTENT, 1));
     });
   }
 
@@ -251,7 +277,7 @@ export class HomeRenderer {
     const key = JSON.stringify([
       drawer.backgroundColor,
       drawer.header,
-      drawer.items.map((i) => [i.title, i.titleColor, i.icon, i.iconColor]),
+      drawer.items.map((i) => [i.title, i.accessibleName, i.titleColor, i.icon, i.iconColor]),
       this.#edges.top,
     ]);
     if (key === this.#drawerKey) return;
@@ -266,7 +292,8 @@ export class HomeRenderer {
     header.setPadding(dp(16), this.#edges.top + dp(16), dp(16), dp(8));
     const logo = drawer.header.logo;
     if (logo !== null) {
-      const picture = new android.widget.ImageView(context);
+      // Decoration: the header's lines under it say whose app it is.
+      const picture = decorative(new android.widget.ImageView(context));
       picture.setAdjustViewBounds(true);
       picture.setScaleType(android.widget.ImageView.ScaleType.FIT_START);
       const bitmap = assetPicture(logo.asset);
@@ -285,19 +312,8 @@ export class HomeRenderer {
     scroll.addView(rows);
     rows.addView(header, linearParams(MATCH_PARENT, WRAP_CONTENT));
     drawer.items.forEach((item, index) => {
-      const row = new LinearLayout(context);
-      row.setOrientation(LinearLayout.HORIZONTAL);
-      row.setGravity(Gravity.CENTER_VERTICAL);
-      row.setPadding(dp(16), 0, dp(16), 0);
-      setRipple(row, context);
-      row.addView(glyph(context, item.icon, item.iconColor), linearParams(dp(24), dp(24)));
-      const title = text(context, item.title, item.titleColor, 16);
-      title.setPadding(dp(32), 0, 0, 0);
-      title.setSingleLine(true);
-      title.setEllipsize(android.text.TextUtils.TruncateAt.END);
-      row.addView(title, linearParams(0, WRAP_CONTENT, 1));
-      onClick(row, () => this.#description?.drawer?.items[index]?.onTap());
-      rows.addView(row, linearParams(MATCH_PARENT, dp(56)));
+      const row = drawerRow(context, item, () => this.#description?.drawer?.items[index]?.onTap());
+      rows.addView(row, linearParams(MATCH_PARENT, WRAP_CONTENT));
     });
     this.#drawer.addView(scroll, linearParams(MATCH_PARENT, 0, 1));
   }
@@ -310,11 +326,13 @@ function appBar(
   openDrawer: () => void,
 ): android.widget.FrameLayout {
   const layout = new android.widget.FrameLayout(context);
+  // At least the toolbar's height; a larger font scale makes the bar taller.
+  layout.setMinimumHeight(dp(TOOLBAR_HEIGHT_DP));
   const inset = bar.showsMenuButton && hasDrawer ? dp(72) : dp(16);
   if (bar.showsMenuButton && hasDrawer) {
     const menu = glyph(context, MENU_ICON, bar.iconColor);
     setRipple(menu, context);
-    menu.setContentDescription("Open navigation menu");
+    menu.setContentDescription(MENU_BUTTON_NAME);
     onClick(menu, openDrawer);
     layout.addView(
       menu,
@@ -324,6 +342,10 @@ function appBar(
   const title = text(context, bar.title, bar.titleColor, bar.titleFontSize);
   title.setSingleLine(true);
   title.setEllipsize(android.text.TextUtils.TruncateAt.END);
+  // The title is read as the screen's heading, whole even when the bar cuts it short.
+  title.setContentDescription(bar.title);
+  androidx.core.view.ViewCompat.setAccessibilityHeading(title, true);
+  title.setMinHeight(dp(TOOLBAR_HEIGHT_DP));
   const gravity =
     bar.alignment === "center"
       ? Gravity.CENTER
@@ -331,7 +353,7 @@ function appBar(
         ? Gravity.END | Gravity.CENTER_VERTICAL
         : Gravity.START | Gravity.CENTER_VERTICAL;
   title.setGravity(gravity);
-  const params = frameParams(MATCH_PARENT, dp(TOOLBAR_HEIGHT_DP), Gravity.CENTER_VERTICAL);
+  const params = frameParams(MATCH_PARENT, WRAP_CONTENT, Gravity.CENTER_VERTICAL);
   // A centred title is centred on the bar, so both sides keep the menu button's room.
   params.setMarginStart(inset);
   params.setMarginEnd(bar.centerTitle ? inset : dp(16));
@@ -339,10 +361,11 @@ function appBar(
   return layout;
 }
 
-/** The error view: the message over a raised retry button, centred. */
+/** The error view: the message and its detail line over a raised retry button, centred. */
 class ErrorView {
   readonly root: android.widget.LinearLayout;
   readonly #message: android.widget.TextView;
+  readonly #detail: android.widget.TextView;
   readonly #button: android.widget.Button;
   #onPressed: (() => void) | null = null;
 
@@ -354,6 +377,10 @@ class ErrorView {
     this.#message = text(context, "", 0xff000000, 15, true);
     this.#message.setGravity(Gravity.CENTER);
     this.root.addView(this.#message, linearParams(MATCH_PARENT, WRAP_CONTENT));
+    this.#detail = text(context, "", 0xff5f5f5f, 14);
+    this.#detail.setGravity(Gravity.CENTER);
+    this.root.addView(this.#detail, linearParams(MATCH_PARENT, WRAP_CONTENT));
+    setVisible(this.#detail, false);
     this.#button = new android.widget.Button(context);
     this.#button.setAllCaps(false);
     this.#button.setElevation(dp(2));
@@ -365,11 +392,14 @@ class ErrorView {
   }
 
   render(layer: Extract<HomeLayer, { kind: "errorView" }> | null): void {
+    const appearing = layer !== null && this.root.getVisibility() !== android.view.View.VISIBLE;
     setVisible(this.root, layer !== null);
     if (layer === null) return;
     this.root.setPadding(dp(layer.horizontalPadding), 0, dp(layer.horizontalPadding), 0);
     this.#message.setText(layer.message);
     this.#message.setTextSize(android.util.TypedValue.COMPLEX_UNIT_SP, layer.messageFontSize);
+    this.#detail.setText(layer.detail ?? "");
+    setVisible(this.#detail, layer.detail !== null);
     (this.#button.getLayoutParams() as android.widget.LinearLayout.LayoutParams).topMargin = dp(
       layer.gap,
     );
@@ -379,5 +409,19 @@ class ErrorView {
       android.content.res.ColorStateList.valueOf(colorInt(layer.retryButton.backgroundColor)),
     );
     this.#onPressed = layer.retryButton.onPressed;
+    // TalkBack reads the message with the button.
+    this.#button.setContentDescription(`${layer.retryButton.label}. ${layer.message}`);
+    if (appearing) {
+      // Focus goes to the one thing the user can do.
+      this.#button.requestFocus();
+      this.#button.post(
+        new java.lang.Runnable({
+          run: () =>
+            this.#button.sendAccessibilityEvent(
+              android.view.accessibility.AccessibilityEvent.TYPE_VIEW_FOCUSED,
+            ),
+        }),
+      );
+    }
   }
 }

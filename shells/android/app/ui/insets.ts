@@ -1,8 +1,11 @@
 /**
- * System bar and keyboard insets. The window is drawn edge to edge, and the
- * layers above a screen may or may not have padded it already, so a screen
- * pads by how far the bars still overlap it, read from the window's own
- * insets after each layout.
+ * System bar and keyboard insets. The window is drawn edge to edge (as
+ * NativeScript makes every activity), so the keyboard arrives as insets
+ * only, not as a smaller window. The layers above a screen may or may not
+ * have padded it already, so a screen pads by how far the bars and the
+ * keyboard still overlap it: read when the insets reach its root view
+ * (`ViewCompat.setOnApplyWindowInsetsListener`, which a keyboard that opens
+ * or closes sets off) and after each layout.
  */
 export interface Edges {
   readonly top: number;
@@ -17,22 +20,33 @@ export const NO_EDGES: Edges = { top: 0, bottom: 0, left: 0, right: 0, keyboard:
 
 export function watchInsets(view: android.view.View, changed: (edges: Edges) => void): void {
   let last = "";
-  const update = (): void => {
-    const edges = overlapOf(view);
+  const update = (given?: androidx.core.view.WindowInsetsCompat): void => {
+    const edges = overlapOf(view, given);
     const key = `${edges.top},${edges.bottom},${edges.left},${edges.right},${edges.keyboard}`;
     if (key === last) return;
     last = key;
     changed(edges);
   };
+  androidx.core.view.ViewCompat.setOnApplyWindowInsetsListener(
+    view,
+    new androidx.core.view.OnApplyWindowInsetsListener({
+      onApplyWindowInsets: (_view, insets) => {
+        update(insets);
+        // Unconsumed: the views inside (the web view's own) get them as well.
+        return insets;
+      },
+    }),
+  );
   view
     .getViewTreeObserver()
     .addOnGlobalLayoutListener(
-      new android.view.ViewTreeObserver.OnGlobalLayoutListener({ onGlobalLayout: update }),
+      new android.view.ViewTreeObserver.OnGlobalLayoutListener({ onGlobalLayout: () => update() }),
     );
 }
 
-function overlapOf(view: android.view.View): Edges {
-  const insets = androidx.core.view.ViewCompat.getRootWindowInsets(view);
+/** How far the bars and the keyboard overlap `view`: from `given` insets, else the window's. */
+function overlapOf(view: android.view.View, given?: androidx.core.view.WindowInsetsCompat): Edges {
+  const insets = given ?? androidx.core.view.ViewCompat.getRootWindowInsets(view);
   if (insets === null || !view.isAttachedToWindow()) return NO_EDGES;
   const Type = androidx.core.view.WindowInsetsCompat.Type;
   const bars = insets.getInsets(Type.systemBars() | Type.displayCutout());

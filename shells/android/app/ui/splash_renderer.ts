@@ -34,6 +34,11 @@ export class SplashRenderer {
     this.#logo = new android.widget.ImageView(context);
     // scaleDown: shrinks to fit, never enlarges, centred.
     this.#logo.setScaleType(ScaleType.CENTER_INSIDE);
+    // The splash is announced by the app's name; its background picture is decoration.
+    const appName = context.getApplicationInfo().loadLabel(context.getPackageManager()).toString();
+    this.#logo.setContentDescription(appName);
+    androidx.core.view.ViewCompat.setAccessibilityPaneTitle(this.root, appName);
+    this.#background.setImportantForAccessibility(android.view.View.IMPORTANT_FOR_ACCESSIBILITY_NO);
     this.#body.addView(this.#logo, frameParams(0, MATCH_PARENT, android.view.Gravity.CENTER));
     watchInsets(this.root, (edges) => {
       this.#edges = edges;

@@ -23,20 +23,33 @@ export function text(
   return view;
 }
 
-/** One glyph of the icon font, by code point. */
+/**
+ * One glyph of the icon font, by code point. Its size is in dp, as the
+ * platform's icons are: a larger font scale makes text larger, not icons.
+ */
 export function glyph(
   context: Context,
   icon: Icon,
   color: number,
-  sizeSp = 24,
+  sizeDp = 24,
 ): android.widget.TextView {
-  const view = text(context, String.fromCodePoint(icon.codePoint), color, sizeSp);
+  const view = text(context, String.fromCodePoint(icon.codePoint), color, sizeDp);
+  view.setTextSize(TypedValue.COMPLEX_UNIT_DIP, sizeDp);
   const font = iconTypeface();
   if (font !== null) view.setTypeface(font);
   view.setGravity(android.view.Gravity.CENTER);
   view.setIncludeFontPadding(false);
   // Icons are never mirrored in right-to-left layouts.
   view.setTextDirection(android.view.View.TEXT_DIRECTION_LTR);
+  return view;
+}
+
+/**
+ * Leaves `view` out of what TalkBack reads: a glyph or a picture that only
+ * decorates, or a text that the control around it already says.
+ */
+export function decorative<T extends android.view.View>(view: T): T {
+  view.setImportantForAccessibility(android.view.View.IMPORTANT_FOR_ACCESSIBILITY_NO);
   return view;
 }
 

@@ -29,6 +29,7 @@ import {
   suggestedDownloadName,
 } from "../device/rules";
 import { isSiteOwnUrl, pageOrigin } from "../../../../src/web/trust";
+import { HOLD_MEDIA_UNTIL_SHOWN_SCRIPT } from "../../../../src/web/hidden_start";
 import { colorInt, isOnline, sdkInt } from "../platform/android_context";
 import type { SavedPageState } from "../platform/saved_state";
 import type { PageFullscreen } from "../ui/fullscreen";
@@ -43,6 +44,7 @@ import {
   BRIDGE_OBJECT_NAME,
   BRIDGE_SCRIPT,
   bridgeReply,
+  isTapMessage,
   parseBridgeMessage,
   siteOriginRules,
 } from "./page_bridge";
@@ -51,11 +53,13 @@ import {
   askerOrigin,
   downloadRefusal,
   FirstAddress,
+  MainFrameTaps,
   MainFrameLoads,
   mainNavigationAnswer,
   popupNavigationAnswer,
   scriptOutcome,
   windowFirstAnswer,
+  windowOpener,
   wrapScript,
   type FirstPageFailure,
   type FrameNavigation,
@@ -126,6 +130,8 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   protected readonly frameNavigations = new RecentByUrl<FrameNavigation>();
   /** The main frame's loads in the current web view, for their redirects. */
   #mainFrameLoads = new MainFrameLoads();
+  /** The trusted taps of the main frame's page, which its bridge script tells. */
+  protected readonly taps = new MainFrameTaps();
   protected lastUrl: string | null = null;
   protected readonly scriptHandlers = new Map<string, ScriptHandler>();
   /** Holds the web view, so that a replacement takes the same place. */
@@ -321,7 +327,7 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
     if (answer.load && !isMainFrame) this.frameNavigations.set(url, { hasGesture });
     if (answer.tellApp)
       this.tellApp(url, answer.load, { mainFrame: isMainFrame, userGesture: hasGesture });
-    const failure = this.#mainFrameLoads.answered(told, answer);
+    const failure = this.#mainFrameLoads.answered(told, answer, this.taps.recent(Date.now()));
     if (failure !== null) this.firstPageFailed(failure);
     return !answer.load;
   }
@@ -350,7 +356,12 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
     this.#mainFrameLoads.committed();
   }
 
-  mainFrameFailed(_url: string | null, _code: number, _description: string): void {}
+  mainFrameFailed(
+    _url: string | null,
+    _code: number,
+    _description: string,
+    _method: string | null,
+  ): void {}
 
   sslError(error: android.net.http.SslError): void {
     const url = error.getUrl();
@@ -365,6 +376,7 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
         url,
         PageErrorCode.failedSslHandshake,
         "the server certificate was refused",
+        null,
       );
     }
   }
@@ -480,6 +492,8 @@ function sslProblems(error: android.net.http.SslError): string[] {
 type PermissionRequest = android.webkit.PermissionRequest;
 
 export class MainWebView extends ShellWebView {
+  /** A failed load commits the engine's error page as a history entry of its own. */
+  readonly failedLoadsStayInHistory = true;
   readonly #handlers: MainViewHandlers;
   readonly #withdrawn = new Set<PermissionRequest>();
   readonly #originRules: string[];
@@ -594,6 +608,24 @@ export class MainWebView extends ShellWebView {
       }),
     );
     this.#installBridge(view);
+    this.#holdMediaUntilShown(view);
+  }
+
+  /**
+   * A page that starts hidden (the first page, behind the splash) holds its
+   * media until it is first shown, in every frame; without document-start
+   * scripts there is nothing to hold it with.
+   */
+  #holdMediaUntilShown(view: WebView): void {
+    const WebViewFeature = androidx.webkit.WebViewFeature;
+    if (!WebViewFeature.isFeatureSupported(WebViewFeature.DOCUMENT_START_SCRIPT)) return;
+    const everywhere = new java.util.HashSet<string>();
+    everywhere.add("*");
+    androidx.webkit.WebViewCompat.addDocumentStartJavaScript(
+      view,
+      HOLD_MEDIA_UNTIL_SHOWN_SCRIPT,
+      everywhere,
+    );
   }
 
   /**
@@ -645,6 +677,10 @@ export class MainWebView extends ShellWebView {
   ): void {
     if (!isMainFrame || !isSiteOwnUrl(sourceOrigin, this.env.siteUrl)) {
       this.env.debugLog(`page message from ${sourceOrigin} ignored`);
+      return;
+    }
+    if (isTapMessage(message.getData())) {
+      this.taps.tapped(Date.now());
       return;
     }
     const call = parseBridgeMessage(message.getData());
@@ -786,8 +822,13 @@ export class MainWebView extends ShellWebView {
     }, 0);
   }
 
-  override mainFrameFailed(url: string | null, code: number, description: string): void {
-    this.#handlers.pageFailed(this, url, code, description);
+  override mainFrameFailed(
+    url: string | null,
+    code: number,
+    description: string,
+    method: string | null,
+  ): void {
+    this.#handlers.pageFailed(this, url, code, description, method === null ? {} : { method });
   }
 
   protected override trustChallenged(challenge: TrustChallenge): void {
@@ -823,6 +864,9 @@ export class MainWebView extends ShellWebView {
     if (!this.options.android.supportMultipleWindows) return false;
     const transport = resultMsg.obj as android.webkit.WebView.WebViewTransport | null;
     if (transport === null) return false;
+    // The engine does not say which frame opened the window: a frame did,
+    // unless the main frame's page was just tapped.
+    const source = windowOpener(isUserGesture, this.taps, Date.now());
     const windowId = this.#nextWindowId++;
     const popup = new PopupWebView(this.env, this.options, this.context, windowId);
     transport.setWebView(popup.view);
@@ -832,13 +876,11 @@ export class MainWebView extends ShellWebView {
       const answer =
         url === null
           ? { load: true, tellApp: true }
-          : windowFirstAnswer(url, isUserGesture, this.env.linkRules);
+          : windowFirstAnswer(url, source.mainFrame && source.userGesture, this.env.linkRules);
       if (!answer.tellApp) {
         this.#discardLater(windowId);
         return false;
       }
-      // The engine does not say which frame opened the window.
-      const source = { mainFrame: true, userGesture: isUserGesture };
       this.#handlers.windowRequested(this, url, windowId, source).then(
         (shown) => {
           if (!shown) this.env.windows.discard(windowId);

@@ -7,7 +7,7 @@ import type { AndroidPermissions } from "../device/permissions";
 import { startForResult } from "../platform/activity_results";
 import { appContext, javaNull } from "../platform/android_context";
 import { javaArray } from "../platform/java_arrays";
-import { acceptEntries, captureKind } from "./web_rules";
+import { fileChooserPlan, type FileChooserPlan } from "./file_types";
 
 const Intent = android.content.Intent;
 const FileChooserParams = android.webkit.WebChromeClient.FileChooserParams;
@@ -53,24 +53,32 @@ async function choose(
   params: android.webkit.WebChromeClient.FileChooserParams,
   permissions: AndroidPermissions,
 ): Promise<android.net.Uri[] | null> {
-  const entries = acceptEntries(Array.from(params.getAcceptTypes() ?? []));
-  const kind = params.isCaptureEnabled() ? captureKind(entries) : null;
+  const map = android.webkit.MimeTypeMap.getSingleton();
+  const plan = fileChooserPlan(
+    Array.from(params.getAcceptTypes() ?? []),
+    params.isCaptureEnabled(),
+    (extension) => map.getMimeTypeFromExtension(extension),
+  );
   // Capturing needs the camera permission because the app declares it.
-  if (kind !== null && (await permissions.request("camera")) === "granted") {
-    return capture(kind);
+  if (plan.capture !== null && (await permissions.request("camera")) === "granted") {
+    return capture(plan.capture);
   }
-  return pick(params, entries);
+  return pick(params, plan);
 }
 
+/**
+ * The document picker. The intent of `createIntent()` carries the first
+ * accept entry as written (".pdf" selects nothing), so its type is always
+ * set from the plan.
+ */
 async function pick(
   params: android.webkit.WebChromeClient.FileChooserParams,
-  entries: readonly string[],
+  plan: FileChooserPlan,
 ): Promise<android.net.Uri[] | null> {
   const intent = params.createIntent();
-  const mimeTypes = mimeTypesOf(entries);
-  if (mimeTypes.length > 1) {
-    intent.setType("*/*");
-    intent.putExtra(Intent.EXTRA_MIME_TYPES, javaArray(java.lang.String, mimeTypes));
+  intent.setType(plan.type);
+  if (plan.extraMimeTypes !== null) {
+    intent.putExtra(Intent.EXTRA_MIME_TYPES, javaArray(java.lang.String, [...plan.extraMimeTypes]));
   }
   if (params.getMode() === FileChooserParams.MODE_OPEN_MULTIPLE) {
     intent.putExtra(Intent.EXTRA_ALLOW_MULTIPLE, true);
@@ -78,20 +86,6 @@ async function pick(
   const result = await startForResult(intent);
   if (result.resultCode !== android.app.Activity.RESULT_OK || result.data === null) return null;
   return urisOf(result.data);
-}
-
-/** MIME types of the accept entries; extensions are looked up, unknown ones dropped. */
-function mimeTypesOf(entries: readonly string[]): string[] {
-  const map = android.webkit.MimeTypeMap.getSingleton();
-  const types = new Set<string>();
-  for (const entry of entries) {
-    if (entry.includes("/")) types.add(entry);
-    else if (entry.startsWith(".")) {
-      const type = map.getMimeTypeFromExtension(entry.slice(1));
-      if (type !== null) types.add(type);
-    }
-  }
-  return [...types];
 }
 
 function urisOf(data: android.content.Intent): android.net.Uri[] | null {

@@ -15,7 +15,13 @@ export interface WebViewEvents {
   pageFinished(url: string | null): void;
   /** The top frame's history has a new or updated entry for `url`, with or without a load. */
   historyUpdated(url: string | null): void;
-  mainFrameFailed(url: string | null, code: number, description: string): void;
+  /** `method`: the request's ("GET", "POST"), null where the platform does not tell. */
+  mainFrameFailed(
+    url: string | null,
+    code: number,
+    description: string,
+    method: string | null,
+  ): void;
   /** A certificate failure; the handler was cancelled already. */
   sslError(error: android.net.http.SslError): void;
   /**
@@ -135,7 +141,7 @@ export class ShellWebViewClient extends android.webkit.WebViewClient {
     guarded(this.events, "onReceivedError", undefined, () => {
       if (typeof request === "number") {
         // The pre-API-23 form, raised for the main frame only.
-        this.events.mainFrameFailed(failingUrl ?? null, request, String(error));
+        this.events.mainFrameFailed(failingUrl ?? null, request, String(error), null);
         return;
       }
       if (!request.isForMainFrame() || typeof error === "string") return;
@@ -143,6 +149,7 @@ export class ShellWebViewClient extends android.webkit.WebViewClient {
         request.getUrl().toString(),
         error.getErrorCode(),
         String(error.getDescription()),
+        request.getMethod() ?? null,
       );
     });
   }

@@ -4,7 +4,8 @@
  * message format in both directions. Nothing here touches Android, so the
  * rules are tested in Node.
  *
- * Page to app: `{"id": n, "name": "handler", "args": [...]}` as JSON text.
+ * Page to app: `{"id": n, "name": "handler", "args": [...]}` as JSON text,
+ * and `{"tap": true}` on each trusted `pointerdown` or `keydown` of the page.
  * App to page: `{"id": n, "value": ...}` or `{"id": n, "error": "text"}`.
  */
 import { getDomain } from "tldts";
@@ -16,6 +17,14 @@ export const BRIDGE_OBJECT_NAME = "tessalyAppPort";
 
 /** Longest handler name the app accepts. */
 export const MAX_HANDLER_NAME_LENGTH = 128;
+
+/** What the bridge script posts when its page is tapped. */
+export const TAP_MESSAGE = '{"tap":true}';
+
+/** Whether a page's message tells a tap (see `MainFrameTaps`). */
+export function isTapMessage(data: string | null): boolean {
+  return data === TAP_MESSAGE;
+}
 
 /**
  * The document-start script. It defines `window.tessalyApp.callHandler(name,
@@ -61,6 +70,14 @@ export const BRIDGE_SCRIPT = `(function () {
       port.postMessage(text);
     });
   }
+  // The app credits a gesture of the engine to the top frame only after a
+  // trusted tap there; listening first, at the window, nothing of the page
+  // can keep these from it.
+  function onTap(event) {
+    if (event.isTrusted) port.postMessage(${JSON.stringify(TAP_MESSAGE)});
+  }
+  window.addEventListener("pointerdown", onTap, true);
+  window.addEventListener("keydown", onTap, true);
   Object.defineProperty(window, "tessalyApp", {
     value: Object.freeze({ callHandler: callHandler }),
     configurable: false,

@@ -96,6 +96,60 @@ export interface FirstPageFailure {
 }
 
 /**
+ * How long a trusted tap of the main frame's page stays the reason for a
+ * gesture that the engine reports: the span of the engine's own transient
+ * user activation.
+ */
+export const TAP_CREDIT_MS = 5000;
+
+/**
+ * The main frame's taps, as the page's document-start script tells them:
+ * the first trusted `pointerdown` or `keydown` of the top frame (the engine
+ * says which frame sent a message; a frame's taps never reach the top
+ * frame's listeners). The engine's gesture flag of a window request or of a
+ * navigation that then redirects does not say which frame was tapped, and a
+ * tap in a frame activates the top frame as well: such a gesture is the main
+ * frame's only after a tap there. Pages that cannot tell (another site's,
+ * whose pages get no bridge) count as never tapped.
+ */
+export class MainFrameTaps {
+  #at: number | null = null;
+
+  /** The main frame's page was tapped at `now` (milliseconds). */
+  tapped(now: number): void {
+    this.#at = now;
+  }
+
+  /** Whether the main frame was tapped within `TAP_CREDIT_MS` before `now`. */
+  recent(now: number): boolean {
+    return this.#at !== null && now >= this.#at && now - this.#at <= TAP_CREDIT_MS;
+  }
+
+  /** A tap opens one window at most. */
+  spend(): void {
+    this.#at = null;
+  }
+}
+
+/**
+ * Who asks for a new window: the engine tells whether a gesture opened it
+ * but not which frame asked, so the request is a frame's (the least trusted
+ * asker) unless the main frame's page was just tapped; that tap is then
+ * spent on this window.
+ */
+export function windowOpener(
+  isUserGesture: boolean,
+  taps: MainFrameTaps,
+  now: number,
+): { readonly mainFrame: boolean; readonly userGesture: boolean } {
+  if (isUserGesture && taps.recent(now)) {
+    taps.spend();
+    return { mainFrame: true, userGesture: true };
+  }
+  return { mainFrame: false, userGesture: isUserGesture };
+}
+
+/**
  * The main frame's load under way, as far as its redirects need it. The
  * engine asks nothing for a load that the app starts itself (its first
  * page, a reload, a history step, a restored page) but does ask for that
@@ -104,8 +158,9 @@ export interface FirstPageFailure {
  * the app started, or that the link rule let through after a tap, asks as
  * that load did, with a tap: a redirect to another site goes outside as a
  * tap on that site's link would. A page script's navigation and its
- * redirects stay without a tap. A load's redirects end when it commits a
- * page.
+ * redirects stay without a tap, and so does a navigation whose gesture came
+ * from a frame's tap (`mainFrameTapped` false: a frame's link aimed at the
+ * top). A load's redirects end when it commits a page.
  *
  * Until the main frame has shown a page, a refused navigation leaves the
  * view with nothing to show: that is the first page's failure, so that the
@@ -136,16 +191,21 @@ export class MainFrameLoads {
 
   /**
    * Takes the view's answer to a main-frame navigation (`request` as the
-   * engine told it); returns the failure to report when it was the first
-   * page's and the view does not load it.
+   * engine told it; `mainFrameTapped`: the main frame's page was just
+   * tapped, see `MainFrameTaps`); returns the failure to report when it was
+   * the first page's and the view does not load it.
    */
-  answered(request: NavigationRequest, answer: NavigationAnswer): FirstPageFailure | null {
+  answered(
+    request: NavigationRequest,
+    answer: NavigationAnswer,
+    mainFrameTapped: boolean,
+  ): FirstPageFailure | null {
     if (!request.isMainFrame) return null;
     const redirect = request.isRedirect === true;
     if (answer.load) {
       // A new navigation is a load of its own, a tapped one or not; a
       // redirect goes on with the load it belongs to.
-      if (!redirect) this.#letThrough = request.hasGesture;
+      if (!redirect) this.#letThrough = request.hasGesture && mainFrameTapped;
       return null;
     }
     if (redirect) this.#letThrough = false;

@@ -34,8 +34,12 @@ export function applyWebViewOptions(view: android.webkit.WebView, options: WebVi
 
   // The safety settings are fixed whatever the option set says.
   s.setMixedContentMode(WebSettings.MIXED_CONTENT_NEVER_ALLOW);
-  s.setAllowFileAccess(a.allowFileAccess);
-  s.setAllowContentAccess(a.allowContentAccess);
+  // No feature needs file: or content: URLs in the view: pages come from the
+  // web, offline copies from the engine's cache, uploads through the file
+  // chooser (whose content: URIs the engine reads itself) and downloads are
+  // written by the app.
+  s.setAllowFileAccess(false);
+  s.setAllowContentAccess(false);
   s.setAllowFileAccessFromFileURLs(false);
   s.setAllowUniversalAccessFromFileURLs(false);
   if (sdkInt() >= 26) s.setSafeBrowsingEnabled(true);

@@ -31,6 +31,7 @@ export class MainNavigation {
       const action = decision.get_navigation_action();
       const uri = action.get_request().get_uri();
       const kind = action.get_navigation_type();
+      handle.noteMethod(uri, action.get_request().get_http_method());
       if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION) {
         if (popupsAllowed) return false; // the create signal follows
         // Without pop-ups a link to a new window opens in the main view.

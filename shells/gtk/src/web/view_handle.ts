@@ -16,6 +16,24 @@ export class WebKitHandle implements WebViewHandle {
   /** URLs the link rule (or the app) let through, until their response comes. */
   readonly decidedUrls = new Set<string>();
 
+  /** The method of the request last asked for at each URL, the newest 64. */
+  private readonly methods = new Map<string, string>();
+
+  /** Records the method of a navigation's request to `url`. */
+  noteMethod(url: string, method: string): void {
+    this.methods.delete(url);
+    this.methods.set(url, method);
+    if (this.methods.size > 64) {
+      const oldest = this.methods.keys().next().value;
+      if (oldest !== undefined) this.methods.delete(oldest);
+    }
+  }
+
+  /** The method of the request last asked for at `url`; null when none was seen. */
+  methodOf(url: string | null): string | null {
+    return url === null ? null : (this.methods.get(url) ?? null);
+  }
+
   /** Remembers a URL let through; a frame's or a redirected one never gets its response, so the oldest go. */
   decided(url: string): void {
     this.decidedUrls.add(url);

@@ -17,6 +17,7 @@ import {
   type WebViewPort,
 } from "../../../../src/platform/web_view_port";
 import { parseUrl } from "../../../../src/util/url";
+import { HOLD_MEDIA_UNTIL_SHOWN_SCRIPT } from "../../../../src/web/hidden_start";
 import { collectAfter } from "../collector";
 import { ensurePrivateFolder } from "../private_folder";
 import { Downloads } from "./downloads";
@@ -45,6 +46,14 @@ export { WebKitHandle } from "./view_handle";
 
 /** How long a finished page stays on screen before its offline copy is taken. */
 const KEEP_COPY_AFTER_MS = 500;
+
+/**
+ * How long a copy's load may run once its page is drawn. An archive lacks
+ * some parts of its page (web fonts), and WebKit never ends the load of a
+ * part that is not in it: once this time has passed, the load is ended and
+ * the copy stays as drawn, in a fallback font if need be.
+ */
+const COPY_SETTLES_AFTER_MS = 800;
 
 /** Scroll bars are hidden in every page. */
 const HIDE_SCROLLBARS = "::-webkit-scrollbar { display: none; }";
@@ -131,6 +140,16 @@ export class WebKitPort implements WebViewPort {
       WebKit.UserScript.new(
         PAGE_BRIDGE_SCRIPT,
         WebKit.UserContentInjectedFrames.TOP_FRAME,
+        WebKit.UserScriptInjectionTime.START,
+        null,
+        null,
+      ),
+    );
+    // The first page loads behind the splash: its media waits until it is shown.
+    manager.add_script(
+      WebKit.UserScript.new(
+        HOLD_MEDIA_UNTIL_SHOWN_SCRIPT,
+        WebKit.UserContentInjectedFrames.ALL_FRAMES,
         WebKit.UserScriptInjectionTime.START,
         null,
         null,
@@ -231,6 +250,13 @@ export class WebKitPort implements WebViewPort {
       if (watchdog !== 0) GLib.source_remove(watchdog);
       watchdog = 0;
     };
+    // The copy's load, ended by the app once its page is drawn: no failure.
+    let copySettle = 0;
+    let copySettled = false;
+    const stopCopySettle = () => {
+      if (copySettle !== 0) GLib.source_remove(copySettle);
+      copySettle = 0;
+    };
 
     // Between a load's start and its end the view's address moves with the
     // load (its request, redirects, a failure going back); only outside a
@@ -251,6 +277,8 @@ export class WebKitPort implements WebViewPort {
       if (event === WebKit.LoadEvent.STARTED) {
         failed = false;
         timedOut = false;
+        copySettled = false;
+        stopCopySettle();
         stopWatchdog();
         watchdog = GLib.timeout_add_seconds(
           GLib.PRIORITY_DEFAULT,
@@ -277,17 +305,30 @@ export class WebKitPort implements WebViewPort {
       } else if (event === WebKit.LoadEvent.COMMITTED) {
         handle.pageCommitted = true;
         stopWatchdog(); // the server answered
+        const copy = handle.shownCopy;
+        if (copy !== null && uri === copy.uri) {
+          copySettle = GLib.timeout_add(GLib.PRIORITY_DEFAULT, COPY_SETTLES_AFTER_MS, () => {
+            copySettle = 0;
+            if (view.is_loading && handle.shownCopy === copy) {
+              copySettled = true;
+              view.stop_loading();
+            }
+            return GLib.SOURCE_REMOVE;
+          });
+        }
         // The frames of the new page report themselves as their documents start.
         this.frameOrigins.clear();
       } else if (event === WebKit.LoadEvent.FINISHED) {
         stopWatchdog();
+        stopCopySettle();
+        copySettled = false;
         const asked = handle.lastUrl;
         const copies = handle.offlineCopies;
         if (!failed && copies !== null && handle.shownCopy === null && uri !== null) {
           const shown = uri;
           keepTimer = GLib.timeout_add(GLib.PRIORITY_LOW, KEEP_COPY_AFTER_MS, () => {
             keepTimer = 0;
-            copies.keep(view, shown);
+            copies.keep(view, shown, handle.methodOf(shown));
             return GLib.SOURCE_REMOVE;
           });
         }
@@ -329,7 +370,8 @@ export class WebKitPort implements WebViewPort {
       stopWatchdog();
       handle.failedUrl = uri;
       events.emit({ event: "pageFailed", url: uri, code, message, domain, domainCode });
-      handlers.pageFailed(handle, uri, code, message);
+      const method = handle.methodOf(uri);
+      handlers.pageFailed(handle, uri, code, message, method === null ? {} : { method });
     };
     let lastProgress = 0;
     const reportProgress = (progress: number) => {
@@ -346,6 +388,10 @@ export class WebKitPort implements WebViewPort {
         ? `The server did not answer within ${this.options.loadTimeoutSeconds} s`
         : error.message;
       timedOut = false;
+      if (copySettled && code === PageErrorCode.frameLoadInterrupted) {
+        // The app ended the copy's load itself: the copy is shown as drawn.
+        return true;
+      }
       const page = handle.pageUrlOf(uri);
       const refused = handle.refusedFirstPage;
       handle.refusedFirstPage = null;

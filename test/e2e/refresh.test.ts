@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { join } from "node:path";
+import { OFFLINE_COPY_MESSAGE } from "../../src/web/offline";
+import { realSite, serve, type Site } from "./fixtures";
+import { App, layerKinds, tempDir } from "./harness";
+
+const apps: App[] = [];
+const sites: Site[] = [];
+afterEach(async () => {
+  await Promise.all(apps.splice(0).map((a) => a.close()));
+  await Promise.all(sites.splice(0).map((s) => s.close()));
+});
+
+async function start(overlay: Record<string, string> = {}) {
+  const { routes } = realSite();
+  // The second visit of the home page takes a moment, as a real server's can.
+  let homeVisits = 0;
+  const home = routes["/"];
+  const site = await serve({
+    ...routes,
+    "/": (req, res) => {
+      homeVisits += 1;
+      const delay = homeVisits === 2 ? 1500 : 0;
+      setTimeout(() => (typeof home === "function" ? home(req, res) : res.end(home)), delay);
+    },
+  });
+  sites.push(site);
+  const app = await App.launch({
+    settings: {
+      app_url: site.url,
+      module_status_splash: "0",
+      pull_to_refresh: "1",
+      circle_loader_appearance: "1",
+      ...overlay,
+    },
+  });
+  apps.push(app);
+  await app.pageFinished((u) => u === site.url);
+  return { app, site };
+}
+
+describe("while a page reloads", () => {
+  it("keeps the page visible under the pull spinner, and a screenshot waits for the next paint", async () => {
+    const { app } = await start();
+    const from = app.events.length;
+    const since = (name: string) =>
+      app.waitFor((e) => e.event === name && app.events.indexOf(e) >= from, { past: true });
+    expect(await app.command("pull")).toBe(true);
+    await since("pageStarted");
+    await since("progress");
+    const pulling = await app.state();
+    expect([layerKinds(pulling), pulling.refreshSpinner]).toEqual([["webViewArea"], true]);
+    const path = join(tempDir("tessaly-shot-"), "pull.png");
+    expect(await app.command("screenshot", { path })).toEqual({ path });
+    await since("pageFinished");
+    const after = await app.stateWhen((s) => !s.refreshSpinner);
+    expect([layerKinds(after), after.refreshSpinner]).toEqual([["webViewArea"], false]);
+  });
+
+  it("shows the offline message whole, above the bottom bar", async () => {
+    const { app, site } = await start({ module_status_bottom_nav: "1" });
+    await app.next("offlineCopySaved", (e) => e.url === site.url, true);
+    await site.close();
+    await app.command("pull");
+    await app.next("message", (e) => e.text === OFFLINE_COPY_MESSAGE);
+    const state = await app.stateWhen((s) => s.messageBar !== null && s.messageBar.height > 0);
+    const bar = state.messageBar;
+    const bottom = state.bottomBar;
+    expect(bar?.text).toBe(OFFLINE_COPY_MESSAGE);
+    expect(bar?.cut).toBe(false);
+    expect(bottom).not.toBeNull();
+    if (bar === null || bottom === null) return;
+    expect(bar.x).toBeGreaterThanOrEqual(0);
+    expect(bar.x + bar.width).toBeLessThanOrEqual(state.window.width);
+    expect(bar.y + bar.height).toBeLessThanOrEqual(bottom.y);
+  });
+});
