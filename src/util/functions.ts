@@ -280,4 +280,4 @@ async function saveIntoChosenDirectory(
 }
 
 /** The platform's codes for a save that could not be written. */
-const SAVE_FAILURES: ReadonlySet<string> = new Set(["disk_full", "write_failed"]);
+const SAVE_FAILURES: ReadonlySet<string> = new Set(["disk_full", "write_failed", "io_error"]);

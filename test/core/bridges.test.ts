@@ -479,6 +479,7 @@ describe("downloads", () => {
   it.each([
     ["disk_full", "Could not save 1712345678901.plain: the disk is full"],
     ["write_failed", "Could not save 1712345678901.plain"],
+    ["io_error", "Could not save 1712345678901.plain"],
   ])("names the file in a message bar when the write fails with %s", async (code, text) => {
     const p = ports();
     p.device.writeFileInto = async () => {
