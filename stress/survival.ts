@@ -334,9 +334,17 @@ async function diskFull(): Promise<Row> {
         }),
         16_000,
       ).catch(() => null);
-      const said = app.events
-        .slice(from)
-        .find((e) => e.event === "message" && String(e.text).includes("big.bin"));
+      // Message bars take turns: this one shows once the first one's time is up.
+      const said = await within(
+        app.waitFor(
+          (e) =>
+            e.event === "message" &&
+            String(e.text).includes("big.bin") &&
+            app.events.indexOf(e) >= from,
+          { timeout: 10_000, past: true },
+        ),
+        11_000,
+      ).catch(() => null);
       check(
         row,
         failed?.diskFull === true &&

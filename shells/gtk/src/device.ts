@@ -242,19 +242,14 @@ export class LinuxDeviceServices implements DeviceServices {
     }
     // Written under a temporary name, flushed, then given the first free
     // final name: never over what is there, never a part under that name.
-    const partial = this.partials.create(directory.id, fileName);
+    let path: string;
     try {
-      partial.stream.write_all(bytes, null);
-      partial.stream.close(null);
+      const partial = this.partials.create(directory.id, fileName);
+      this.partials.writeDurably(partial, bytes);
+      path = this.partials.commit(partial);
     } catch (error) {
-      this.partials.discard(partial);
       throw writeFailure(saveError(fileName, error));
     }
-    const path = await new Promise<string>((resolve, reject) =>
-      this.partials.commit(partial, (done, error) =>
-        done !== null ? resolve(done) : reject(writeFailure(error ?? saveError(fileName, null))),
-      ),
-    );
     this.keepWritten(path);
     this.options.events.emit({ event: "fileWritten", path, bytes: bytes.length });
     // A blob's save decoded its text here and now: tens of megabytes at a time.
@@ -318,17 +313,18 @@ export class LinuxDeviceServices implements DeviceServices {
             failed(error, saveError(fileName, error));
             return;
           }
-          this.partials.commit(partial, (path, error) => {
-            if (path === null) {
-              failed(error, error ?? saveError(fileName, null));
-              return;
-            }
-            this.keepWritten(path);
-            this.options.events.emit({ event: "downloadCompleted", url: request.url, path });
-            if (notify.enabled) {
-              this.notify("download", notify.completedText, notify.openFileButtonText, path);
-            }
-          });
+          let path: string;
+          try {
+            path = this.partials.commit(partial);
+          } catch (error) {
+            failed(error, saveError(fileName, error));
+            return;
+          }
+          this.keepWritten(path);
+          this.options.events.emit({ event: "downloadCompleted", url: request.url, path });
+          if (notify.enabled) {
+            this.notify("download", notify.completedText, notify.openFileButtonText, path);
+          }
         });
       } catch (error) {
         failed(error, error instanceof SaveError ? error : null);

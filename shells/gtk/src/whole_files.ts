@@ -1,7 +1,8 @@
 /**
  * Files are whole or absent. A file the app saves for the user (a blob, a
  * downloaded URL) is written under a hidden temporary name in its folder,
- * flushed to the disk, and only then given its final name, the first free
+ * closed (a blob's bytes also flushed to the disk), and only then given its
+ * final name, the first free
  * one ("name", "name (1)", …): a save cut short by a full disk, a write
  * error or the app's death never leaves a partial file under a name the
  * user sees, nor takes a name from the next save. Temporary files that a
@@ -125,31 +126,38 @@ export class PartialFiles {
   }
 
   /**
-   * Flushes a closed temporary file to the disk and gives it the first free
-   * final name; calls back with the final path or the error (the temporary
-   * file then removed).
+   * Writes `bytes` whole into the temporary file and flushes them to the
+   * disk (GLib's durable write: an fsync before it returns).
    */
-  commit(partial: PartialFile, done: (path: string | null, error: SaveError | null) => void): void {
-    const path = partial.file.get_path() ?? "";
-    let sync: Gio.Subprocess;
+  writeDurably(partial: PartialFile, bytes: Uint8Array): void {
     try {
-      sync = Gio.Subprocess.new(["sync", "--data", path], Gio.SubprocessFlags.NONE);
+      partial.stream.close(null);
+      GLib.file_set_contents_full(
+        partial.file.get_path() ?? "",
+        bytes,
+        GLib.FileSetContentsFlags.DURABLE,
+        0o644,
+      );
     } catch (error) {
       this.discard(partial);
-      done(null, saveError(partial.name, error));
-      return;
+      throw saveError(partial.name, error);
     }
-    sync.wait_check_async(null, (_s, result) => {
-      try {
-        sync.wait_check_finish(result);
-        const final = this.rename(partial);
-        this.forget(partial);
-        done(final, null);
-      } catch (error) {
-        this.discard(partial);
-        done(null, saveError(partial.name, error));
-      }
-    });
+  }
+
+  /**
+   * Gives a temporary file whose stream is closed (all its data handed to
+   * the system) the first free final name; the path, or a `SaveError` with
+   * the temporary file removed.
+   */
+  commit(partial: PartialFile): string {
+    try {
+      const path = this.rename(partial);
+      this.forget(partial);
+      return path;
+    } catch (error) {
+      this.discard(partial);
+      throw saveError(partial.name, error);
+    }
   }
 
   /** The temporary file under the first free final name; never over a file that is there. */
