@@ -28,7 +28,7 @@ import { parseArgs } from "node:util";
 import { Ajv, type ErrorObject } from "ajv";
 import { findNodeAtLocation, parseTree, type Node, type ParseError } from "jsonc-parser";
 import sharp from "sharp";
-import { checkAppIdentity } from "../src/app/app_identity";
+import { checkAppIdentity, LAUNCHER_LABEL_LENGTH, launcherLabelOf } from "../src/app/app_identity";
 import { DEFAULT_SETTINGS, isSettingKey, type SettingKey } from "../src/app/settings";
 import {
   checkSettings,
@@ -458,7 +458,38 @@ export async function appProblems(
       return { file: file.shown, ...at(file, node), ...problem };
     });
   }
-  const icon = checked.value.icon;
+  return [
+    ...labelProblems(file, checked.value.shortName),
+    ...(await iconProblems(file, checked.value.icon, dir, shownDir)),
+  ];
+}
+
+/** A launcher label longer than launchers show whole under the icon. */
+function labelProblems(file: JsonFile, label: string): LocatedProblem[] {
+  const length = [...label].length;
+  if (length <= LAUNCHER_LABEL_LENGTH) return [];
+  const given = findNodeAtLocation(file.tree, ["shortName"]);
+  const node = given ?? findNodeAtLocation(file.tree, ["name"]);
+  return [
+    {
+      file: file.shown,
+      ...at(file, node),
+      severity: "warning",
+      key: given !== undefined ? "shortName" : node !== undefined ? "name" : null,
+      value: label,
+      message: `the launcher label is ${length} characters: launchers cut it after about ${LAUNCHER_LABEL_LENGTH}`,
+      suggestion: `give a "shortName" of at most ${LAUNCHER_LABEL_LENGTH} characters, such as ${JSON.stringify(launcherLabelOf(label))}`,
+    },
+  ];
+}
+
+/** The problems of the launcher icon that app.json names. */
+async function iconProblems(
+  file: JsonFile,
+  icon: string | null,
+  dir: string,
+  shownDir: string,
+): Promise<LocatedProblem[]> {
   const node = findNodeAtLocation(file.tree, ["icon"]);
   const problem = (
     severity: "error" | "warning",

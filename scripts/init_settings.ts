@@ -20,6 +20,7 @@ import { isIP } from "node:net";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
 import sharp from "sharp";
+import { LAUNCHER_LABEL_LENGTH, launcherLabelOf } from "../src/app/app_identity";
 import { checkSettings, formatReport } from "../src/app/settings_check";
 import { DEFAULT_SETTINGS, SETTING_KEYS, type SettingKey } from "../src/app/settings";
 import {
@@ -459,15 +460,32 @@ const JAVA_RESERVED = new Set(
   ).split(" "),
 );
 
+/** One part of an application id: starts with a letter, holds letters, digits and "_". */
+function idSegment(label: string): string {
+  let segment = label.toLowerCase().replace(/[^a-z0-9_]/g, "_");
+  if (!/^[a-z]/.test(segment)) segment = `x${segment}`;
+  return JAVA_RESERVED.has(segment) ? `${segment}_` : segment;
+}
+
+/** The longest application id both platforms take. */
+const MAX_APPLICATION_ID = 255;
+
 /**
- * An Android application id from the site's host, reversed: "www.shop.example"
- * gives "example.shop". Every segment starts with a letter and holds letters,
- * digits and "_" only; an IP address or a one-label host gets ".app" after it.
+ * An Android application id from the site's address: its host reversed,
+ * then the folders of its path, so that two sites of one host are two apps:
+ * "https://www.shop.example/" gives "example.shop",
+ * "https://user.github.io/blog/" gives "io.github.user.blog". An IP address
+ * or a one-label host ("localhost") carries its port, where the address
+ * names one; a file name at the end of the path ("index.html") is no part.
+ * Every segment starts with a letter and holds letters, digits and "_"
+ * only; a host of one segment alone gets ".app" after it.
  */
-export function applicationIdFor(host: string): string {
-  const bare = host.replace(/^\[|\]$/g, "").toLowerCase();
+export function applicationIdFor(address: string): string {
+  const url = new URL(address);
+  const bare = url.hostname.replace(/^\[|\]$/g, "").toLowerCase();
   let labels: string[];
-  if (isIP(bare) !== 0) {
+  const ip = isIP(bare) !== 0;
+  if (ip) {
     labels = [`ip_${bare.replace(/[^0-9a-f]+/g, "_")}`];
   } else {
     labels = bare
@@ -476,12 +494,24 @@ export function applicationIdFor(host: string): string {
       .reverse();
     if (labels.length > 2 && labels.at(-1) === "www") labels.pop();
   }
-  const segments = labels.map((label) => {
-    let segment = label.replace(/[^a-z0-9_]/g, "_");
-    if (!/^[a-z]/.test(segment)) segment = `x${segment}`;
-    return JAVA_RESERVED.has(segment) ? `${segment}_` : segment;
-  });
+  if ((ip || labels.length === 1) && url.port !== "") {
+    labels[labels.length - 1] = `${labels.at(-1) ?? ""}_${url.port}`;
+  }
+  const segments = labels.map(idSegment);
   if (segments.length < 2) segments.push("app");
+  const folders = url.pathname.split("/").filter((part) => part !== "");
+  if (!url.pathname.endsWith("/") && folders.at(-1)?.includes(".") === true) folders.pop();
+  for (const folder of folders) {
+    let text = folder;
+    try {
+      text = decodeURIComponent(folder);
+    } catch {
+      // A malformed escape stays as written.
+    }
+    const segment = idSegment(text);
+    if ([...segments, segment].join(".").length > MAX_APPLICATION_ID) break;
+    segments.push(segment);
+  }
   return segments.join(".");
 }
 
@@ -494,11 +524,22 @@ function appJsonFor(
 ): AppJson {
   const host = new URL(pageUrl).hostname;
   const name = manifest?.name ?? manifest?.shortName ?? pageTitle ?? host;
-  const shortName = manifest?.shortName ?? manifest?.name ?? pageTitle ?? host;
+  // The launcher label: the manifest's short name as the site gives it, else
+  // the name cut at a word to what launchers show whole.
+  const full = fitted(draft, name, "the app's name");
+  const shortName =
+    manifest?.shortName !== undefined && manifest.shortName !== null
+      ? fitted(draft, manifest.shortName, "the app's short name")
+      : launcherLabelOf(full);
+  if (manifest?.shortName == null && shortName !== full) {
+    draft.cut.push(
+      `the launcher label (shortName) to ${JSON.stringify(shortName)}, at most ${LAUNCHER_LABEL_LENGTH} characters (no short_name in a manifest)`,
+    );
+  }
   return {
-    name: fitted(draft, name, "the app's name"),
-    shortName: fitted(draft, shortName, "the app's short name"),
-    applicationId: applicationIdFor(host),
+    name: full,
+    shortName,
+    applicationId: applicationIdFor(pageUrl),
     versionName: "1.0.0",
     versionCode: 1,
     ...(hasIcon ? { icon: APP_ICON } : {}),

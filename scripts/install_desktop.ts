@@ -17,12 +17,14 @@ import { entryValue, execLine, shellWord } from "./desktop_entry.mjs";
 import { userPath } from "./user_paths";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-export const LINK_SCHEME = "tessaly";
+/** The scheme of the built-in app's links; a site's app registers its app.json's `linkScheme`. */
+export const LINK_SCHEME = DEFAULT_APP_IDENTITY.linkScheme;
 
 const HELP = `Usage: npm run install:desktop [-- DIR]
 
 Installs a desktop entry for the current user that opens the app, and makes
-the app the handler of ${LINK_SCHEME}:// links. Without DIR: the app on the
+the app the handler of its own links (${LINK_SCHEME}://, or DIR/app.json's
+linkScheme, by default its application id). Without DIR: the app on the
 built-in settings, with a launcher ~/.local/bin/tessaly. With a site folder
 DIR (npm run init writes one): that site's app, named, identified and
 pictured by DIR/app.json; it runs as npm start -- --site DIR does. A
@@ -110,23 +112,26 @@ function install(dir: string | null, shown: string | null): void {
       `Icon=${entryValue(icon)}`,
       "Terminal=false",
       "Categories=Network;WebBrowser;",
-      `MimeType=x-scheme-handler/${LINK_SCHEME};`,
+      `MimeType=x-scheme-handler/${identity.linkScheme};`,
       "StartupNotify=true",
       "",
     ].join("\n"),
   );
 
-  const mime = spawnSync("xdg-mime", ["default", entryName, `x-scheme-handler/${LINK_SCHEME}`]);
+  const handler = `x-scheme-handler/${identity.linkScheme}`;
+  const mime = spawnSync("xdg-mime", ["default", entryName, handler]);
   if (mime.error !== undefined || mime.status !== 0) {
     // Without xdg-utils, GIO's own list of defaults does the same job.
-    execFileSync("gio", ["mime", `x-scheme-handler/${LINK_SCHEME}`, entryName], {
+    execFileSync("gio", ["mime", handler, entryName], {
       stdio: "ignore",
     });
   }
   spawnSync("update-desktop-database", [applications], { stdio: "ignore" });
 
   console.log(`Installed ${entry}${launcher === null ? "" : ` and ${launcher}`}:`);
-  console.log(`"${identity.name}" in the desktop's app list; ${LINK_SCHEME}:// links now open it.`);
+  console.log(
+    `"${identity.name}" in the desktop's app list; ${identity.linkScheme}:// links now open it.`,
+  );
 }
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -126,14 +126,36 @@ function labelOf(link: Element): string {
 /** At most this many links are looked at in one page's navigation. */
 const MAX_NAV_LINKS_READ = 200;
 
-function linksIn(containers: readonly Element[], base: string, origin: string): NavLink[] {
+/**
+ * Whether `href` goes nowhere but the page it is on: a placeholder ("#",
+ * often a sub-menu's opener), a place in the page ("#team", or the page's
+ * own address with a fragment), a script (`javascript:`), or nothing.
+ */
+function isSamePageLink(href: string, base: string, pageUrl: string): boolean {
+  const text = href.trim();
+  if (text === "" || text.startsWith("#") || /^javascript:/i.test(text)) return true;
+  const url = httpUrl(text, base);
+  if (url === null || url.hash === "") return false;
+  url.hash = "";
+  const page = new URL(pageUrl);
+  page.hash = "";
+  return url.href === page.href;
+}
+
+function linksIn(
+  containers: readonly Element[],
+  base: string,
+  origin: string,
+  pageUrl: string,
+): NavLink[] {
   const links: NavLink[] = [];
   const seen = new Set<string>();
   for (const container of containers) {
     for (const element of elements(container)) {
       if (element.tagName !== "a") continue;
       const href = attr(element, "href");
-      const url = href === null ? null : httpUrl(href, base);
+      if (href === null || isSamePageLink(href, base, pageUrl)) continue;
+      const url = httpUrl(href, base);
       if (url === null || url.origin !== origin) continue;
       url.hash = "";
       const title = labelOf(element);
@@ -194,6 +216,7 @@ export function readPage(html: string, pageUrl: string): PageFacts {
     all.filter((e) => e.tagName === "nav"),
     base,
     origin,
+    pageUrl,
   );
   let navSource: PageFacts["navSource"] = nav.length > 0 ? "nav" : null;
   if (nav.length === 0) {
@@ -201,6 +224,7 @@ export function readPage(html: string, pageUrl: string): PageFacts {
       all.filter((e) => e.tagName === "header"),
       base,
       origin,
+      pageUrl,
     );
     navSource = nav.length > 0 ? "header" : null;
   }

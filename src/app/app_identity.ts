@@ -67,6 +67,31 @@ export const APP_IDENTITY_KEYS = [
   "linkScheme",
 ] as const satisfies readonly (keyof AppIdentity)[];
 
+/** The longest launcher label that launchers show whole under an icon. */
+export const LAUNCHER_LABEL_LENGTH = 12;
+
+/** Characters that join a title's parts ("Shop – Deals", "Blog | Acme"); a label does not end on one. */
+const TITLE_JOINERS = /[\s\-–—|:·•,;/]+$/u;
+
+/**
+ * A launcher label from a longer name or title: its first words that fit in
+ * LAUNCHER_LABEL_LENGTH characters, without a separator at the end; a first
+ * word longer than that is cut.
+ */
+export function launcherLabelOf(title: string): string {
+  const text = title.trim().replace(/\s+/g, " ");
+  if ([...text].length <= LAUNCHER_LABEL_LENGTH) return text;
+  let label = "";
+  for (const word of text.split(" ")) {
+    const next = label === "" ? word : `${label} ${word}`;
+    if ([...next].length > LAUNCHER_LABEL_LENGTH) break;
+    label = next;
+  }
+  label = label.replace(TITLE_JOINERS, "");
+  if (label === "") label = [...text].slice(0, LAUNCHER_LABEL_LENGTH).join("").trim();
+  return label;
+}
+
 /** A URL scheme in lower case (RFC 3986: a letter, then letters, digits, "+", "-" or "."). */
 const LINK_SCHEME = /^[a-z][a-z0-9+.-]*$/;
 const MAX_LINK_SCHEME = 64;

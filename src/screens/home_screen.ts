@@ -87,7 +87,7 @@ export class HomeScreen implements Screen<HomeDescription> {
 
 export class HomeScreenState extends HomeModel implements ScreenState<HomeDescription> {
   readonly lifecycle = new PageLifecycle(this);
-  readonly links = new LinkHandlers(this);
+  readonly links = new LinkHandlers(this, (url) => this.lifecycle.navigationCancelled(url));
   readonly downloads = new DownloadHandlers(this);
   readonly permissions = new PermissionHandlers(this);
   readonly popups = new PopupHandlers(this, this.links);
@@ -112,13 +112,7 @@ export class HomeScreenState extends HomeModel implements ScreenState<HomeDescri
       pageFailed: (view, url, code, message, failure) =>
         lifecycle.pageFailed(view, url, code, message, failure),
       progressChanged: (view, progress) => lifecycle.progressChanged(view, progress),
-      navigationRequested: async (view, url, source) => {
-        const decision = await links.navigationRequested(view, url, source);
-        if (decision === "cancel" && source?.mainFrame !== false) {
-          lifecycle.navigationCancelled(url);
-        }
-        return decision;
-      },
+      navigationRequested: (view, url, source) => links.navigationRequested(view, url, source),
       downloadRequested: (view, url, details) => downloads.downloadRequested(view, url, details),
       windowRequested: (view, url, id, source) => popups.windowRequested(view, url, id, source),
       trustChallenged: (view, challenge) => lifecycle.trustChallenged(view, challenge),

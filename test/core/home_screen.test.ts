@@ -554,6 +554,9 @@ describe("page lifecycle", () => {
         "https://x.test/a",
         calls,
       ]);
+      // A pull then loads the page on screen, not the failed one.
+      state.pullToRefreshController?.refreshRequested();
+      expect(view.calls.slice(calls.length)).toEqual(["openUrl https://x.test/a"]);
     },
   );
 

@@ -285,6 +285,7 @@ describe("accessibility of the chrome", () => {
       names.push(focused(all)?.name ?? "");
     }
     expect(names).toEqual([...buttons.slice(1), ...buttons.slice(0, 2)].map((b) => b.name));
+    await app.command("screenshot", { path: join(OUTPUT, "permission-question-keyboard.png") });
     const answered = app.next("permissionAnswered");
     await press("Escape");
     expect(await answered).toMatchObject({ kind: "camera", status: "denied" });
@@ -343,6 +344,30 @@ describe("accessibility of the chrome", () => {
     expect(focused(all)?.description).not.toBe("");
   });
 
+  it("leaves focus in an open dialog when the error view appears behind it", async () => {
+    // The first page fails a moment after the Permissions list is open.
+    const s = await serve({
+      "/": (req) => {
+        setTimeout(() => req.socket.destroy(), 1500);
+      },
+    });
+    sites.push(s);
+    const { app } = await start({ app_url: s.url });
+    await app.command("action", { name: "permissions" });
+    await treeWhen(app, (a) =>
+      inside(a, (n) => n.role === "dialog").some((n) => n.states.includes("focused")),
+    );
+    await app.stateWhen(
+      (st) => st.description.layers?.some((l) => l.kind === "errorView") === true,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const all = await treeWhen(app, () => true);
+    expect(named(all, "push button", "Try Again")?.states).not.toContain("focused");
+    expect(inside(all, (n) => n.role === "dialog").some((n) => n.states.includes("focused"))).toBe(
+      true,
+    );
+  });
+
   it("exposes the page to screen readers only where GTK can embed WebKit's tree (GTK 4.14)", async () => {
     const s = await site();
     const { app } = await start({ app_url: s.url });
@@ -370,7 +395,12 @@ describe("accessibility of the chrome", () => {
 
   it("follows the desktop's text scaling to 200%: the text grows and the bars with it", async () => {
     const s = await site();
-    const settings = { ...chrome(s), bottom_nav_item_titles: "Home<=>Search<=>Shop" };
+    const settings = {
+      ...chrome(s),
+      bottom_nav_item_titles: "Home<=>Search<=>Shop",
+      // A title of 28 px at 200% is taller than the phone's 56 px bar.
+      app_bar_title_font_size: "28",
+    };
     const measure = async (textScale: number) => {
       const { app, press } = await start(settings, { textScale });
       await app.pageFinished();
@@ -382,6 +412,7 @@ describe("accessibility of the chrome", () => {
         all.find((n) => n.role === role && n.name === name)?.extents ?? none;
       return {
         window: box("frame", "Tessaly"),
+        bar: box("tool bar", "Corner Shop"),
         tab: box("page tab", "Home"),
         header: box("label", "Tessaly"),
         item: box("push button", "Tell a friend"),
@@ -395,6 +426,9 @@ describe("accessibility of the chrome", () => {
     expect(large.header.height / normal.header.height).toBeGreaterThan(1.6);
     expect(large.tab.height).toBeGreaterThan(normal.tab.height);
     expect(large.window).toEqual(normal.window);
+    expect(normal.bar.height).toBe(56);
+    expect(large.bar.height).toBeGreaterThan(60);
+    expect(large.bar.height).toBeLessThanOrEqual(112);
     for (const m of [normal, large]) {
       expect(m.tab.y + m.tab.height).toBeLessThanOrEqual(m.window.height);
       expect(m.item.y).toBeGreaterThan(m.header.y + m.header.height);

@@ -192,7 +192,10 @@ describe("links", () => {
       args: ["tessaly://shop.test/item/7?ref=x"],
     });
     apps.push(second);
-    await second.exitCode();
+    expect(await second.exitCode()).toBe(0);
+    expect(second.stderr).toContain(
+      `tessaly: ${appId} is already running; handed tessaly://shop.test/item/7?ref=x to it`,
+    );
     const got = await until(desktop.received, (r) => r.length >= 1);
     expect(got).toEqual(["https://shop.test/item/7"]);
   });
@@ -249,6 +252,30 @@ describe("links", () => {
       proxy.closeAllConnections();
       proxy.close();
     }
+  });
+
+  it("opens the start link's page behind the splash, and the site's address does not replace it", async () => {
+    const site = await serve({ "/": page("Home"), "/item/7": page("Item seven") });
+    sites.push(site);
+    const app = await App.launch({
+      settings: {
+        app_url: site.url,
+        splashscreen_timeout: "1500",
+        module_status_deeplink: "1",
+        open_external_url_only: "0",
+      },
+      env: { http_proxy: site.url, no_proxy: "127.0.0.1,localhost" },
+      args: ["http://shop.test/item/7"],
+    });
+    apps.push(app);
+    const finished = await app.pageFinished((u) => u === "http://shop.test/item/7", true);
+    const home = await app.next("route", (e) => e.route === "/home", true);
+    expect(finished.time).toBeLessThan(home.time);
+    const state = await app.stateWhen((st) => st.title === "Item seven");
+    expect(state.title).toBe("Item seven");
+    expect(app.events.filter((e) => e.event === "pageFinished").map((e) => e.url)).toEqual([
+      "http://shop.test/item/7",
+    ]);
   });
 
   it("opens a deep link's page inside when the link rule keeps it there", async () => {

@@ -86,6 +86,15 @@ describe("the desktop shell's command line", () => {
   ])("refuses %j %j", (values, rest, message) => {
     expect(shellOptions(parsed(values), rest)).toMatch(message);
   });
+
+  it("takes the links of the app's own scheme, which a site folder may name", () => {
+    expect(shellOptions(parsed({}), ["myapp://shop/x"], "myapp")).toMatchObject({
+      link: "myapp://shop/x",
+    });
+    expect(shellOptions(parsed({}), ["tessaly://shop/x"], "myapp")).toMatch(
+      /neither a myapp:\/\/ link nor a web link/,
+    );
+  });
 });
 
 describe("a settings file's text", () => {

@@ -263,6 +263,25 @@ describe("npm run check on a site folder", () => {
       ],
     ],
     [
+      "a launcher label longer than launchers show",
+      {
+        ...pictures,
+        "app.json": { ...good.app, name: "Harbour Lights Guest House – Rooms and Walks" },
+      },
+      0,
+      [
+        /app\.json:\d+:\d+: warning +"name" = "Harbour Lights Guest House – Rooms and Walks": the launcher label is 44 characters: launchers cut it after about 12.*"shortName" of at most 12 characters, such as "Harbour"/,
+      ],
+    ],
+    [
+      "a short name longer than launchers show",
+      { ...pictures, "app.json": { ...good.app, shortName: "Green Grocers" } },
+      0,
+      [
+        /app\.json:\d+:\d+: warning +"shortName" = "Green Grocers": the launcher label is 13 characters/,
+      ],
+    ],
+    [
       "no app.json and no icon",
       { ...pictures, "app.json": undefined as never },
       0,

@@ -88,6 +88,17 @@ beforeAll(async () => {
     ),
   );
 
+  // A long title and no manifest; menus with placeholders and links into the page.
+  routes.set(
+    "/long/",
+    html(
+      "<title>Harbour Lights Guest House – Rooms, Breakfast and Walks</title>",
+      `<header><a href="#">Stay ▾</a><a href="/long/">Home</a><a href="javascript:void(0)">Open</a>
+       <a href=" #rooms">Rooms</a><a href="/long/#top">Top</a><a href="">Here</a>
+       <a href="/long/contact">Contact</a></header>`,
+    ),
+  );
+
   // A page in a legacy charset declared only by its <meta>, a start_url of another origin.
   routes.set("/nihon/", [
     "text/html",
@@ -233,7 +244,7 @@ describe("npm run init", () => {
         app: () => ({
           name: "Green Grocer Shop",
           shortName: "Grocer",
-          applicationId: "ip_127_0_0_1.app",
+          applicationId: expect.stringMatching(/^ip_127_0_0_1_\d+\.app\.shop$/),
           versionName: "1.0.0",
           versionCode: 1,
           icon: "assets/icon.png",
@@ -295,6 +306,23 @@ describe("npm run init", () => {
           /Left at the built-in value: splashscreen_bg_color/,
           /<header>/,
         ],
+      },
+    ],
+    [
+      "a site with a long title and same-page links in its menus",
+      {
+        path: "/long/",
+        settings: (o) => ({
+          bottom_nav_item_titles: "Home<=>Contact",
+          bottom_nav_item_actions: `${o}/long/<=>${o}/long/contact`,
+        }),
+        app: () => ({
+          name: "Harbour Lights Guest House – Rooms, Breakfast and Walks",
+          shortName: "Harbour",
+        }),
+        logoSide: null,
+        fetched: ["/long/"],
+        output: [/Cut: the launcher label \(shortName\) to "Harbour", at most 12 characters/],
       },
     ],
     [
@@ -515,17 +543,24 @@ describe("what the init takes from a page", () => {
   });
 
   it.each([
-    ["www.example.com", "com.example"],
-    ["shop.my-site.co.uk", "uk.co.my_site.shop"],
-    ["www.com", "com.www"],
-    ["new.example.org", "org.example.new_"],
-    ["1password.com", "com.x1password"],
-    ["xn--bcher-kva.example", "example.xn__bcher_kva"],
-    ["localhost", "localhost.app"],
-    ["127.0.0.1", "ip_127_0_0_1.app"],
-    ["[::1]", "ip__1.app"],
-  ])("makes the application id of %s %s", (host, id) => {
-    expect(applicationIdFor(host)).toBe(id);
+    ["https://www.example.com/", "com.example"],
+    ["https://shop.my-site.co.uk/", "uk.co.my_site.shop"],
+    ["https://www.com/", "com.www"],
+    ["https://new.example.org/", "org.example.new_"],
+    ["https://1password.com/", "com.x1password"],
+    ["https://xn--bcher-kva.example/", "example.xn__bcher_kva"],
+    ["http://localhost/", "localhost.app"],
+    ["http://localhost:3000/", "localhost_3000.app"],
+    ["http://127.0.0.1/", "ip_127_0_0_1.app"],
+    ["http://127.0.0.1:8080/", "ip_127_0_0_1_8080.app"],
+    ["http://127.0.0.1:9090/shop/", "ip_127_0_0_1_9090.app.shop"],
+    ["http://[::1]:8000/", "ip__1_8000.app"],
+    ["https://www.example.com:8443/", "com.example"],
+    ["https://user.github.io/blog/", "io.github.user.blog"],
+    ["https://user.github.io/notes/index.html", "io.github.user.notes"],
+    ["https://example.com/new/2024/", "com.example.new_.x2024"],
+  ])("makes the application id of %s %s", (address, id) => {
+    expect(applicationIdFor(address)).toBe(id);
     expect(id).toMatch(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/);
   });
 });

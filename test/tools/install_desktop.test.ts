@@ -54,7 +54,8 @@ describe("npm run install:desktop", () => {
     expect(entry).toContain("Name=Corner Shop\n");
     expect(entry).toContain(`--site "${dir}" %u\n`);
     expect(entry).toContain(`Icon=${join(dir, "assets", "icon.png")}\n`);
-    expect(entry).toContain("MimeType=x-scheme-handler/tessaly;\n");
+    // The site's own links, by default its application id's scheme.
+    expect(entry).toContain("MimeType=x-scheme-handler/com.example.shop;\n");
   }, 60_000);
 
   it.each([

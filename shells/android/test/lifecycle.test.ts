@@ -38,6 +38,7 @@ const app: AppDefinition = {
   title: "",
   debugBanner: false,
   initialRoute: "/home",
+  preparedRoute: null,
   routes: {
     "/home": () => new HomeScreen(Settings.create({ app_url: SITE, module_status_deeplink: "1" })),
     "/splash": () => {

@@ -6,6 +6,7 @@ import {
   suggestedDownloadName,
   fileNameProblem,
   grantableResources,
+  handlersVisible,
   RecentByUrl,
   runtimePermissionsFor,
   intentFallbackUrl,
@@ -143,6 +144,18 @@ describe("scripts run in the page", () => {
     expect(scriptOutcome(evaluate(source, page))).toEqual({ ok: true });
     expect(scriptOutcome(evaluate(source, page))).toEqual({ ok: true });
     expect(page.kept).toBe(3);
+  });
+});
+
+describe("which handlers Android shows the can-launch check", () => {
+  it.each([
+    ["https://example.com/", 34, true],
+    ["tel:+4912345", 34, true],
+    ["whatsapp://send?text=hi", 34, false],
+    ["whatsapp://send?text=hi", 29, true],
+    ["WHATSAPP://send", 30, false],
+  ] as const)("%s on API %i: %s", (url, sdk, visible) => {
+    expect(handlersVisible(url, sdk)).toBe(visible);
   });
 });
 

@@ -108,6 +108,8 @@ export const HELP_EXIT_CODES =
 export function shellOptions(
   value: (name: string) => string | boolean | undefined,
   rest: readonly string[],
+  /** The scheme of the app's own links (its identity's `linkScheme`). */
+  linkScheme: string = APP_LINK_SCHEME,
 ): ShellOptions | string {
   const text = (name: string): string | null => {
     const given = value(name);
@@ -135,8 +137,8 @@ export function shellOptions(
   if (options.length > 0) return `unknown option ${options[0]}`;
   if (rest.length > 1) return `more than one link: ${rest[1]}`;
   const link = rest[0] ?? null;
-  if (link !== null && !isAppOrWebLink(link)) {
-    return `the link ${JSON.stringify(link)} is neither a ${APP_LINK_SCHEME}:// link nor a web link`;
+  if (link !== null && !isAppOrWebLink(link, linkScheme)) {
+    return `the link ${JSON.stringify(link)} is neither a ${linkScheme}:// link nor a web link`;
   }
   return {
     site: text("site"),
@@ -160,7 +162,7 @@ export function shellOptions(
  * the running instance over the session bus: the app's own and web links,
  * never local files or other kinds.
  */
-export function isAppOrWebLink(link: string): boolean {
+export function isAppOrWebLink(link: string, linkScheme: string = APP_LINK_SCHEME): boolean {
   const scheme = urlScheme(link);
-  return scheme === APP_LINK_SCHEME || scheme === "http" || scheme === "https";
+  return scheme === linkScheme.toLowerCase() || scheme === "http" || scheme === "https";
 }

@@ -42,7 +42,7 @@ import { collectAfter } from "./collector";
 import type { EventSink } from "./events";
 import type { InWindowChooser } from "./file_chooser";
 import { buttonRow, card, type Modal, type ModalHost } from "./modals";
-import { setAccessibleName } from "./accessible";
+import { FOCUS_RING_CLASS, setAccessibleName } from "./accessible";
 import { setStyle, textSize } from "./style";
 
 const PROMPT_BUTTON_NAME: Record<PromptButton["answer"], string> = {
@@ -54,11 +54,11 @@ const PROMPT_BUTTON_NAME: Record<PromptButton["answer"], string> = {
 /**
  * Whether `url` may go to another application: never local files and
  * content, the page's own kinds of content (a link to a file the app just
- * downloaded must not open it), nor the app's own link scheme, which would
- * start the app again.
+ * downloaded must not open it), nor the app's own link scheme
+ * (`linkScheme`, and the built-in tessaly), which would start the app again.
  */
-export function isLaunchable(url: string): boolean {
-  return !isNeverLaunched(url, APP_LINK_SCHEME);
+export function isLaunchable(url: string, linkScheme: string = APP_LINK_SCHEME): boolean {
+  return !isNeverLaunched(url, APP_LINK_SCHEME) && !isNeverLaunched(url, linkScheme);
 }
 
 /** A file name that stays inside the folder it is written into. */
@@ -79,14 +79,14 @@ export interface LinuxDeviceOptions {
   readonly chooser: InWindowChooser;
   readonly application: Gtk.Application;
   readonly appName: string;
+  /** The app's identity's `linkScheme`: "tessaly" on the built-in table. */
+  readonly linkScheme: string;
   readonly dataDir: string;
   readonly events: EventSink;
   readonly startLink: string | null;
 }
 
 export class LinuxDeviceServices implements DeviceServices {
-  /** The desktop entry registers this scheme for every app (scripts/install_desktop.ts). */
-  readonly linkScheme = APP_LINK_SCHEME;
   private readonly listeners: LinkListener[] = [];
   private readonly queuedLinks: Array<string | null> = [];
   private readonly asking = new Map<PermissionKind, Promise<PermissionStatus>>();
@@ -97,7 +97,11 @@ export class LinuxDeviceServices implements DeviceServices {
   /** The Permissions list on screen, if any. */
   private permissionList: { close(): void } | null = null;
 
+  /** The scheme of the app's own links, which its desktop entry registers (scripts/install_desktop.ts). */
+  readonly linkScheme: string;
+
   constructor(private readonly options: LinuxDeviceOptions) {
+    this.linkScheme = options.linkScheme;
     this.permissionsFile = GLib.build_filenamev([options.dataDir, "permissions.json"]);
     this.partials = new PartialFiles(options.dataDir);
     this.partials.cleanLeftovers([downloadsFolder()]);
@@ -110,7 +114,7 @@ export class LinuxDeviceServices implements DeviceServices {
 
   async launchExternal(url: string): Promise<boolean> {
     this.options.events.emit({ event: "launchExternal", url });
-    if (!isLaunchable(url)) {
+    if (!isLaunchable(url, this.linkScheme)) {
       throw new PlatformError("no_handler", `${url} is not handed to other applications`);
     }
     try {
@@ -125,7 +129,7 @@ export class LinuxDeviceServices implements DeviceServices {
   async canLaunchExternal(url: string): Promise<boolean> {
     const scheme = GLib.Uri.peek_scheme(url);
     const can =
-      isLaunchable(url) &&
+      isLaunchable(url, this.linkScheme) &&
       scheme !== null &&
       Gio.AppInfo.get_default_for_uri_scheme(scheme) !== null;
     this.options.events.emit({ event: "canLaunchExternal", url, can });
@@ -428,6 +432,7 @@ export class LinuxDeviceServices implements DeviceServices {
       for (const button of prompt.buttons) {
         const widget = new Gtk.Button({ label: button.label });
         widget.add_css_class("flat");
+        widget.add_css_class(FOCUS_RING_CLASS);
         widget.set_name(PROMPT_BUTTON_NAME[button.answer]);
         widget.connect("clicked", () => answer(button.answer));
         content.append(widget);

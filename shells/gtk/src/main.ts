@@ -36,6 +36,7 @@ import {
   DEFAULT_APP_ID,
   HELP_EXIT_CODES,
   HELP_SUMMARY,
+  isAppOrWebLink,
   SHELL_OPTIONS,
   shellOptions,
   type ShellOptions,
@@ -127,6 +128,7 @@ function startApp(
     firstPage,
   );
   events.emit({ event: "trace", at: "bundle loaded", time: BUNDLE_LOADED_AT });
+  events.emit({ event: "trace", at: "registered" });
   let overlay: Readonly<Record<string, string>> = {};
   let ownPictures: string | null = null;
   const settingsFile = options.settings ?? site?.settingsFile ?? null;
@@ -234,6 +236,7 @@ function startApp(
     chooser,
     application,
     appName: identity.name,
+    linkScheme: identity.linkScheme,
     dataDir,
     events,
     startLink: options.link,
@@ -517,6 +520,9 @@ function run(): number {
   // Before the application registers: its id (the site's own, so that two
   // sites are two apps) and, for a screenshot, no single instance.
   let site: SiteFolder | null = null;
+  /** The scheme of this app's own links: the site folder's, else the built-in one. */
+  const ownLinkScheme = (): string => (site?.identity ?? DEFAULT_APP_IDENTITY).linkScheme;
+  let remote = false;
   application.connect("handle-local-options", (_app, dict) => {
     const options = shellOptions(optionValues(dict), []);
     if (typeof options === "string") {
@@ -539,6 +545,13 @@ function run(): number {
     application.set_application_id(appId);
     if (options.screenshot !== null) {
       application.set_flags(application.get_flags() | Gio.ApplicationFlags.NON_UNIQUE);
+    }
+    try {
+      // Registered now, so that this launch knows whether the app is running.
+      application.register(null);
+      remote = application.get_is_remote();
+    } catch {
+      // The launch goes on and registers as it would; its own error says why.
     }
     return -1;
   });
@@ -564,6 +577,7 @@ function run(): number {
     const options = shellOptions(
       optionValues(commandLine.get_options_dict()),
       commandLine.get_arguments().slice(1),
+      ownLinkScheme(),
     );
     if (typeof options === "string") {
       printerr(`tessaly: ${options}`);
@@ -588,6 +602,17 @@ function run(): number {
     return exitCode;
   });
   const status = application.run(["tessaly", ...System.programArgs]);
+  if (status === 0 && remote) {
+    // This launch found the app running: it said so to the running app and
+    // ends here; the person who started it learns where their link went.
+    const link = System.programArgs.find((arg) => isAppOrWebLink(arg, ownLinkScheme()));
+    const id = application.get_application_id() ?? DEFAULT_APP_ID;
+    printerr(
+      link === undefined
+        ? `tessaly: ${id} is already running; its window was brought to the front`
+        : `tessaly: ${id} is already running; handed ${link} to it`,
+    );
+  }
   return exitCode !== 0 ? exitCode : status;
 }
 

@@ -10,7 +10,12 @@
 import Gdk from "gi://Gdk?version=4.0";
 import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
-import { setAccessibleHidden, setAccessibleName, showFocusRing } from "./accessible";
+import {
+  FOCUS_RING_CLASS,
+  setAccessibleHidden,
+  setAccessibleName,
+  showFocusRing,
+} from "./accessible";
 import { setStyle } from "./style";
 
 export interface Modal {
@@ -184,6 +189,7 @@ export function buttonRow(buttons: readonly Gtk.Button[]): Gtk.Box {
   const row = new Gtk.Box({ spacing: 8, halign: Gtk.Align.END, margin_top: 16 });
   for (const button of buttons) {
     button.add_css_class("flat");
+    button.add_css_class(FOCUS_RING_CLASS);
     row.append(button);
   }
   return row;

@@ -32,9 +32,19 @@ const GLYPH_MENU = 0xe5d2;
 const APP_BAR_HEIGHT = 56;
 
 /**
- * The title inside the bar's height: a title taller than the bar (a huge
- * font size) is clipped to it around its middle, as a phone clips it, and
- * never makes the bar or the window grow; a long one ends in an ellipsis.
+ * How much the desktop's text scaling enlarges text: its font resolution
+ * over the usual 96 dots an inch (GTK keeps it in 1024ths).
+ */
+function textScale(): number {
+  const dpi = Gtk.Settings.get_default()?.gtk_xft_dpi ?? -1;
+  return dpi > 0 ? Math.max(1, dpi / (96 * 1024)) : 1;
+}
+
+/**
+ * The title inside the bar's height: the bar grows with the desktop's text
+ * scaling, up to the phone's height times that scale; a title taller than
+ * that (a huge font size) is clipped to it around its middle, as a phone
+ * clips it, and never makes the window grow; a long one ends in an ellipsis.
  */
 function clippedToBar(title: Gtk.Label): Gtk.Widget {
   const clip = new Gtk.ScrolledWindow({
@@ -42,7 +52,9 @@ function clippedToBar(title: Gtk.Label): Gtk.Widget {
     hscrollbar_policy: Gtk.PolicyType.EXTERNAL,
     vscrollbar_policy: Gtk.PolicyType.EXTERNAL,
     propagate_natural_width: true,
-    height_request: APP_BAR_HEIGHT,
+    propagate_natural_height: true,
+    min_content_height: APP_BAR_HEIGHT,
+    max_content_height: Math.round(APP_BAR_HEIGHT * textScale()),
     valign: Gtk.Align.FILL,
   });
   setStyle(clip, "background: transparent;");
@@ -252,6 +264,8 @@ export class HomeView {
     description: HomeDescription,
     private readonly port: WebKitPort,
     private readonly pictures: Pictures,
+    /** When the main view's first page starts loading; at once by default. */
+    private readonly firstLoad?: (load: () => void) => void,
   ) {
     this.description = description;
     this.widget = new Gtk.Box({
@@ -334,6 +348,15 @@ export class HomeView {
     column.append(this.bottomSlot);
     this.flap.set_content(column);
     this.flap.connect("notify::reveal-flap", () => this.syncDrawerAccess());
+    // The app bar's height follows the desktop's text scaling: a new scale rebuilds it.
+    const settings = Gtk.Settings.get_default();
+    const scaling = settings?.connect("notify::gtk-xft-dpi", () => {
+      this.appBarKey = "";
+      this.updateAppBar(this.description.topBar);
+    });
+    this.widget.connect("destroy", () => {
+      if (scaling !== undefined) settings?.disconnect(scaling);
+    });
     this.widget.append(this.flap);
     this.installPullGesture();
     this.installEdgeSwipe(column);
@@ -365,7 +388,7 @@ export class HomeView {
     if (area?.kind !== "webViewArea") return;
     if (this.main === null) {
       // The first description creates the view; later ones only lay it out.
-      this.main = this.port.createMainView(area.webView);
+      this.main = this.port.createMainView(area.webView, this.firstLoad);
       this.webArea.append(this.main.view);
       this.webArea.append(this.adSlot);
       const refresh = area.webView.pullToRefresh;
@@ -618,10 +641,21 @@ export class HomeView {
     return keys;
   }
 
-  /** Focuses `widget` once it is on screen (a widget that is still hidden takes no focus). */
+  /**
+   * Focuses `widget` once it is on screen (a widget that is still hidden
+   * takes no focus), unless focus is in an open dialog or the open drawer
+   * and `widget` is not: what is in front keeps the keyboard.
+   */
   private focusWhenShown(widget: Gtk.Widget): void {
     GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
-      if (widget.get_root() !== null && widget.is_visible()) widget.grab_focus();
+      if (widget.get_root() === null || !widget.is_visible()) return GLib.SOURCE_REMOVE;
+      const drawer = this.flap.get_flap();
+      const inDrawer = drawer !== null && widget.is_ancestor(drawer);
+      if (this.drawerOpen && !inDrawer) return GLib.SOURCE_REMOVE;
+      for (let at = widget.get_root()?.get_focus() ?? null; at !== null; at = at.get_parent()) {
+        if (at.get_accessible_role() === Gtk.AccessibleRole.DIALOG) return GLib.SOURCE_REMOVE;
+      }
+      widget.grab_focus();
       return GLib.SOURCE_REMOVE;
     });
   }

@@ -26,7 +26,11 @@ import { APP_LINK_SCHEME, isNeverLaunched, isSiteOwnUrl, normalizedUrl } from ".
 import type { HomeModel } from "./home_model";
 
 export class LinkHandlers {
-  constructor(private readonly home: HomeModel) {}
+  constructor(
+    private readonly home: HomeModel,
+    /** Told at once of each main-frame navigation the link rule does not load. */
+    private readonly cancelled: (url: string | null) => void = () => undefined,
+  ) {}
 
   /**
    * Runs item `i` of `actions` as the same link tapped in the site's own top
@@ -168,6 +172,9 @@ export class LinkHandlers {
       },
     );
     if (plan === "allow") return "allow";
+    // Before the launch is awaited: the view may report the cancelled load
+    // before the outside application answers.
+    if (source.mainFrame) this.cancelled(url);
     await this.carryOut(plan, text);
     return "cancel";
   }

@@ -36,6 +36,8 @@ export const UNRESPONSIVE_AFTER_MS = 10_000;
 export class PageLifecycle {
   /** The main-frame URL the app cancelled last: its load's failure is no error. */
   private cancelledUrl: string | null = null;
+  /** The URL whose load failed last, until a page loads. */
+  private failedUrl: string | null = null;
 
   constructor(private readonly home: HomeModel) {}
 
@@ -118,7 +120,10 @@ export class PageLifecycle {
   pageFinished(view: WebViewHandle, url: string | null): void {
     const home = this.home;
     home.refreshing = false;
-    if (!home.errorView.loadEnded) home.shownUrl = url;
+    if (!home.errorView.loadEnded) {
+      home.shownUrl = url;
+      this.failedUrl = null;
+    }
     this.errorEvent({ kind: "loadFinished" });
     this.startInjections(view);
     startDetached(this.home.context.toolkit, "handleDetectFirebaseUserIdentity", () =>
@@ -190,6 +195,7 @@ export class PageLifecycle {
       case "showError":
         if (this.showOfflineCopy(view, url, code, failure)) return;
         // The load has ended: neither the loader nor the pull spinner stays.
+        this.failedUrl = url;
         home.pullToRefreshController?.stopRefreshSpinner();
         home.setState(() => {
           home.errorView = nextErrorView(home.errorView, { kind: "loadFailed", code });
@@ -316,14 +322,23 @@ export class PageLifecycle {
     });
   }
 
-  /** Pull-to-refresh: the page loads again and stays visible under the pull spinner. */
+  /**
+   * Pull-to-refresh: the page loads again and stays visible under the pull
+   * spinner. Under the error view that is the failed page; once back has
+   * left the error view for the page shown before, it is that page.
+   */
   refreshRequested(): void {
     const home = this.home;
     home.offlineCopyUrl = null;
     const view = home.webViewController;
     if (view === undefined) return;
     home.setState(() => (home.refreshing = true));
-    startIgnoringOutcome(() => view.reloadPage());
+    const shown = home.shownUrl;
+    if (!home.hasError && this.failedUrl !== null && shown !== null && shown !== this.failedUrl) {
+      startIgnoringOutcome(() => view.openUrl(shown));
+    } else {
+      startIgnoringOutcome(() => view.reloadPage());
+    }
   }
 
   /** The platform's own certificate validation decides. */

@@ -1,6 +1,5 @@
 /** Access to the running activity and the app's context, and unit helpers. */
-import { AndroidApplication, Application, Utils } from "@nativescript/core";
-import type { AndroidActivityEventData } from "@nativescript/core";
+import { Application, Utils } from "@nativescript/core";
 import { PlatformError } from "../../../../src/platform/device_services";
 
 type Activity = androidx.appcompat.app.AppCompatActivity;
@@ -15,20 +14,6 @@ export function requireActivity(): Activity {
   const activity = currentActivity();
   if (activity === undefined) throw new PlatformError("no_activity", "the app has no activity");
   return activity;
-}
-
-/** Runs `work` with the activity now, or once the first activity is created. */
-export function whenActivity(work: (activity: Activity) => void): void {
-  const activity = currentActivity();
-  if (activity !== undefined) {
-    work(activity);
-    return;
-  }
-  const onCreated = (args: AndroidActivityEventData): void => {
-    Application.android.off(AndroidApplication.activityCreatedEvent, onCreated);
-    work(args.activity as Activity);
-  };
-  Application.android.on(AndroidApplication.activityCreatedEvent, onCreated);
 }
 
 /** The application context, which outlives every activity. */

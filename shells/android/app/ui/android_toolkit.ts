@@ -20,11 +20,10 @@ import {
 import type { PendingWindows, PopupWebView } from "../web/android_web_view";
 import type { AppShell } from "./app_shell";
 import { readAssetText } from "./assets";
-import { BOTTOM_BAR_TAG } from "./home_renderer";
+import { BOTTOM_BAR_TAG, frameParams, MATCH_PARENT, onClick } from "./widgets";
 
 /** A message bar shows up to this many lines of text. */
 const MESSAGE_MAX_LINES = 4;
-import { frameParams, MATCH_PARENT, onClick } from "./widgets";
 
 const LOG_TAG = "Tessaly";
 const WindowManager = android.view.WindowManager;

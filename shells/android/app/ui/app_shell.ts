@@ -96,6 +96,9 @@ export class AppShell {
             screen.end();
           }
         }
+        // A screen prepared behind the first one ended with it: the next
+        // launch makes its route's screen anew.
+        this.#prepared = undefined;
       },
     );
     Application.run({

@@ -18,6 +18,7 @@ import { assetPicture } from "./assets";
 import { NO_EDGES, watchInsets, type Edges } from "./insets";
 import { bottomCell, drawerRow } from "./nav_widgets";
 import {
+  BOTTOM_BAR_TAG,
   decorative,
   dp,
   frameParams,
@@ -30,9 +31,6 @@ import {
   text,
   WRAP_CONTENT,
 } from "./widgets";
-
-/** The tag of the bottom bar's view. */
-export const BOTTOM_BAR_TAG = "tessaly-bottom-bar";
 
 type Context = android.content.Context;
 const Gravity = android.view.Gravity;

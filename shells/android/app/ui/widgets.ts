@@ -1,6 +1,9 @@
 /** Small builders for the native widgets the screens are made of. */
 import type { Icon } from "../../../../src/util/functions";
 import { colorInt, dp } from "../platform/android_context";
+
+/** The tag of the bottom bar's view: message bars find it by this tag and sit above it. */
+export const BOTTOM_BAR_TAG = "tessaly-bottom-bar";
 import { iconTypeface } from "./assets";
 
 type Context = android.content.Context;

@@ -25,8 +25,12 @@ export function defineJava(path: string, value: unknown): void {
   overrides.set(path, value);
 }
 
-/** A value that answers every property read and call with another stand-in. */
-function anything(path: string): unknown {
+/**
+ * The stand-in for the Java name `path`: a value that answers every property
+ * read and call with another stand-in; as a class, its instances answer any
+ * method the subclass does not define.
+ */
+export function anything(path: string): unknown {
   const known = overrides.get(path);
   if (known !== undefined) return known;
   const cached = standIns.get(path);

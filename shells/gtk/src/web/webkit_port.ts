@@ -98,6 +98,7 @@ export class WebKitPort implements WebViewPort {
     ensurePrivateFolder(options.dataDir);
     ensurePrivateFolder(options.cacheDir, false);
     this.session = WebKit.NetworkSession.new(options.dataDir, options.cacheDir);
+    options.events.emit({ event: "trace", at: "session made" });
     const cookies = this.session.get_cookie_manager();
     cookies.set_persistent_storage(
       GLib.build_filenamev([options.dataDir, "cookies.sqlite"]),
@@ -131,8 +132,14 @@ export class WebKitPort implements WebViewPort {
     });
   }
 
-  /** Creates the main view from its first description. */
-  createMainView(description: MainWebViewDescription): MainView {
+  /**
+   * Creates the main view from its first description. `firstLoad` decides
+   * when its first page starts loading (at once unless it says otherwise).
+   */
+  createMainView(
+    description: MainWebViewDescription,
+    firstLoad: (load: () => void) => void = (load) => load(),
+  ): MainView {
     const { events, reportUnhandled } = this.options;
     const handlers = description.handlers;
     const manager = new WebKit.UserContentManager();
@@ -505,7 +512,10 @@ export class WebKitPort implements WebViewPort {
     });
     events.emit({ event: "trace", at: "view made" });
     handlers.viewCreated(handle);
-    handle.openUrl(description.initialUrl);
+    // A page the app opened meanwhile (a deep link at start) is not replaced.
+    firstLoad(() => {
+      if (view.get_uri() === null) handle.openUrl(description.initialUrl);
+    });
     return { handle, view, atTop: () => atTop };
   }
 
