@@ -34,12 +34,7 @@ import { colorInt, isOnline, sdkInt } from "../platform/android_context";
 import type { SavedPageState } from "../platform/saved_state";
 import type { PageFullscreen } from "../ui/fullscreen";
 import { showFileChooser } from "./file_chooser";
-import {
-  ShellChromeClient,
-  ShellRenderProcessClient,
-  ShellWebViewClient,
-  type WebViewEvents,
-} from "./native_clients";
+import { ShellChromeClient, ShellWebViewClient, type WebViewEvents } from "./native_clients";
 import {
   BRIDGE_OBJECT_NAME,
   BRIDGE_SCRIPT,
@@ -220,7 +215,6 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
     applyWebViewOptions(view, this.options);
     view.setWebViewClient(new ShellWebViewClient(this));
     view.setWebChromeClient(new ShellChromeClient(this));
-    if (sdkInt() >= 29) view.setWebViewRenderProcessClient(new ShellRenderProcessClient(this));
     this.configure(view);
     return view;
   }
@@ -404,9 +398,6 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
 
   /** The page that a reload loads in the view made after its renderer died. */
   #reloadAfterGone: string | null = null;
-  /** The renderer that stopped answering, to end it on the app's word. */
-  #silentRenderer: android.webkit.WebViewRenderProcess | null = null;
-
   /** What the kind of view does after its renderer died and the view was made anew. */
   protected processGone(_crashed: boolean): void {
     const again = this.#reloadAfterGone;
@@ -414,23 +405,13 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
     if (again !== null) this.load(again);
   }
 
-  rendererResponsive(
-    responsive: boolean,
-    renderer: android.webkit.WebViewRenderProcess | null,
-  ): void {
-    this.#silentRenderer = responsive ? null : renderer;
-    this.responsivenessChanged(responsive);
-  }
-
-  /** The kind of view hears whether its renderer answers. */
-  protected responsivenessChanged(_responsive: boolean): void {}
-
-  /** Ends the renderer that stopped answering; its death makes the view anew. */
+  /**
+   * Ends the page's renderer (the app's answer to a page that stopped
+   * answering); its death makes the view anew. Before API level 29 the
+   * renderer cannot be reached, and nothing happens.
+   */
   endProcess(): void {
-    const renderer =
-      this.#silentRenderer ?? (sdkInt() >= 29 ? this.#view?.getWebViewRenderProcess() : null);
-    this.#silentRenderer = null;
-    renderer?.terminate();
+    if (sdkInt() >= 29) this.#view?.getWebViewRenderProcess()?.terminate();
   }
 
   progress(_percent: number): void {}
@@ -787,10 +768,6 @@ export class MainWebView extends ShellWebView {
   protected override processGone(crashed: boolean): void {
     this.#loadInFlight = false;
     this.#handlers.webProcessGone(this, crashed ? "crashed" : "ended");
-  }
-
-  protected override responsivenessChanged(responsive: boolean): void {
-    this.#handlers.responsivenessChanged(this, responsive);
   }
 
   override pageStarted(url: string | null): void {

@@ -4,6 +4,7 @@
  * would end the app. What a failing callback answers is its safe default
  * (cancel a navigation, deny a request, no window).
  */
+import { sdkInt } from "../platform/android_context";
 import type { NavigationRequest } from "./web_rules";
 
 export interface WebViewEvents {
@@ -30,11 +31,6 @@ export interface WebViewEvents {
    * the app lives on.
    */
   renderProcessGone(crashed: boolean): boolean;
-  /** The renderer stopped answering (told every few seconds while so), or answers again. */
-  rendererResponsive(
-    responsive: boolean,
-    renderer: android.webkit.WebViewRenderProcess | null,
-  ): void;
   progress(percent: number): void;
   createWindow(
     opener: android.webkit.WebView,
@@ -169,37 +165,7 @@ export class ShellWebViewClient extends android.webkit.WebViewClient {
     detail: android.webkit.RenderProcessGoneDetail,
   ): boolean {
     return guarded(this.events, "onRenderProcessGone", true, () =>
-      this.events.renderProcessGone(detail.didCrash()),
-    );
-  }
-}
-
-/** Whether the page's renderer answers (API level 29 and later). */
-@NativeClass()
-export class ShellRenderProcessClient extends android.webkit.WebViewRenderProcessClient {
-  declare events: WebViewEvents;
-
-  constructor(events: WebViewEvents) {
-    super();
-    this.events = events;
-    return globalThis.__native(this);
-  }
-
-  override onRenderProcessUnresponsive(
-    _view: android.webkit.WebView,
-    renderer: android.webkit.WebViewRenderProcess | null,
-  ): void {
-    guarded(this.events, "onRenderProcessUnresponsive", undefined, () =>
-      this.events.rendererResponsive(false, renderer),
-    );
-  }
-
-  override onRenderProcessResponsive(
-    _view: android.webkit.WebView,
-    renderer: android.webkit.WebViewRenderProcess | null,
-  ): void {
-    guarded(this.events, "onRenderProcessResponsive", undefined, () =>
-      this.events.rendererResponsive(true, renderer),
+      this.events.renderProcessGone(sdkInt() >= 26 ? detail.didCrash() : true),
     );
   }
 }
