@@ -18,6 +18,7 @@ import { hostilePage } from "./hostile";
 import { linkRules } from "./links";
 import { networkFaults } from "./network";
 import { badSettings } from "./settings";
+import { survival } from "./survival";
 import { trustBoundary } from "./trust";
 
 const SCENARIOS: Record<string, () => Promise<Row[]>> = {
@@ -27,6 +28,7 @@ const SCENARIOS: Record<string, () => Promise<Row[]>> = {
   network: networkFaults,
   deeplinks: deepLinkBurst,
   trust: trustBoundary,
+  survival,
 };
 
 function table(rows: readonly Row[]): string {

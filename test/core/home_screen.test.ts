@@ -338,6 +338,53 @@ describe("page lifecycle", () => {
     expect(state.hasError).toBe(false);
   });
 
+  it.each(["crashed", "memoryLimit", "ended"] as const)(
+    "shows the error view when the page's process ends (%s); retry loads it again",
+    (reason) => {
+      const { state, view } = home();
+      state.viewCreated(view);
+      state.mainViewHandlers.webProcessGone(view, reason);
+      expect(state.hasError).toBe(true);
+      view.calls.length = 0;
+      state.retry();
+      expect([state.hasError, view.calls]).toEqual([false, ["reloadPage"]]);
+    },
+  );
+
+  it("offers to stop a page that answers no more for 10 s; retry ends its process first", () => {
+    const { fake, state, view } = home();
+    state.viewCreated(view);
+    const ended: string[] = [];
+    view.endProcess = () => ended.push("endProcess");
+    state.mainViewHandlers.responsivenessChanged(view, false);
+    fake.toolkit.advance(9_999);
+    expect(state.hasError).toBe(false);
+    fake.toolkit.advance(1);
+    expect(state.hasError).toBe(true);
+    view.calls.length = 0;
+    state.retry();
+    expect([state.hasError, ended, view.calls]).toEqual([false, ["endProcess"], ["reloadPage"]]);
+  });
+
+  it("goes on as it was when the page answers again, before the 10 s or after", () => {
+    const { fake, state, view } = home();
+    state.viewCreated(view);
+    state.mainViewHandlers.responsivenessChanged(view, false);
+    fake.toolkit.advance(5_000);
+    state.mainViewHandlers.responsivenessChanged(view, true);
+    fake.toolkit.advance(20_000);
+    expect(state.hasError).toBe(false);
+    state.mainViewHandlers.responsivenessChanged(view, false);
+    fake.toolkit.advance(10_000);
+    expect(state.hasError).toBe(true);
+    state.mainViewHandlers.responsivenessChanged(view, true);
+    expect(state.hasError).toBe(false);
+    // A load failure's error view is not the engine's to clear.
+    state.mainViewHandlers.pageFailed(view, "https://x.test/", -2, "");
+    state.mainViewHandlers.responsivenessChanged(view, true);
+    expect(state.hasError).toBe(true);
+  });
+
   it.each([
     ["the failed page", "https://x.test/b", ["reloadPage"]],
     ["a mailto: address", "mailto:a@x.test", ["openUrl https://x.test/a"]],

@@ -94,6 +94,10 @@ export class WebKitHandle implements WebViewHandle {
     this.view.load_uri(url);
   }
 
+  endProcess(): void {
+    this.view.terminate_web_process();
+  }
+
   reloadPage(): void {
     // After a failed first load WebKit has no page to reload; a page shown
     // from its offline copy is loaded from the network again.
@@ -156,12 +160,16 @@ export class WebKitHandle implements WebViewHandle {
     if (!this.isSiteOwn(page, siteUrl) || !this.isSiteOwn(this.view.get_uri() ?? "", siteUrl)) {
       return;
     }
+    this.answeredCalls += 1;
     try {
       handler(args);
     } catch (error) {
       this.reportUnhandled(error, `script handler ${name}`);
     }
   }
+
+  /** Page-to-app calls that reached their handler, for the automation channel's state. */
+  answeredCalls = 0;
 
   /** `isSiteOwnUrl` for the few page addresses a view sends calls from, remembered. */
   private isSiteOwn(url: string, siteUrl: string): boolean {
