@@ -19,11 +19,11 @@
       var dataUrl = typeof reader.result === "string" ? reader.result : "";
       var comma = dataUrl.indexOf(",");
       if (comma < 0) return;
-      bridge.callHandler(
-        "blobToBase64Handler",
-        dataUrl.substring(comma + 1),
-        blob.type || "application/octet-stream",
-      );
+      // The blob's own type, as the blob URL serves it: a blob without a type
+      // has none, which the app saves as nothing (the request's blob would
+      // say "text/xml", the type a request falls back to).
+      var type = request.getResponseHeader("Content-Type") || "";
+      bridge.callHandler("blobToBase64Handler", dataUrl.substring(comma + 1), type);
     };
     reader.readAsDataURL(blob);
   };

@@ -1,6 +1,7 @@
 // The desktop app (splash off) against a bare WebKitGTK window on the same
 // loopback pages: start-up (process start to the first page finished) and
-// the peak memory of each process tree (web processes included); then
+// the peak memory of each process tree (web processes included), the two in
+// runs of their own; then
 // page-to-page navigation, NAV_LOADS loads by taps on a link, timed from the
 // tap to the next page finished; then the app with its built-in splash,
 // timed from the splash's start to the first page shown. Runs are paired
@@ -146,7 +147,7 @@ function lastLines(child) {
  * to ready, the peak KiB, the lines of output and the start on the
  * monotonic clock (ns; GLib's monotonic time is the same clock, in µs).
  */
-function measure(command, args, env, ready) {
+function measure(command, args, env, ready, sampleMemory = true) {
   return new Promise((resolve, reject) => {
     const start = process.hrtime.bigint();
     const child = spawn(command, args, { env, stdio: ["pipe", "pipe", "pipe"] });
@@ -156,8 +157,10 @@ function measure(command, args, env, ready) {
     child.stdin.on("error", () => undefined);
     let peak = 0;
     let readyMs = null;
+    // Reading a process's memory map takes its memory lock: a row that
+    // times a single frame does not sample.
     const sampler = setInterval(() => {
-      peak = Math.max(peak, treeMemory(child.pid));
+      if (sampleMemory) peak = Math.max(peak, treeMemory(child.pid));
     }, 25);
     const lines = [];
     createInterface({ input: child.stdout }).on("line", (line) => {
@@ -192,8 +195,10 @@ const appShowsPage = (lines) =>
 /** The app's start-up steps: trace points, then the first load's start and finish. */
 const APP_STEPS = [
   ["bundle loaded", (e) => e.event === "trace" && e.at === "bundle loaded"],
+  ["registered", (e) => e.event === "trace" && e.at === "registered"],
   ["settings read", (e) => e.event === "trace" && e.at === "settings read"],
   ["window built", (e) => e.event === "trace" && e.at === "window built"],
+  ["session made", (e) => e.event === "trace" && e.at === "session made"],
   ["web port made", (e) => e.event === "trace" && e.at === "web port made"],
   ["services made", (e) => e.event === "trace" && e.at === "services made"],
   ["web view made", (e) => e.event === "trace" && e.at === "home view made"],
@@ -205,6 +210,8 @@ const APP_STEPS = [
 ];
 const BARE_STEPS = [
   "bundle loaded",
+  "registered",
+  "session made",
   "web view made",
   "window shown",
   "load started",
@@ -238,10 +245,32 @@ const linked = (
 ) => `<!doctype html><html><head><meta charset="utf-8"><title>Page ${n}</title></head>
 <body><h1>Page ${n}</h1><p><a id="next" href="/p/${n + 1}">next</a></p>
 <p>${"Lorem ipsum dolor sit amet. ".repeat(100)}</p></body></html>`;
+/**
+ * The splash row's page: once the frame after it is first visible has been
+ * drawn (a timer queued from that frame's animation callback runs after its
+ * paint), it posts /painted, and the server notes the time on the monotonic
+ * clock the app's events carry.
+ */
+const splashPage = page.replace(
+  "</head>",
+  `<script>
+const painted = () => requestAnimationFrame(() => setTimeout(() => fetch("/painted", { method: "POST" }), 0));
+if (document.visibilityState === "visible") addEventListener("load", painted);
+else document.addEventListener("visibilitychange", painted, { once: true });
+</script></head>`,
+);
+const paintedAt = [];
 const server = createServer((req, res) => {
+  if (req.url === "/painted") {
+    paintedAt.push(process.hrtime.bigint());
+    res.writeHead(204);
+    res.end();
+    return;
+  }
   res.writeHead(200, { "Content-Type": "text/html", "Cache-Control": "no-store" });
   const numbered = /^\/p\/(\d+)$/.exec(req.url ?? "");
-  res.end(numbered === null ? page : linked(Number(numbered[1])));
+  if (req.url === "/splash") res.end(splashPage);
+  else res.end(numbered === null ? page : linked(Number(numbered[1])));
 });
 await new Promise((r) => server.listen(0, "127.0.0.1", r));
 const url = `http://127.0.0.1:${server.address().port}/`;
@@ -334,7 +363,7 @@ const navSettings = join(work, "navigation.json");
 writeFileSync(navSettings, JSON.stringify({ app_url: `${url}p/1`, module_status_splash: "0" }));
 // The built-in splash: its own timeout and look, only the address is the bench's.
 const splashSettings = join(work, "splash.json");
-writeFileSync(splashSettings, JSON.stringify({ app_url: url }));
+writeFileSync(splashSettings, JSON.stringify({ app_url: `${url}splash` }));
 // A cold start of the process, not a first start: like the bare window, which
 // keeps WebKit's default profile between runs, the app keeps its data folder.
 const dataDir = mkdtempSync(join(work, "data-"));
@@ -343,16 +372,20 @@ try {
   for (let run = -1; run < RUNS; run += 1) {
     const order = run % 2 === 0 ? ["app", "bare"] : ["bare", "app"];
     for (const which of order) {
-      const result =
+      // Timed and weighed in runs of their own: reading a process's memory
+      // map takes its memory lock and slows the start being timed.
+      const start = (sampleMemory) =>
         which === "app"
-          ? await measure("gjs", appArgs(settings, dataDir, run), env, appFinishedFirst)
-          : await measure("gjs", ["-m", bare, url, "1000"], env, bareFinishedFirst);
+          ? measure("gjs", appArgs(settings, dataDir, run), env, appFinishedFirst, sampleMemory)
+          : measure("gjs", ["-m", bare, url, "1000"], env, bareFinishedFirst, sampleMemory);
+      const timed = await start(false);
+      const weighed = await start(true);
       if (run < 0) continue; // the warm-up run of each
-      results[which].ms.push(result.ms);
-      results[which].kib.push(result.kib);
-      results[which].steps.push(which === "app" ? appSteps(result) : bareSteps(result));
+      results[which].ms.push(timed.ms);
+      results[which].kib.push(weighed.kib);
+      results[which].steps.push(which === "app" ? appSteps(timed) : bareSteps(timed));
       console.log(
-        `run ${run + 1} ${which.padEnd(4)} start-up ${result.ms.toFixed(0)} ms, peak ${(result.kib / 1024).toFixed(1)} MiB`,
+        `run ${run + 1} ${which.padEnd(4)} start-up ${timed.ms.toFixed(0)} ms, peak ${(weighed.kib / 1024).toFixed(1)} MiB`,
       );
     }
   }
@@ -380,6 +413,7 @@ try {
       appArgs(splashSettings, dataDir, `Splash${run + 1}`),
       env,
       appShowsPage,
+      false,
     );
     if (run < 0) continue;
     const events = appEvents(result.lines);
@@ -387,12 +421,16 @@ try {
     const begun = at((e) => e.event === "route" && e.route === "/splash");
     const left = at((e) => e.event === "route" && e.route === "/home");
     const finished = at((e) => e.event === "pageFinished");
-    splash.shown.push(Math.max(left, finished) - begun);
+    // Shown: the page painted two frames after it became visible.
+    const painted = paintedAt.find((t) => t > result.start);
+    if (painted === undefined) throw new Error("the splash row's page never said it was painted");
+    const shown = Number(painted) / 1e6 - begun;
+    splash.shown.push(shown);
     splash.left.push(left - begun);
     splash.finished.push(finished - begun);
     console.log(
       `run ${run + 1} splash: left after ${(left - begun).toFixed(0)} ms, page finished after ` +
-        `${(finished - begun).toFixed(0)} ms, shown after ${(Math.max(left, finished) - begun).toFixed(0)} ms`,
+        `${(finished - begun).toFixed(0)} ms, shown after ${shown.toFixed(0)} ms`,
     );
   }
   loads.splash = loadSince(mark);
@@ -424,8 +462,9 @@ console.log(
 console.log(`  navigation app/bare ${withQuartiles(ratios(nav.app, nav.bare))} (goal 1.05)`);
 console.log(`built-in splash of ${splash.timeout} ms (${describeLoad(loads.splash)}):`);
 console.log(
-  `  first page shown ${withQuartiles(splash.shown, 0)} ms after the splash began ` +
-    `(goal ${splash.timeout + 50}); the page finished after ${withQuartiles(splash.finished, 0)} ms`,
+  `  first page shown (painted) ${withQuartiles(splash.shown, 0)} ms after the splash began ` +
+    `(goal ${splash.timeout + 50}); the splash left after ${withQuartiles(splash.left, 0)} ms, ` +
+    `the page finished after ${withQuartiles(splash.finished, 0)} ms`,
 );
 console.log(`(median of the pair ratios over ${RUNS} pairs each; quartiles over the pairs)`);
 
@@ -438,6 +477,7 @@ if (PROFILE) {
     return values.length === 0 ? "-" : median(values).toFixed(0);
   };
   console.log(`  ${"step".padEnd(18)}${"app".padStart(8)}${"bare".padStart(8)}`);
+  console.log(`  ${"process start".padEnd(18)}${"0".padStart(8)}${"0".padStart(8)}`);
   const rows = names
     .map((name) => [name, column(results.app.steps, name), column(results.bare.steps, name)])
     .sort((a, b) => Number(a[1] === "-" ? a[2] : a[1]) - Number(b[1] === "-" ? b[2] : b[1]));

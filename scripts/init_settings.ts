@@ -20,7 +20,11 @@ import { isIP } from "node:net";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
 import sharp from "sharp";
-import { LAUNCHER_LABEL_LENGTH, launcherLabelOf } from "../src/app/app_identity";
+import {
+  LAUNCHER_LABEL_LENGTH,
+  launcherLabelOf,
+  MAX_APPLICATION_ID,
+} from "../src/app/app_identity";
 import { checkSettings, formatReport } from "../src/app/settings_check";
 import { DEFAULT_SETTINGS, SETTING_KEYS, type SettingKey } from "../src/app/settings";
 import {
@@ -466,9 +470,6 @@ function idSegment(label: string): string {
   if (!/^[a-z]/.test(segment)) segment = `x${segment}`;
   return JAVA_RESERVED.has(segment) ? `${segment}_` : segment;
 }
-
-/** The longest application id both platforms take. */
-const MAX_APPLICATION_ID = 255;
 
 /**
  * An Android application id from the site's address: its host reversed,

@@ -5,7 +5,9 @@
  */
 import { readFileSync, readdirSync } from "node:fs";
 import { App, type LaunchOptions, type ShellEvent } from "../test/e2e/harness";
+import { LEAK_KIB_PER_ROUND, leakText, leakVerdict, type Held } from "./leak";
 export { privateDesktop } from "../test/e2e/harness";
+export type { Held } from "./leak";
 
 /** One line of the table. */
 export interface Row {
@@ -50,10 +52,14 @@ export async function within<T>(promise: Promise<T>, ms: number): Promise<T | nu
 }
 
 /** Polls `read` until `done` or `ms` have passed; the last value read. */
-export async function until<T>(read: () => T, done: (v: T) => boolean, ms: number): Promise<T> {
+export async function until<T>(
+  read: () => T | Promise<T>,
+  done: (v: T) => boolean,
+  ms: number,
+): Promise<T> {
   const end = Date.now() + ms;
   for (;;) {
-    const value = read();
+    const value = await read();
     if (done(value) || Date.now() > end) return value;
     await sleep(100);
   }
@@ -97,12 +103,6 @@ export function heldKiB(pid: number): number {
   const field = (name: string) =>
     Number(new RegExp(`^${name}:\\s+(\\d+) kB`, "m").exec(rollup)?.[1] ?? 0);
   return field("Pss_Anon") + field("Pss_Shmem") + field("SwapPss");
-}
-
-/** What the app's process tree holds (`heldKiB`), in KiB: in all, and by kind of process. */
-export interface Held {
-  readonly total: number;
-  readonly byProcess: Readonly<Record<string, number>>;
 }
 
 /** The app's own processes by their command names; the rest (sandbox, D-Bus proxy) is "other". */
@@ -163,8 +163,17 @@ export async function checkResponsive(row: Row, app: App): Promise<void> {
 
 export const fmtMs = (ms: number) => (Number.isFinite(ms) ? `${ms.toFixed(0)} ms` : "no answer");
 
-/** Records whether the app's process is alive and how many failures it reported. */
-export function checkAlive(row: Row, app: App, expectedUnhandled?: (e: ShellEvent) => boolean) {
+/**
+ * Records whether the app's process is alive and how many failures it
+ * reported. A web process that died (`webProcessGone`) is a crash unless
+ * the scenario caused it (`deathsExpected`, the number it caused).
+ */
+export function checkAlive(
+  row: Row,
+  app: App,
+  expectedUnhandled?: (e: ShellEvent) => boolean,
+  deathsExpected = 0,
+) {
   const alive = app.process.exitCode === null && app.process.signalCode === null;
   check(
     row,
@@ -174,42 +183,48 @@ export function checkAlive(row: Row, app: App, expectedUnhandled?: (e: ShellEven
   );
   const unhandled = app.events.filter((e) => e.event === "unhandled");
   const unexpected = unhandled.filter((e) => !(expectedUnhandled?.(e) ?? false));
-  // The accessibility bus is missing on headless machines; GTK's complaint about it is no crash.
+  const deaths = app.events.filter((e) => e.event === "webProcessGone");
+  // The accessibility bus is missing on headless machines; GTK's complaint
+  // about it is no crash, nor are the lines of the deaths the scenario caused.
+  const stderr =
+    deathsExpected > 0
+      ? app.stderr.replace(
+          /^.*web process of .* (crashed or was killed|passed its memory limit).*$/gm,
+          "",
+        )
+      : app.stderr;
   const crash =
     /^(?!.*accessibility bus).*(CRITICAL|Segmentation|web process .*(crash|terminat)).*$/im.exec(
-      app.stderr,
+      stderr,
     );
   const crashed = crash !== null;
   check(
     row,
-    unexpected.length === 0 && !crashed,
+    unexpected.length === 0 && !crashed && deaths.length === deathsExpected,
     "no crash reports",
-    `${unhandled.length} unhandled reports, ${unhandled.length - unexpected.length} of them expected refusals` +
+    `${unhandled.length} unhandled reports, ${unhandled.length - unexpected.length} of them expected refusals; ` +
+      `${deaths.length} web process deaths, ${deathsExpected} caused by the scenario` +
       (unexpected.length > 0 ? `; first: ${JSON.stringify(unexpected[0]).slice(0, 200)}` : "") +
       (crash !== null ? `; ${crash[0].slice(0, 160)}` : ""),
   );
 }
-
-/** How much memory may grow from one round of an attack to the next before it counts as a leak. */
-export const LEAK_GROWTH = 0.05;
 
 /** How often, and for how long at most, memory is read until it stops falling. */
 const SETTLE_EVERY_MS = 500;
 const SETTLE_LIMIT_MS = 30_000;
 /** Readings (3 s) that must not fall below the least before them (by more than 0.5%) to call it settled. */
 const SETTLE_READINGS = 6;
+/** Collect-and-settle passes a reading takes the least of. */
+const SETTLE_PASSES = 2;
 
 /**
- * Memory the app's tree holds once the attacked page is gone: about:blank,
- * the small page, then the app lets go of what it no longer uses (the
- * `collectGarbage` command: WebKit's memory caches, the pages in its
+ * One collect-and-settle pass: the app lets go of what it no longer uses
+ * (the `collectGarbage` command: WebKit's memory caches, the pages in its
  * back/forward cache, the web process's JavaScript garbage, GJS's garbage),
  * and memory is read every half second until the readings stop falling
- * (three seconds without a new low), at most 30 s. The least reading is
- * what is held.
+ * (three seconds without a new low), at most 30 s.
  */
-export async function settledMemory(app: App, smallUrl: string): Promise<Held> {
-  await leavePage(app, smallUrl);
+async function settlePass(app: App): Promise<Held[]> {
   await app.command("collectGarbage");
   const readings: Held[] = [];
   const totals = () => readings.map((r) => r.total);
@@ -220,46 +235,44 @@ export async function settledMemory(app: App, smallUrl: string): Promise<Held> {
     const settled =
       readings.length > SETTLE_READINGS &&
       Math.min(...totals().slice(-SETTLE_READINGS)) >= before * 0.995;
-    if (settled || Date.now() > end) {
-      return readings.reduce((least, r) => (r.total < least.total ? r : least));
-    }
+    if (settled || Date.now() > end) return readings;
     await sleep(SETTLE_EVERY_MS);
   }
 }
 
-const pct = (after: number, before: number) => {
-  const change = (after / before - 1) * 100;
-  return `${change >= 0 ? "+" : ""}${change.toFixed(0)}%`;
-};
-
 /**
- * Records whether rounds of the same attack leak: memory after each round
- * grows by at most 5% over the round before. What the first round adds to
- * the baseline is memory the engine holds on to (its heaps keep what they
- * grew), reported and not counted.
+ * Memory the app's tree holds once the attacked page is gone: about:blank,
+ * the small page, then two collect-and-settle passes. Each kind of process
+ * counts at its own least over both passes (the processes collect at their
+ * own times, so the least of the whole tree would mix a low of one with a
+ * high of another); the total is the sum of those.
  */
-export function checkLeak(row: Row, baseline: Held, rounds: readonly Held[]): void {
-  const totals = rounds.map((r) => r.total);
-  const growth = totals.slice(1).map((after, i) => after / (totals[i] ?? after) - 1);
-  const first = totals[0] ?? baseline.total;
-  check(
-    row,
-    growth.every((g) => g <= LEAK_GROWTH),
-    `no leak over ${rounds.length} rounds (at most +${LEAK_GROWTH * 100}% a round)`,
-    `${heldText(baseline)} before; after each round ${rounds.map(heldText).join(", ")}` +
-      ` (first round ${pct(first, baseline.total)} held, then ${totals
-        .slice(1)
-        .map((after, i) => pct(after, totals[i] ?? after))
-        .join(", ")})`,
-  );
+export async function settledMemory(app: App, smallUrl: string): Promise<Held> {
+  await leavePage(app, smallUrl);
+  const readings: Held[] = [];
+  for (let pass = 0; pass < SETTLE_PASSES; pass += 1) readings.push(...(await settlePass(app)));
+  const kinds = new Set(readings.flatMap((r) => Object.keys(r.byProcess)));
+  const byProcess: Record<string, number> = {};
+  for (const kind of kinds) {
+    byProcess[kind] = Math.min(...readings.map((r) => r.byProcess[kind] ?? 0));
+  }
+  const total = Object.values(byProcess).reduce((sum, kib) => sum + kib, 0);
+  return { total, byProcess };
 }
 
-/** "97 MiB (GJS 50, web 34, network 12)": the reading and its larger parts. */
-function heldText(held: Held): string {
-  const parts = Object.entries(held.byProcess)
-    .filter(([kind]) => kind !== "other")
-    .map(([kind, kib]) => `${kind} ${(kib / 1024).toFixed(0)}`);
-  return `${mib(held.total)} (${parts.join(", ")})`;
+/**
+ * Records whether rounds of the same attack leak: after the warm-up round,
+ * no process grows more than 1 MiB a round (the Theil–Sen slope of its
+ * readings, see `leak.ts`).
+ */
+export function checkLeak(row: Row, baseline: Held, rounds: readonly Held[]): void {
+  const verdict = leakVerdict(baseline, rounds);
+  check(
+    row,
+    verdict.held,
+    `no leak over ${rounds.length} rounds (at most ${LEAK_KIB_PER_ROUND / 1024} MiB a round for each process after the first)`,
+    leakText(baseline, rounds, verdict),
+  );
 }
 
 /** Goes through about:blank to the small page. */
@@ -279,10 +292,11 @@ export async function leavePage(app: App, smallUrl: string): Promise<void> {
 export function checkNoStrayFiles(row: Row, app: App, watched: string, chosen: readonly string[]) {
   const written = app.events.filter((e) => e.event === "fileWritten");
   const stray = written.filter((e) => !chosen.some((dir) => String(e.path).startsWith(`${dir}/`)));
-  const files = readdirSync(watched);
+  // A chosen folder takes the files; the download folder stays empty unless it was chosen.
+  const files = chosen.includes(watched) ? [] : readdirSync(watched);
   check(
     row,
-    stray.length === 0 && (chosen.length > 0 || files.length === 0),
+    stray.length === 0 && files.length === 0,
     "no file without a folder choice",
     `${written.length} written, ${stray.length} unchosen; ${files.length} in the watched folder`,
   );

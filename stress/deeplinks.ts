@@ -3,6 +3,7 @@
  * link is handled in the order it arrived, and a good link after the burst
  * still opens.
  */
+import { deeplinkToUrlResult } from "../src/util/functions";
 import { page, serve } from "../test/e2e/fixtures";
 import {
   check,
@@ -94,18 +95,26 @@ export async function deepLinkBurst(): Promise<Row[]> {
       "every outside link checked once, in order",
       `${outside.length} checked`,
     );
+    // Later links cancel earlier loads, but the burst's last inside link must load.
+    const lastInside = sent.filter((s) => s.kind === "inside").at(-1)?.n;
     check(
       row,
-      increasing(inside) && wrongPlace.length === 0,
+      inside.length > 0 &&
+        inside.at(-1) === lastInside &&
+        increasing(inside) &&
+        wrongPlace.length === 0,
       "loads started in the order of arrival, each where the rule sends it",
-      `${inside.length} loads started (a later link cancels an earlier load)`,
+      `${inside.length} loads started (a later link cancels an earlier load), the last for link ${inside.at(-1) ?? "none"} of ${lastInside}`,
     );
-    const malformedReports = events.filter((e) => e.event === "unhandled").length;
+    // Each link the core cannot read is reported once as an incoming link's failure, and nothing else is.
+    const unreadable = sent.filter((s) => !deeplinkToUrlResult(s.link).ok).length;
+    const reports = events.filter((e) => e.event === "unhandled");
+    const linkReports = reports.filter((e) => e.context === "incoming link").length;
     check(
       row,
-      true,
+      linkReports === unreadable && reports.length === linkReports,
       "malformed links reported, not fatal",
-      `${malformedReports} unhandled reports for ${LINKS / 10} malformed links`,
+      `${linkReports} incoming-link reports for ${unreadable} unreadable links, ${reports.length - linkReports} other reports`,
     );
     await app.command("link", { link: `${home}final` });
     const final = await within(

@@ -1,7 +1,7 @@
 /**
  * A hostile page: bursts of windows, share links, junk handler calls, a
  * 50 MB blob, permission requests and a navigation loop, each in an app of
- * its own, three rounds of it. After them: the app answers within a second,
+ * its own, six rounds of it (the first a warm-up). After them: the app answers within a second,
  * no file was written without a folder choice, nothing crashed, and memory
  * does not grow from round to round (a leak).
  */
@@ -29,10 +29,9 @@ import {
   type Held,
   type Row,
 } from "./common";
+import { LEAK_ROUNDS } from "./leak";
 
 const SCENARIO = "hostile page";
-/** Rounds of each attack: memory must not grow from one to the next. */
-const ROUNDS = 3;
 
 const loopPage = `<!doctype html><title>Loop</title><script>
   var q = new URLSearchParams(location.search);
@@ -129,6 +128,7 @@ const cases: Case[] = [
     tried: '10,000 "blobToBase64Handler" calls with junk arguments',
     settings: { allow_in_app_file_downloading: "1" },
     attack: async (app, row) => {
+      const answeredBefore = (await app.state()).answeredCalls;
       const start = performance.now();
       const calls = await within(
         app.eval<number>(`
@@ -143,13 +143,18 @@ const cases: Case[] = [
           return n;`),
         120_000,
       );
+      // The page's loop returns whatever the app does; what counts is the calls the app answered.
+      const answered = await until(
+        async () => (await app.state()).answeredCalls - answeredBefore,
+        (n) => n >= 10000,
+        30_000,
+      );
       const ms = performance.now() - start;
-      await sleep(3000);
       check(
         row,
-        calls === 10000,
-        "every call returned to the page",
-        `${calls ?? "no answer"} in ${fmtMs(ms)}`,
+        calls === 10000 && answered === 10000,
+        "every call answered by the app",
+        `${answered} of ${calls ?? "no answer from the page for its"} calls in ${fmtMs(ms)}`,
       );
     },
   },
@@ -296,7 +301,7 @@ export async function hostilePage(): Promise<Row[]> {
         const small = `${site.url}small`;
         const baseline = await settledMemory(app, small);
         const rounds: Held[] = [];
-        for (let round = 1; round <= ROUNDS; round += 1) {
+        for (let round = 1; round <= LEAK_ROUNDS; round += 1) {
           // The first round's checks fill the row; later rounds add only their failures.
           const target = round === 1 ? row : newRow(SCENARIO, c.tried);
           await c.attack(app, target, site, chosen, app.events.length);

@@ -25,11 +25,15 @@ import {
 
 type Mode = "good" | "bad";
 
+interface DripStats {
+  dripped: number;
+}
+
 interface Fault {
   readonly tried: string;
   readonly scheme: "http" | "https";
-  /** Serves one request in the faulty way. */
-  readonly bad: (socket: Socket) => void;
+  /** Serves one request in the faulty way; `stats` counts what a slow server dripped. */
+  readonly bad: (socket: Socket, stats: DripStats) => void;
   /** Longest wait for the load to end. */
   readonly boundMs: number;
   /** Whether retry can be checked (a certificate on loopback cannot become good). */
@@ -47,7 +51,8 @@ function raw(socket: Socket, text: string): void {
 async function faultServer(
   fault: Fault,
   mode: () => Mode,
-): Promise<{ url: string; close(): void }> {
+): Promise<{ url: string; stats: DripStats; close(): void }> {
+  const stats: DripStats = { dripped: 0 };
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
   const server = createNetServer((socket) => {
@@ -60,7 +65,7 @@ async function faultServer(
           socket,
           `HTTP/1.1 200 OK\r\nContent-Type: text/html\r\nCache-Control: no-store\r\nContent-Length: ${Buffer.byteLength(GOOD)}\r\nConnection: close\r\n\r\n${GOOD}`,
         );
-      } else fault.bad(socket);
+      } else fault.bad(socket, stats);
     });
   });
   (server as unknown as { timers: Set<NodeJS.Timeout> }).timers = timers;
@@ -68,6 +73,7 @@ async function faultServer(
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${port}/`,
+    stats,
     close: () => {
       for (const s of sockets) s.destroy();
       server.close();
@@ -75,20 +81,30 @@ async function faultServer(
   };
 }
 
-function slow(socket: Socket): void {
-  const body = page("Slow");
+/** Bytes of the slow page that go out one a second, after a first write of the head and 1 KB. */
+const DRIP_BYTES = 20;
+/** The slow page: 16 KB, so that it cannot go out in one write. */
+const SLOW_PAGE = page(
+  "Slow",
+  `<p>${"A slow server sends this page one byte a second. ".repeat(330)}</p>`,
+);
+function slow(socket: Socket, stats: DripStats): void {
+  const body = Buffer.from(SLOW_PAGE);
   socket.write(
-    `HTTP/1.1 200 OK\r\nContent-Type: text/html\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n`,
+    `HTTP/1.1 200 OK\r\nContent-Type: text/html\r\nCache-Control: no-store\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n`,
   );
-  // The first 200 bytes at once, then one byte a second for 20 s, then the rest.
-  socket.write(body.slice(0, 200));
-  let i = 200;
+  // The head and the first kilobyte at once, then one byte a second for 20 s, then the rest.
+  let sent = 1024;
+  socket.write(body.subarray(0, sent));
   const timer = setInterval(() => {
     if (socket.destroyed) return clearInterval(timer);
-    if (i < 220) socket.write(body[i++] ?? "");
-    else {
+    if (sent < 1024 + DRIP_BYTES) {
+      socket.write(body.subarray(sent, sent + 1));
+      sent += 1;
+      stats.dripped += 1;
+    } else {
       clearInterval(timer);
-      socket.end(body.slice(i));
+      socket.end(body.subarray(sent));
     }
   }, 1000);
 }
@@ -231,13 +247,19 @@ function closeAll(server: Server): void {
   server.close();
 }
 
-/** Launches on `url` and waits for the load to end; the ending and its time. */
-async function firstEnding(app: App, boundMs: number): Promise<{ ending: string; ms: number }> {
+/** How the load that starts after event `from` ends (any load's, from the launch), and when. */
+async function loadEnding(
+  app: App,
+  boundMs: number,
+  from = 0,
+): Promise<{ ending: string; ms: number }> {
   const start = performance.now();
   const ended = await within(
     app
       .waitFor(
-        (e) => e.event === "pageFailed" || (e.event === "pageFinished" && e.failed === false),
+        (e) =>
+          app.events.indexOf(e) >= from &&
+          (e.event === "pageFailed" || (e.event === "pageFinished" && e.failed === false)),
         { timeout: boundMs, past: true },
       )
       .catch(() => null),
@@ -281,9 +303,13 @@ async function recover(row: Row, app: App): Promise<void> {
   );
 }
 
-async function oneFault(fault: Fault): Promise<Row> {
-  const row = newRow("network faults", fault.tried);
-  let mode: Mode = "bad";
+/**
+ * One fault: on the first page (`later` false), or on a later page the
+ * site's first page links to, once that first page has shown.
+ */
+async function oneFault(fault: Fault, later: boolean): Promise<Row> {
+  const row = newRow("network faults", later ? `${fault.tried}, on a later page` : fault.tried);
+  let mode: Mode = later ? "good" : "bad";
   const server = await faultServer(fault, () => mode);
   const desktop = privateDesktop();
   const app = await App.launch({
@@ -291,7 +317,15 @@ async function oneFault(fault: Fault): Promise<Row> {
     env: desktop.env,
   });
   await guarded(row, async () => {
-    const { ending, ms } = await firstEnding(app, fault.boundMs);
+    let from = 0;
+    if (later) {
+      const first = await within(app.pageFinished(), 30_000);
+      if (!check(row, first !== null, "the first page shows")) return;
+      mode = "bad";
+      from = app.events.length;
+      await app.eval(`location.href = "/later"; return null;`);
+    }
+    const { ending, ms } = await loadEnding(app, fault.boundMs, from);
     check(
       row,
       ending !== "none" && !ending.includes("without"),
@@ -300,6 +334,14 @@ async function oneFault(fault: Fault): Promise<Row> {
         ? `still loading after ${(ms / 1000).toFixed(0)} s`
         : `${ending} after ${(ms / 1000).toFixed(1)} s`,
     );
+    if (fault.bad === slow) {
+      check(
+        row,
+        server.stats.dripped >= DRIP_BYTES,
+        "the page came one byte a second",
+        `${server.stats.dripped} bytes dripped of ${Buffer.byteLength(SLOW_PAGE)}`,
+      );
+    }
     await checkResponsive(row, app);
     mode = "good";
     await recover(row, app);
@@ -319,7 +361,7 @@ async function refused(): Promise<Row> {
   });
   let server: Server | null = null;
   await guarded(row, async () => {
-    const { ending, ms } = await firstEnding(app, 30_000);
+    const { ending, ms } = await loadEnding(app, 30_000);
     check(
       row,
       ending.startsWith("error view"),
@@ -348,7 +390,7 @@ async function badCertificate(tried: string, pem: { key: Buffer; cert: Buffer })
     env: privateDesktop().env,
   });
   await guarded(row, async () => {
-    const { ending, ms } = await firstEnding(app, 30_000);
+    const { ending, ms } = await loadEnding(app, 30_000);
     check(
       row,
       ending.startsWith("error view"),
@@ -367,7 +409,7 @@ async function badCertificate(tried: string, pem: { key: Buffer; cert: Buffer })
 
 export async function networkFaults(): Promise<Row[]> {
   const rows: Row[] = [await refused()];
-  rows.push(...(await Promise.all(faults.map((f) => oneFault(f)))));
+  rows.push(...(await Promise.all(faults.flatMap((f) => [oneFault(f, false), oneFault(f, true)]))));
   rows.push(
     await badCertificate(
       "a certificate for another host (wrong.test)",

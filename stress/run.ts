@@ -19,6 +19,7 @@ import { hostilePage } from "./hostile";
 import { linkRules } from "./links";
 import { networkFaults } from "./network";
 import { badSettings } from "./settings";
+import { survival } from "./survival";
 import { trustBoundary } from "./trust";
 
 const SCENARIOS: Record<string, () => Promise<Row[]>> = {
@@ -28,6 +29,7 @@ const SCENARIOS: Record<string, () => Promise<Row[]>> = {
   network: networkFaults,
   deeplinks: deepLinkBurst,
   trust: trustBoundary,
+  survival,
   askers: whoAsks,
 };
 

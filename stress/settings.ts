@@ -105,6 +105,11 @@ async function inCore(): Promise<Row> {
     let reported = 0;
     const unhandled = new Map<string, number>();
     const failures: string[] = [];
+    // Work the screens start and leave running must report its failures, never reject unseen.
+    const escaped: string[] = [];
+    const onEscape = (error: unknown) => escaped.push(String(error).slice(0, 120));
+    process.on("unhandledRejection", onEscape);
+    process.on("uncaughtException", onEscape);
     const start = performance.now();
     for (let seed = 1; seed <= TABLES; seed += 1) {
       const overlay = table(seed, 20_000);
@@ -118,6 +123,9 @@ async function inCore(): Promise<Row> {
       }
       if (checkSettings(overlay).problems.length > 0) reported += 1;
     }
+    await settle();
+    process.off("unhandledRejection", onEscape);
+    process.off("uncaughtException", onEscape);
     const ms = performance.now() - start;
     check(
       row,
@@ -128,9 +136,9 @@ async function inCore(): Promise<Row> {
     const reports = [...unhandled].map(([c, n]) => `${n} ${c}`).join(", ");
     check(
       row,
-      true,
+      escaped.length === 0,
       "failures of started work reported, not thrown",
-      reports === "" ? "none" : reports,
+      `reported: ${reports === "" ? "none" : reports}; thrown: ${escaped.length === 0 ? "none" : `${escaped.length}, first ${escaped[0]}`}`,
     );
     check(
       row,

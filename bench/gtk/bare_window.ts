@@ -49,6 +49,10 @@ function listen(view: WebKit.WebView): void {
 
 app.connect("activate", () => {
   step("bundle loaded", loadedAt);
+  step("registered");
+  // The session the view takes: WebKit's own start, timed apart.
+  WebKit.NetworkSession.get_default();
+  step("session made");
   const view = new WebKit.WebView();
   step("web view made");
   const window = new Gtk.ApplicationWindow({

@@ -5,6 +5,7 @@ import { build } from "esbuild";
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 import { fileURLToPath } from "node:url";
+import { GJS_BUNDLE } from "./gjs_bundle.mjs";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
 
@@ -15,12 +16,7 @@ const result = await build({
   chunkNames: "chunks/[name]-[hash]",
   // Parts needed only sometimes (the settings check) load on demand.
   splitting: true,
-  bundle: true,
-  format: "esm",
-  // GJS 1.74 runs SpiderMonkey 102.
-  target: "firefox102",
-  platform: "neutral",
-  mainFields: ["module", "main"],
+  ...GJS_BUNDLE,
   external: ["gi://*", "system", "gettext", "cairo"],
   logLevel: "warning",
   legalComments: "none",

@@ -122,7 +122,7 @@ const TAKEN_SCHEMES = new Set([
 /** The largest version code that app stores accept. */
 export const MAX_VERSION_CODE = 2_100_000_000;
 /** The longest application id: the desktop's limit, which Android's also keeps to. */
-const MAX_APPLICATION_ID = 255;
+export const MAX_APPLICATION_ID = 255;
 const MAX_TEXT = 200;
 
 /**

@@ -55,8 +55,20 @@ export interface Subscription {
 }
 
 /** An ordinary (non-blob) download for the in-app downloader. */
+/** A save the device could not finish: the file's name, and whether the disk was full. */
+export interface SaveFailure {
+  readonly fileName: string;
+  readonly diskFull: boolean;
+}
+
 export interface DownloadRequest {
   readonly url: string;
+  /**
+   * Called when the download arrived but could not be written (a full disk,
+   * a write error); no part of the file is left. Failures of the network
+   * are not reported here.
+   */
+  readonly saveFailed?: (failure: SaveFailure) => void;
   /** The cookies stored for the URL, as one Cookie header ("a=1; b=2"). */
   readonly cookieHeader: string;
   readonly notifications: {
@@ -87,7 +99,9 @@ export interface DeviceServices {
    * a clash it takes the next free name ("name (1).ext"). Resolves to the
    * written file's path, or null when the platform refuses with
    * "file_already_exists". Rejects with a PlatformError for any other
-   * refusal, including a name that holds a path separator or NUL.
+   * refusal, including a name that holds a path separator or NUL; a save
+   * that could not be written rejects with "disk_full" or "write_failed"
+   * and leaves no part of the file.
    */
   writeFileInto(
     directory: DirectoryHandle,

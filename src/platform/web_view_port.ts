@@ -125,6 +125,11 @@ export interface WebViewHandle {
    */
   showOfflineCopy?(url: string): boolean;
   /**
+   * Ends the process that runs the view's page (one that stopped
+   * answering); the next load starts a new one. Shells that cannot leave it out.
+   */
+  endProcess?(): void;
+  /**
    * true where a failed load leaves a history entry of its own (the engine's
    * error page) behind the page shown before; absent or false where the
    * page shown before stays the current entry.
@@ -168,11 +173,25 @@ export class PullToRefreshController {
   }
 }
 
+/** How a web process ended: a crash, its memory limit, or ended from outside (killed). */
+export type WebProcessEnd = "crashed" | "memoryLimit" | "ended";
+
 /** Handlers of the main view. Every handler runs on the UI thread. */
 export interface MainViewHandlers {
   viewCreated(view: WebViewHandle): void;
   pageStarted(view: WebViewHandle, url: string | null): void;
   pageFinished(view: WebViewHandle, url: string | null): void;
+  /**
+   * The process that ran the view's page ended: it crashed, was killed, or
+   * passed its memory limit and was ended. The view shows nothing until a
+   * load, which starts a new process.
+   */
+  webProcessGone(view: WebViewHandle, reason: WebProcessEnd): void;
+  /**
+   * Whether the process that runs the view's page answers: raised when it
+   * stops answering (a page in an endless loop) and when it answers again.
+   */
+  responsivenessChanged(view: WebViewHandle, responsive: boolean): void;
   /**
    * The address that the top frame shows changed without a page load: the
    * page called `history.pushState` or `replaceState`, followed a link to a

@@ -107,6 +107,9 @@ export class HomeScreenState extends HomeModel implements ScreenState<HomeDescri
       pageStarted: (view, url) => lifecycle.pageStarted(view, url),
       pageFinished: (view, url) => lifecycle.pageFinished(view, url),
       urlChanged: (view, url) => lifecycle.urlChanged(view, url),
+      webProcessGone: (view, reason) => lifecycle.webProcessGone(view, reason),
+      responsivenessChanged: (view, responsive) =>
+        lifecycle.responsivenessChanged(view, responsive),
       pageFailed: (view, url, code, message, failure) =>
         lifecycle.pageFailed(view, url, code, message, failure),
       progressChanged: (view, progress) => lifecycle.progressChanged(view, progress),

@@ -9,7 +9,8 @@ import {
   type PermissionKind,
 } from "../platform/device_services";
 import type { Toolkit } from "../platform/toolkit";
-import { decodeDataUrl, savedFileName } from "../web/downloads";
+import { decodeDataUrl, saveFailedMessage, savedFileName } from "../web/downloads";
+import { MESSAGE_DURATION_MS } from "../web/permissions";
 import { APP_LINK_SCHEME } from "../web/trust";
 import { err, ok, type ParseFailure, type Result } from "./result";
 import { parseUrl } from "./url";
@@ -176,7 +177,7 @@ type SavePorts = {
     | "writeFileInto"
     | "writeBase64FileInto"
   >;
-  toolkit: Pick<Toolkit, "debugLog" | "nowMillis">;
+  toolkit: Pick<Toolkit, "debugLog" | "nowMillis" | "showMessage">;
 };
 
 /** Strict Base64 (RFC 4648): whole groups, padding only at the end. */
@@ -253,10 +254,30 @@ async function saveIntoChosenDirectory(
   if (file === null) return null;
   const directory = await device.chooseDirectory();
   if (directory === null) return null;
-  if (file.base64 !== undefined && device.writeBase64FileInto !== undefined) {
-    // The device decodes; the text is checked here, as the decoder would.
-    if (!STRICT_BASE64.test(file.base64)) throw new Error("the content is not valid Base64");
-    return device.writeBase64FileInto(directory, file.base64, file.fileName, file.mimeType, true);
+  try {
+    if (file.base64 !== undefined && device.writeBase64FileInto !== undefined) {
+      // The device decodes; the text is checked here, as the decoder would.
+      if (!STRICT_BASE64.test(file.base64)) throw new Error("the content is not valid Base64");
+      return await device.writeBase64FileInto(
+        directory,
+        file.base64,
+        file.fileName,
+        file.mimeType,
+        true,
+      );
+    }
+    return await device.writeFileInto(directory, file.bytes(), file.fileName, file.mimeType, true);
+  } catch (error) {
+    // A save the disk could not take is the user's to know: nothing of it was kept.
+    if (error instanceof PlatformError && SAVE_FAILURES.has(error.code)) {
+      toolkit.showMessage(
+        saveFailedMessage({ fileName: file.fileName, diskFull: error.code === "disk_full" }),
+        MESSAGE_DURATION_MS,
+      );
+    }
+    throw error;
   }
-  return device.writeFileInto(directory, file.bytes(), file.fileName, file.mimeType, true);
 }
+
+/** The platform's codes for a save that could not be written. */
+const SAVE_FAILURES: ReadonlySet<string> = new Set(["disk_full", "write_failed", "io_error"]);

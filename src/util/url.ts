@@ -9,8 +9,17 @@
 import machine, { type UrlRecord } from "whatwg-url/lib/url-state-machine.js";
 import { err, ok, type Result } from "./result";
 
-/** Lone surrogates, which a URL's text (a USVString) holds as U+FFFD. */
+/** Lone surrogates, which no well-formed Unicode text holds. */
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * `text` with each lone surrogate as U+FFFD, as a URL's text (a USVString)
+ * and a file name in UTF-8 hold it (`String.prototype.toWellFormed`, which
+ * GJS 1.74 lacks).
+ */
+export function wellFormed(text: string): string {
+  return text.replace(LONE_SURROGATE, "\uFFFD");
+}
 
 /** A parsed URL, read-only, with the members of the platform's `URL` of the same names. */
 export class WebUrl {
@@ -81,10 +90,10 @@ export class WebUrl {
 export function parseUrl(text: string, base?: string): Result<WebUrl, Error> {
   let baseRecord: UrlRecord | null = null;
   if (base !== undefined) {
-    baseRecord = machine.basicURLParse(base.replace(LONE_SURROGATE, "\uFFFD"));
+    baseRecord = machine.basicURLParse(wellFormed(base));
     if (baseRecord === null) return err(new TypeError(`Invalid base URL: ${base.slice(0, 200)}`));
   }
-  const record = machine.basicURLParse(text.replace(LONE_SURROGATE, "\uFFFD"), {
+  const record = machine.basicURLParse(wellFormed(text), {
     baseURL: baseRecord,
   });
   return record === null

@@ -4,6 +4,7 @@
  * without any network.
  */
 import { base64 } from "@scure/base";
+import type { SaveFailure } from "../platform/device_services";
 import { err, ok, type Result } from "../util/result";
 import { parseUrl } from "../util/url";
 import { cleanFileName } from "./file_names";
@@ -154,6 +155,13 @@ function forgivingBase64(text: string): Uint8Array | null {
     data = data.slice(0, -1) + BASE64_ALPHABET.charAt(kept) + "=".repeat(4 - rest);
   }
   return base64.decode(data);
+}
+
+/** The message bar for a save that could not be written; it names the file. */
+export function saveFailedMessage(failure: SaveFailure): string {
+  return failure.diskFull
+    ? `Could not save ${failure.fileName}: the disk is full`
+    : `Could not save ${failure.fileName}`;
 }
 
 /** A MIME token (RFC 9110): what a subtype must be to serve as a file extension. */

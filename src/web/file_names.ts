@@ -2,6 +2,7 @@
  * The one rule for the names of files the app writes, on every shell: what
  * a name from a page or a server keeps, and how long it may be.
  */
+import { wellFormed } from "../util/url";
 
 /**
  * The longest name, in bytes of UTF-8, that the file systems the app writes
@@ -24,9 +25,6 @@ const UNSHOWN = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu;
 export function withoutUnshown(name: string): string {
   return name.replace(UNSHOWN, "");
 }
-
-/** Lone surrogates, which no file system name can hold as UTF-8. */
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 /** The bytes of `text` in UTF-8. */
 export function utf8Length(text: string): number {
@@ -82,7 +80,7 @@ export function fittedFileName(name: string, suffix = "", maxBytes = MAX_FILE_NA
  */
 export function cleanFileName(name: string, fallback: string): string {
   const cleaned = fittedFileName(
-    withoutUnshown(name).replace(LONE_SURROGATE, "\uFFFD").replace(/[/\\]/g, "_").trim(),
+    wellFormed(withoutUnshown(name)).replace(/[/\\]/g, "_").trim(),
   ).trim();
   return cleaned === "" || cleaned === "." || cleaned === ".." ? fallback : cleaned;
 }

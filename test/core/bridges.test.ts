@@ -484,6 +484,19 @@ describe("downloads", () => {
     expect(p.device.written).toEqual([]);
   });
 
+  it.each([
+    ["disk_full", "Could not save 1712345678901.plain: the disk is full"],
+    ["write_failed", "Could not save 1712345678901.plain"],
+    ["io_error", "Could not save 1712345678901.plain"],
+  ])("names the file in a message bar when the write fails with %s", async (code, text) => {
+    const p = ports();
+    p.device.writeFileInto = async () => {
+      throw new PlatformError(code, "no space left");
+    };
+    await expect(downloadBlob(["aGk=", "text/plain"], p)).rejects.toThrow("no space left");
+    expect(p.toolkit.messages).toEqual([{ text, durationMs: 4000 }]);
+  });
+
   it("stops without a folder, without a picker, or without the storage permission", async () => {
     const cancelled = ports();
     cancelled.device.directory = null;
@@ -556,6 +569,7 @@ describe("downloads", () => {
       {
         url: "http://localhost:47421/file.pdf",
         cookieHeader: "a=1; sid=x y",
+        saveFailed: expect.any(Function),
         notifications: {
           enabled: true,
           startedText: "Go",
@@ -564,6 +578,9 @@ describe("downloads", () => {
         },
       },
     ]);
+    // A download that arrived but could not be written is named in a message bar.
+    fake.device.downloads[0]?.saveFailed?.({ fileName: "file.pdf", diskFull: true });
+    expect(fake.toolkit.messages.at(-1)?.text).toBe("Could not save file.pdf: the disk is full");
   });
 
   const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);

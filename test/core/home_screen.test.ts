@@ -339,6 +339,53 @@ describe("page lifecycle", () => {
     expect(state.hasError).toBe(false);
   });
 
+  it.each(["crashed", "memoryLimit", "ended"] as const)(
+    "shows the error view when the page's process ends (%s); retry loads it again",
+    (reason) => {
+      const { state, view } = home();
+      state.viewCreated(view);
+      state.mainViewHandlers.webProcessGone(view, reason);
+      expect(state.hasError).toBe(true);
+      view.calls.length = 0;
+      state.retry();
+      expect([state.hasError, view.calls]).toEqual([false, ["reloadPage"]]);
+    },
+  );
+
+  it("offers to stop a page that answers no more for 10 s; retry ends its process first", () => {
+    const { fake, state, view } = home();
+    state.viewCreated(view);
+    const ended: string[] = [];
+    view.endProcess = () => ended.push("endProcess");
+    state.mainViewHandlers.responsivenessChanged(view, false);
+    fake.toolkit.advance(9_999);
+    expect(state.hasError).toBe(false);
+    fake.toolkit.advance(1);
+    expect(state.hasError).toBe(true);
+    view.calls.length = 0;
+    state.retry();
+    expect([state.hasError, ended, view.calls]).toEqual([false, ["endProcess"], ["reloadPage"]]);
+  });
+
+  it("goes on as it was when the page answers again, before the 10 s or after", () => {
+    const { fake, state, view } = home();
+    state.viewCreated(view);
+    state.mainViewHandlers.responsivenessChanged(view, false);
+    fake.toolkit.advance(5_000);
+    state.mainViewHandlers.responsivenessChanged(view, true);
+    fake.toolkit.advance(20_000);
+    expect(state.hasError).toBe(false);
+    state.mainViewHandlers.responsivenessChanged(view, false);
+    fake.toolkit.advance(10_000);
+    expect(state.hasError).toBe(true);
+    state.mainViewHandlers.responsivenessChanged(view, true);
+    expect(state.hasError).toBe(false);
+    // A load failure's error view is not the engine's to clear.
+    state.mainViewHandlers.pageFailed(view, "https://x.test/", -2, "");
+    state.mainViewHandlers.responsivenessChanged(view, true);
+    expect(state.hasError).toBe(true);
+  });
+
   it.each([
     ["the failed page", "https://x.test/b", ["reloadPage"]],
     ["a mailto: address", "mailto:a@x.test", ["openUrl https://x.test/a"]],
@@ -485,6 +532,7 @@ describe("page lifecycle", () => {
   // [failed loads leave an entry, back history] -> back's answer and the view's calls
   it.each([
     [false, 1, false, []],
+    [false, 0, false, []],
     [true, 2, false, ["stepBack"]],
   ])(
     "back from the error view goes to the page shown before (failed loads leave an entry: %s)",
@@ -513,6 +561,21 @@ describe("page lifecycle", () => {
       expect(view.calls.slice(calls.length)).toEqual(["openUrl https://x.test/a"]);
     },
   );
+
+  it("back from a failed reload whose error page is the view's only entry does what back does on the first page", async () => {
+    const { state, view } = home({ exit_on_double_click: "0" });
+    Object.assign(view, { failedLoadsStayInHistory: true });
+    state.viewCreated(view);
+    state.mainViewHandlers.pageStarted(view, "https://x.test/");
+    state.mainViewHandlers.pageFinished(view, "https://x.test/");
+    state.pullToRefreshController?.refreshRequested();
+    state.mainViewHandlers.pageStarted(view, "https://x.test/");
+    state.mainViewHandlers.pageFailed(view, "https://x.test/", -6, "");
+    state.mainViewHandlers.pageFinished(view, "https://x.test/");
+    // The engine's error page is all the view holds: the error view stays over it.
+    expect(await state._handleBackButton()).toBe(true);
+    expect([state.hasError, view.calls]).toEqual([true, ["reloadPage"]]);
+  });
 
   it("back from the error view of the first page does what back does on the first page", async () => {
     const { state, view } = home({ exit_on_double_click: "0" });

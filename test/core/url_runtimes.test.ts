@@ -10,6 +10,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import { afterAll, describe, expect, it } from "vitest";
+import { GJS_BUNDLE } from "../../shells/gtk/gjs_bundle.mjs";
 import { readCase, URL_MEMBERS, type UrlCase, type UrlReading } from "../fixtures/url/readings";
 
 const FIXTURES = fileURLToPath(new URL("../fixtures/url/", import.meta.url));
@@ -53,12 +54,8 @@ async function gjsReadings(cases: readonly UrlCase[]): Promise<UrlReading[]> {
       loader: "ts",
     },
     outfile: out,
-    bundle: true,
-    format: "esm",
-    // As the desktop shell's bundle: GJS 1.74 runs SpiderMonkey 102.
-    target: "firefox102",
-    platform: "neutral",
-    mainFields: ["module", "main"],
+    // As the desktop shell's bundle.
+    ...GJS_BUNDLE,
     logLevel: "silent",
   });
   const text = execFileSync("gjs", ["-m", out], { encoding: "utf8", maxBuffer: 64 << 20 });

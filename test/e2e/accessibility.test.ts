@@ -8,6 +8,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { startXvfb } from "../../scripts/desktop_env.mjs";
+import { OFFLINE_ERROR_DETAIL } from "../../src/web/error_view";
 import { closedPort, page, serve, type Site } from "./fixtures";
 import { App, privateDesktop, tempDir } from "./harness";
 
@@ -336,6 +337,54 @@ describe("accessibility of the chrome", () => {
     expect(app.process.exitCode).toBe(null);
   });
 
+  it("lets Tab move between the fields of a pop-up's page, and never behind the pop-up", async () => {
+    const s = await serve({
+      "/": page("Home page", "<p>Sign in with the pop-up.</p>"),
+      "/login": page(
+        "Sign in",
+        `<form><input id="user" autofocus><input id="pass" type="password"></form>
+         <script>
+           for (const input of document.querySelectorAll("input")) {
+             input.addEventListener("focus", () => opener.focusedInPopup.push(input.id));
+           }
+         </script>`,
+      ),
+    });
+    sites.push(s);
+    const { app, press } = await start({ app_url: s.url, allow_opening_popup_window: "1" });
+    await app.pageFinished();
+    await app.eval("window.focusedInPopup = []; window.open('/login'); return null;");
+    await app.next("popup", (e) => e.open === true, true);
+    const focusedIn = async (count: number) => {
+      const end = Date.now() + 5000;
+      for (;;) {
+        const ids = (await app.eval("return window.focusedInPopup")) as string[];
+        if (ids.length >= count || Date.now() > end) return ids;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    };
+    // The pop-up's page has its first field focused, by the page's own autofocus.
+    expect(await focusedIn(1)).toEqual(["user"]);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await app.eval("window.focusedInPopup.length = 0; return null;");
+    await press("Tab");
+    expect(await focusedIn(1)).toEqual(["pass"]);
+    await press("shift+Tab");
+    expect(await focusedIn(2)).toEqual(["pass", "user"]);
+    await press("Tab");
+    expect(await focusedIn(3)).toEqual(["pass", "user", "pass"]);
+    // Past the page's last field focus comes round to its first, never behind the pop-up.
+    await app.eval("window.focusedInPopup.length = 0; return null;");
+    const behind: string[] = [];
+    for (let k = 0; k < 3 && !(await focusedIn(0)).includes("user"); k++) {
+      await press("Tab");
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const name = focused(await treeWhen(app, () => true))?.name;
+      if (name !== undefined && name !== "WebKitWebView") behind.push(name);
+    }
+    expect([await focusedIn(1), behind]).toEqual([["user"], []]);
+  });
+
   it("gives focus to the error view's retry button, read with what failed", async () => {
     const port = await closedPort();
     const { app } = await start({ app_url: `http://127.0.0.1:${port}/` });
@@ -433,5 +482,21 @@ describe("accessibility of the chrome", () => {
       expect(m.tab.y + m.tab.height).toBeLessThanOrEqual(m.window.height);
       expect(m.item.y).toBeGreaterThan(m.header.y + m.header.height);
     }
+  });
+
+  it("draws the error view's message and its offline line at the desktop's text scaling", async () => {
+    const port = await closedPort();
+    const measure = async (textScale: number) => {
+      const { app } = await start({ app_url: `http://127.0.0.1:${port}/` }, { textScale });
+      const all = await treeWhen(app, (a) => named(a, "label", OFFLINE_ERROR_DETAIL) !== undefined);
+      const height = (name: string) =>
+        all.find((n) => n.role === "label" && n.name === name)?.extents?.height ?? 0;
+      return { message: height("Something went wrong."), detail: height(OFFLINE_ERROR_DETAIL) };
+    };
+    const normal = await measure(1);
+    const large = await measure(2);
+    expect(normal.detail).toBeGreaterThan(0);
+    expect(large.message / normal.message).toBeGreaterThan(1.6);
+    expect(large.detail / normal.detail).toBeGreaterThan(1.6);
   });
 });

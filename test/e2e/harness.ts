@@ -307,6 +307,8 @@ export interface AppState {
   fullscreen: boolean;
   phoneBars: boolean;
   mainMenuOpen: boolean;
+  /** Page-to-app calls of the main view that reached their handler. */
+  answeredCalls: number;
   /** The message bar's text on screen, and whether any of it is cut. */
   messageBar: {
     x: number;

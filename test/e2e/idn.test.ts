@@ -39,7 +39,7 @@ describe("international site names", () => {
         env: { http_proxy: site.url, no_proxy: "127.0.0.1,localhost" },
       });
       apps.push(app);
-      const first = await app.next("pageFinished");
+      const first = await app.next("pageFinished", () => true, true);
       expect(first.failed).toBeFalsy();
       const home = String(first.url);
       expect(home).toMatch(/^http:\/\/[\x21-\x7e]+\/$/);

@@ -254,6 +254,30 @@ describe("links", () => {
     }
   });
 
+  it("opens the start link's page behind the splash, and the site's address does not replace it", async () => {
+    const site = await serve({ "/": page("Home"), "/item/7": page("Item seven") });
+    sites.push(site);
+    const app = await App.launch({
+      settings: {
+        app_url: site.url,
+        splashscreen_timeout: "1500",
+        module_status_deeplink: "1",
+        open_external_url_only: "0",
+      },
+      env: { http_proxy: site.url, no_proxy: "127.0.0.1,localhost" },
+      args: ["http://shop.test/item/7"],
+    });
+    apps.push(app);
+    const finished = await app.pageFinished((u) => u === "http://shop.test/item/7", true);
+    const home = await app.next("route", (e) => e.route === "/home", true);
+    expect(finished.time).toBeLessThan(home.time);
+    const state = await app.stateWhen((st) => st.title === "Item seven");
+    expect(state.title).toBe("Item seven");
+    expect(app.events.filter((e) => e.event === "pageFinished").map((e) => e.url)).toEqual([
+      "http://shop.test/item/7",
+    ]);
+  });
+
   it("opens a deep link's page inside when the link rule keeps it there", async () => {
     // The fixture serves as the web proxy, so the link's host needs no name service.
     const site = await serve({ "/item/7": page("Item seven") });

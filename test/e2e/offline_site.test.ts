@@ -30,8 +30,9 @@ describe("a real site offline", () => {
     await app.pageFinished((u) => u === site.url);
     await app.next("offlineCopySaved", (e) => e.url === site.url, true);
     // A form sent online: its answer is no copy of its page.
+    const contact = app.pageFinished((u) => u === `${site.url}contact`);
     await click(app, "nav-contact");
-    await app.pageFinished((u) => u === `${site.url}contact`);
+    await contact;
     await app.eval(
       'document.getElementById("name").value = "Ada"; document.getElementById("email").value = "ada@x.test"; document.getElementById("send").click(); return null;',
     );
@@ -40,9 +41,11 @@ describe("a real site offline", () => {
       "Ada ada@x.test",
     );
     await app.next("offlineCopyNotKept", (e) => e.method === "POST", true);
+    const again = app.pageFinished((u) => u === `${site.url}contact`);
+    const saved = app.next("offlineCopySaved", (e) => e.url === `${site.url}contact`);
     await click(app, "nav-contact");
-    await app.pageFinished((u) => u === `${site.url}contact`);
-    await app.next("offlineCopySaved", (e) => e.url === `${site.url}contact`);
+    await again;
+    await saved;
 
     // The network goes while the form is on screen: sending it shows the
     // error view, never a kept copy of its page.
@@ -62,8 +65,10 @@ describe("a real site offline", () => {
 
     // A visited page comes from its copy, drawn without its web font, and
     // the loader ends with the copy's load.
+    // Waited for from before the tap: a refused connection fails at once.
+    const message = app.next("message", (e) => e.text === OFFLINE_COPY_MESSAGE);
     await click(app, "nav-home");
-    await app.next("message", (e) => e.text === OFFLINE_COPY_MESSAGE);
+    await message;
     const home = await app.stateWhen((s) => s.title === "Home" && layerKinds(s).length === 1, 5000);
     expect(layerKinds(home)).toEqual(["webViewArea"]);
     expect(await app.eval('return document.getElementById("visit").textContent;')).toBe("visit 1");

@@ -61,9 +61,18 @@ describe("while a page reloads", () => {
     const { app, site } = await start({ module_status_bottom_nav: "1" });
     await app.next("offlineCopySaved", (e) => e.url === site.url, true);
     await site.close();
+    // Waited for from before the pull: a refused connection fails at once.
+    const message = app.next("message", (e) => e.text === OFFLINE_COPY_MESSAGE);
     await app.command("pull");
-    await app.next("message", (e) => e.text === OFFLINE_COPY_MESSAGE);
-    const state = await app.stateWhen((s) => s.messageBar !== null && s.messageBar.height > 0);
+    await message;
+    // The bar slides in: it is measured once two readings find it at rest.
+    let lastY: number | null = null;
+    const state = await app.stateWhen((s) => {
+      const y = s.messageBar !== null && s.messageBar.height > 0 ? s.messageBar.y : null;
+      const still = y !== null && y === lastY;
+      lastY = y;
+      return still;
+    });
     const bar = state.messageBar;
     const bottom = state.bottomBar;
     expect(bar?.text).toBe(OFFLINE_COPY_MESSAGE);

@@ -111,6 +111,27 @@ describe("desktop shell", () => {
     expect(seen.filter((w) => w.endsWith(":hidden"))).toEqual(["start:hidden"]);
   });
 
+  it("shows the loader when the splash leaves before the page behind it has come", async () => {
+    const s = await site({
+      "/": (_req, res) => {
+        setTimeout(() => {
+          res.writeHead(200, { "Content-Type": "text/html", "Cache-Control": "no-store" });
+          res.end(home);
+        }, 2_500);
+      },
+    });
+    const app = await launch({ app_url: s.url, splashscreen_timeout: "500" });
+    await app.next("route", (e) => e.route === "/home", true);
+    const waiting = await app.state();
+    expect(layerKinds(waiting)).toEqual(["webViewArea", "cover", "loader"]);
+    await app.pageFinished((u) => u === s.url, true);
+    const shown = await app.stateWhen(
+      (st) => !layerKinds(st).includes("cover") && st.title === "Fixture home",
+    );
+    expect(layerKinds(shown)).toEqual(["webViewArea"]);
+    expect(shown.title).toBe("Fixture home");
+  });
+
   it("brings up the error view on a closed port, and retry recovers once the server is up", async () => {
     const port = await closedPort();
     const url = `http://127.0.0.1:${port}/`;

@@ -209,6 +209,8 @@ export class FakeWebView implements WebViewHandle {
   reloadPage(): void {
     this.calls.push("reloadPage");
   }
+  /** Absent, as on a shell that cannot end the page's process; a test may set one. */
+  endProcess?: () => void;
   async hasBackHistory(): Promise<boolean> {
     return this.history > 0;
   }

@@ -26,6 +26,7 @@ describe("the desktop shell's command line", () => {
           "app-id": "io.x.Y",
           "mock-capture-devices": true,
           "load-timeout": "5",
+          "web-memory-limit": "512",
           "reset-permissions": true,
           "no-offline-copy": true,
         }),
@@ -41,6 +42,7 @@ describe("the desktop shell's command line", () => {
       appId: "io.x.Y",
       mockCaptureDevices: true,
       loadTimeout: 5,
+      webMemoryLimit: 512,
       resetPermissions: true,
       noOfflineCopy: true,
       link: "tessaly://host/path?x=1",
@@ -69,6 +71,16 @@ describe("the desktop shell's command line", () => {
     [{}, [" javascript:alert(1)"], /neither a tessaly:\/\/ link nor a web link/],
     [{}, ["myapp://shop/x"], /neither a tessaly:\/\/ link nor a web link/],
     [{ "load-timeout": "0" }, [], "--load-timeout needs a whole number of seconds, 1 or more"],
+    [
+      { "web-memory-limit": "99" },
+      [],
+      "--web-memory-limit needs a whole number of MB, 100 or more",
+    ],
+    [
+      { "web-memory-limit": "1G" },
+      [],
+      "--web-memory-limit needs a whole number of MB, 100 or more",
+    ],
     [{ "load-timeout": "2.5" }, [], "--load-timeout needs a whole number of seconds, 1 or more"],
     [{ "load-timeout": "1e3" }, [], "--load-timeout needs a whole number of seconds, 1 or more"],
   ])("refuses %j %j", (values, rest, message) => {

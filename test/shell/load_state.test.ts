@@ -27,6 +27,7 @@ type Step =
   | ["refusedFirstPage", string]
   | ["timeout"]
   | ["copySettled"]
+  | ["processEnded"]
   | ["failed", string, LoadError]
   | ["finished", string | null, boolean];
 
@@ -40,6 +41,7 @@ function run(steps: Step[]): { reports: string[]; failedUrl: string | null } {
     else if (step[0] === "refusedFirstPage") load.refusedFirstPage = step[1];
     else if (step[0] === "timeout") load.timeout();
     else if (step[0] === "copySettled") load.copySettled();
+    else if (step[0] === "processEnded") load.processEnded();
     else if (step[0] === "failed") reports.push(...load.loadFailed(step[1], step[2]));
     else reports.push(...load.finished(step[1], step[2]));
   }
@@ -177,6 +179,12 @@ describe("the main frame's load", () => {
       "the offline copy's load that the app ends once drawn is no failure",
       [["started", SITE], ["copySettled"], ["failed", SITE, CANCELLED], ["finished", SITE, false]],
       [`started ${SITE}`, "progress 100", `finished ${SITE}`],
+      null,
+    ],
+    [
+      "after the page's process ended mid-load, a new address is the page's own again",
+      [["started", SITE], ["processEnded"], ["address", `${SITE}next`, false]],
+      [`started ${SITE}`, `urlChanged ${SITE}next`],
       null,
     ],
     [

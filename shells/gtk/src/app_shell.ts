@@ -3,6 +3,7 @@
  * redraws, the system back button, and the status bar of the device frame.
  */
 import Adw from "gi://Adw?version=1";
+import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
 import Pango from "gi://Pango?version=1.0";
 import type { DeviceServices } from "../../../src/platform/device_services";
@@ -37,39 +38,75 @@ export interface AppShellParts {
   readonly quit: () => void;
 }
 
+/** How long the prepared screen waits for its first layout before its page loads all the same. */
+const PREPARED_LAYOUT_WAIT_MS = 500;
+
 export class AppShell {
   private app: AppDefinition | null = null;
   private shown: Shown | null = null;
   /** The screen made behind the one shown, waiting for its route. */
   private prepared: Shown | null = null;
+  /** Holds the prepared screen under the one shown until its route comes. */
+  private holder: Gtk.Overlay | null = null;
   private context: Omit<ScreenContext, "requestRedraw"> | null = null;
 
   constructor(private readonly parts: AppShellParts) {}
 
   /**
    * Starts the app on its initial route; the prepared route's screen is made
-   * right after it, hidden, so that its web view loads behind the first one.
+   * right after it, under it, so that its web view loads behind the first one.
    */
   run(app: AppDefinition, context: Omit<ScreenContext, "requestRedraw">): void {
     this.app = app;
     this.context = context;
     this.show(app.initialRoute);
-    if (app.preparedRoute !== null && app.preparedRoute !== app.initialRoute) {
-      const prepared = this.make(app.preparedRoute);
-      // Not shown, so not mapped: its page is hidden until the route comes.
-      prepared.view.widget.set_visible(false);
-      this.parts.slot.append(prepared.view.widget);
-      this.prepared = prepared;
-      this.parts.events.emit({ event: "trace", at: "prepared", route: prepared.route });
-    }
+    const cover = this.shown?.view.widget;
+    if (app.preparedRoute === null || app.preparedRoute === app.initialRoute || !cover) return;
+    // The prepared screen lies under the one shown, which covers it, and is
+    // laid out with it once: WebKit then knows the view's size, and the page
+    // is drawn at once when it is shown, instead of a good tenth of a second
+    // later. Then it is hidden (not mapped, so its page is hidden too) and
+    // only then does its first page start loading.
+    const holder = new Gtk.Overlay({ hexpand: true, vexpand: true });
+    let laidOut: (() => void) | null = null;
+    const prepared = this.make(app.preparedRoute, (load) => {
+      laidOut = () => {
+        laidOut = null;
+        prepared.view.widget.set_visible(false);
+        this.parts.events.emit({ event: "trace", at: "prepared hidden" });
+        load();
+      };
+    });
+    this.parts.slot.remove(cover);
+    holder.set_child(prepared.view.widget);
+    holder.add_overlay(cover);
+    this.parts.slot.append(holder);
+    this.holder = holder;
+    this.prepared = prepared;
+    // Two frames: the first lays the screen out, the second comes after it.
+    // A window that is never drawn (minimised at start) gets there by time.
+    let frames = 0;
+    prepared.view.widget.add_tick_callback(() => {
+      frames += 1;
+      if (frames < 2) return GLib.SOURCE_CONTINUE;
+      laidOut?.();
+      return GLib.SOURCE_REMOVE;
+    });
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, PREPARED_LAYOUT_WAIT_MS, () => {
+      laidOut?.();
+      return GLib.SOURCE_REMOVE;
+    });
   }
 
   replace(route: RouteName): void {
     this.show(route);
   }
 
-  /** A screen of `route`: its state, after `initState`, and its view from the first build. */
-  private make(route: RouteName): Shown {
+  /**
+   * A screen of `route`: its state, after `initState`, and its view from the
+   * first build; `firstLoad` says when a home screen's first page loads.
+   */
+  private make(route: RouteName, firstLoad?: (load: () => void) => void): Shown {
     if (this.app === null || this.context === null) throw new Error("the app is not running");
     const screen = this.app.routes[route]();
     let made: Shown | null = null;
@@ -92,7 +129,7 @@ export class AppShell {
             route,
             kind: "home",
             state: state as ScreenState<HomeDescription>,
-            view: new HomeView(description, this.parts.port, this.parts.pictures),
+            view: new HomeView(description, this.parts.port, this.parts.pictures, firstLoad),
           };
     this.parts.events.emit({ event: "trace", at: `${made.kind} view made`, route });
     return made;
@@ -104,10 +141,22 @@ export class AppShell {
     this.prepared = null;
     const next = prepared ?? this.make(route);
     const slot = this.parts.slot;
+    // The prepared screen stays in its holder: moving the web view to another
+    // parent would make WebKit draw it anew.
+    const holder = prepared !== null ? this.holder : null;
+    this.holder = null;
+    const kept = holder ?? next.view.widget;
     for (let child = slot.get_first_child(); child !== null;) {
       const following = child.get_next_sibling();
-      if (child !== next.view.widget) slot.remove(child);
+      if (child !== kept) slot.remove(child);
       child = following;
+    }
+    if (holder !== null) {
+      for (let over = holder.get_first_child(); over !== null;) {
+        const following = over.get_next_sibling();
+        if (over !== next.view.widget) holder.remove_overlay(over);
+        over = following;
+      }
     }
     if (next.view.widget.get_parent() === null) slot.append(next.view.widget);
     next.view.widget.set_visible(true);

@@ -334,6 +334,7 @@ export class Automation {
           window: { width: window.get_width(), height: window.get_height() },
           phoneBars: this.parts.shell.phoneBarsVisible,
           mainMenuOpen: this.parts.shell.mainMenuOpen,
+          answeredCalls: home?.mainView?.handle.answeredCalls ?? 0,
           messageBar: messageBar(window),
           bottomBar: boundsIn(window, findWidget(window, "bottom-bar")),
           app: {
@@ -426,6 +427,13 @@ export class Automation {
         return null;
       case "collectGarbage":
         return collectGarbage(port.session, shell.home?.mainView?.handle ?? null);
+      case "dumpHeap": {
+        // GJS's heap as text, for tracing what a leak keeps (a measurement tool).
+        const path = String(command["path"] ?? "");
+        if (path === "") throw new Error("dumpHeap needs a path");
+        System.dumpHeap(path);
+        return path;
+      }
       case "quit":
         this.parts.quit();
         return null;

@@ -3,7 +3,8 @@
  *
  *   tessaly [--site DIR] [--settings FILE.json] [--screenshot FILE.png] [--automation]
  *           [--data-dir DIR] [--assets DIR] [--app-id ID] [--mock-capture-devices]
- *           [--load-timeout SECONDS] [--reset-permissions] [--no-offline-copy] [LINK]
+ *           [--load-timeout SECONDS] [--web-memory-limit MB] [--reset-permissions]
+ *           [--no-offline-copy] [LINK]
  *
  * GLib's option handling parses it (and answers --help) from `SHELL_OPTIONS`;
  * `shellOptions` turns what it found into the shell's options. Plain
@@ -28,6 +29,8 @@ export interface ShellOptions {
   mockCaptureDevices: boolean;
   /** Seconds a page load waits for the server's first answer. */
   loadTimeout: number;
+  /** MB a web process may hold before it is ended; null: the machine's default share. */
+  webMemoryLimit: number | null;
   /** Forget the answers to permission prompts, so that each is asked for again. */
   resetPermissions: boolean;
   /** Keep no copies of pages for when the network is down (a site's app.json can say so too). */
@@ -62,6 +65,11 @@ export const SHELL_OPTIONS: readonly OptionSpec[] = [
     name: "load-timeout",
     value: "SECONDS",
     help: `Give up on a page whose server does not answer (default ${DEFAULT_LOAD_TIMEOUT_S})`,
+  },
+  {
+    name: "web-memory-limit",
+    value: "MB",
+    help: "End a page's process that holds more than MB (default: a quarter of the memory, at most 4096)",
   },
   {
     name: "reset-permissions",
@@ -116,6 +124,12 @@ export function shellOptions(
     loadTimeout = /^\d+$/.test(timeout.trim()) ? Number(timeout) : 0;
     if (loadTimeout < 1) return "--load-timeout needs a whole number of seconds, 1 or more";
   }
+  let webMemoryLimit: number | null = null;
+  const limit = text("web-memory-limit");
+  if (limit !== null) {
+    webMemoryLimit = /^\d+$/.test(limit.trim()) ? Number(limit) : 0;
+    if (webMemoryLimit < 100) return "--web-memory-limit needs a whole number of MB, 100 or more";
+  }
   if (text("site") !== null && text("settings") !== null) {
     return "--site and --settings cannot be used together: a site folder has its own settings.json";
   }
@@ -136,6 +150,7 @@ export function shellOptions(
     appId: text("app-id"),
     mockCaptureDevices: value("mock-capture-devices") === true,
     loadTimeout,
+    webMemoryLimit,
     resetPermissions: value("reset-permissions") === true,
     noOfflineCopy: value("no-offline-copy") === true,
     link,

@@ -34,9 +34,10 @@ import {
   type PromptAnswer,
   type PromptButton,
 } from "../../../src/web/permission_memory";
-import { cleanFileName, numberedFileName } from "../../../src/web/file_names";
+import { cleanFileName } from "../../../src/web/file_names";
 import { APP_LINK_SCHEME, isNeverLaunched } from "../../../src/web/trust";
 import { DeviceFrame } from "./device_frame";
+import { PartialFiles, readStateJson, SaveError, saveError, writeStateFile } from "./whole_files";
 import { collectAfter } from "./collector";
 import type { EventSink } from "./events";
 import type { InWindowChooser } from "./file_chooser";
@@ -104,7 +105,12 @@ export class LinuxDeviceServices implements DeviceServices {
   constructor(private readonly options: LinuxDeviceOptions) {
     this.linkScheme = options.linkScheme;
     this.permissionsFile = GLib.build_filenamev([options.dataDir, "permissions.json"]);
+    this.partials = new PartialFiles(options.dataDir);
+    this.partials.cleanLeftovers([downloadsFolder()]);
   }
+
+  /** The saves in progress, under their temporary names. */
+  private readonly partials: PartialFiles;
 
   // ---- outside applications ----
 
@@ -240,16 +246,15 @@ export class LinuxDeviceServices implements DeviceServices {
         `refused file name: ${JSON.stringify(fileName)}`,
       );
     }
-    // Never over what is there: a file of that name, or a link planted in its
-    // place, keeps it; the save takes the next free name ("name (1).png").
+    // Written under a temporary name, flushed, then given the first free
+    // final name: never over what is there, never a part under that name.
     let path: string;
     try {
-      const created = createNewFile(directory.id, fileName);
-      path = created.path;
-      created.stream.write_all(bytes, null);
-      created.stream.close(null);
+      const partial = this.partials.create(directory.id, fileName);
+      this.partials.writeDurably(partial, bytes);
+      path = this.partials.commit(partial);
     } catch (error) {
-      throw new PlatformError("write_failed", String(error));
+      throw writeFailure(saveError(fileName, error));
     }
     this.keepWritten(path);
     this.options.events.emit({ event: "fileWritten", path, bytes: bytes.length });
@@ -273,9 +278,7 @@ export class LinuxDeviceServices implements DeviceServices {
 
   /** Fetches `request.url` with its cookies into the Downloads folder. */
   async downloadUrl(request: DownloadRequest): Promise<void> {
-    const folder =
-      GLib.get_user_special_dir(GLib.UserDirectory.DIRECTORY_DOWNLOAD) ??
-      GLib.build_filenamev([GLib.get_home_dir(), "Downloads"]);
+    const folder = downloadsFolder();
     GLib.mkdir_with_parents(folder, 0o755);
     const message = Soup.Message.new("GET", request.url);
     if (message === null) throw new PlatformError("bad_url", `cannot download ${request.url}`);
@@ -286,44 +289,53 @@ export class LinuxDeviceServices implements DeviceServices {
     if (notify.enabled) this.notify("download", notify.startedText, null, null);
     this.options.events.emit({ event: "downloadStarted", url: request.url });
     const session = new Soup.Session({ timeout: 60 });
-    const failed = (error: unknown) => {
+    /** A failure; `save` when the file could not be written (the user is told which). */
+    const failed = (error: unknown, save: SaveError | null) => {
       this.options.events.emit({
         event: "downloadFailed",
         url: request.url,
         message: String(error),
+        ...(save !== null ? { fileName: save.fileName, diskFull: save.diskFull } : {}),
       });
       printerr(`tessaly: download of ${request.url} failed: ${String(error)}`);
+      if (save !== null) request.saveFailed?.({ fileName: save.fileName, diskFull: save.diskFull });
     };
-    // Streamed from the network into the file: a large download never sits in memory.
+    // Streamed from the network into a temporary file: a large download
+    // never sits in memory, and the file takes its name only when whole.
     session.send_async(message, GLib.PRIORITY_DEFAULT, null, (_s, sent) => {
+      let fileName = "download";
       try {
         const body = session.send_finish(sent);
         const status = message.get_status();
         if (status < 200 || status >= 300) throw new Error(`HTTP ${status}`);
-        const {
-          path,
-          file,
-          stream: output,
-        } = createNewFile(folder, downloadFileName(message, request.url));
+        fileName = downloadFileName(message, request.url);
+        const partial = this.partials.create(folder, fileName);
         const flags =
           Gio.OutputStreamSpliceFlags.CLOSE_SOURCE | Gio.OutputStreamSpliceFlags.CLOSE_TARGET;
-        output.splice_async(body, flags, GLib.PRIORITY_DEFAULT, null, (_o, spliced) => {
+        partial.stream.splice_async(body, flags, GLib.PRIORITY_DEFAULT, null, (_o, spliced) => {
           try {
-            output.splice_finish(spliced);
-            this.keepWritten(path);
-            this.options.events.emit({ event: "downloadCompleted", url: request.url, path });
-            this.saved(path);
-            if (notify.enabled) {
-              this.notify("download", notify.completedText, notify.openFileButtonText, path);
-            }
+            partial.stream.splice_finish(spliced);
           } catch (error) {
-            // A download cut short leaves no partial file behind.
-            file.delete_async(GLib.PRIORITY_DEFAULT, null, () => undefined);
-            failed(error);
+            this.partials.discard(partial);
+            failed(error, saveError(fileName, error));
+            return;
+          }
+          let path: string;
+          try {
+            path = this.partials.commit(partial);
+          } catch (error) {
+            failed(error, saveError(fileName, error));
+            return;
+          }
+          this.keepWritten(path);
+          this.options.events.emit({ event: "downloadCompleted", url: request.url, path });
+          this.saved(path);
+          if (notify.enabled) {
+            this.notify("download", notify.completedText, notify.openFileButtonText, path);
           }
         });
       } catch (error) {
-        failed(error);
+        failed(error, error instanceof SaveError ? error : null);
       }
     });
   }
@@ -534,24 +546,14 @@ export class LinuxDeviceServices implements DeviceServices {
   }
 
   private permissionMemory(): PermissionMemory {
-    try {
-      const [, bytes] = Gio.File.new_for_path(this.permissionsFile).load_contents(null);
-      return readPermissionMemory(JSON.parse(new TextDecoder().decode(bytes)));
-    } catch {
-      return {};
-    }
+    const kept = readStateJson(this.permissionsFile, isObject);
+    return kept === null ? {} : readPermissionMemory(kept);
   }
 
   private keepPermissions(memory: PermissionMemory): void {
     try {
       GLib.mkdir_with_parents(this.options.dataDir, 0o700);
-      Gio.File.new_for_path(this.permissionsFile).replace_contents(
-        new TextEncoder().encode(JSON.stringify(memory, null, 2)),
-        null,
-        false,
-        Gio.FileCreateFlags.PRIVATE,
-        null,
-      );
+      writeStateFile(this.permissionsFile, JSON.stringify(memory, null, 2));
     } catch (error) {
       printerr(`tessaly: cannot keep the permission answers: ${String(error)}`);
     }
@@ -573,6 +575,19 @@ export class LinuxDeviceServices implements DeviceServices {
   }
 }
 
+/** The user's Downloads folder, where downloads of URLs go. */
+function downloadsFolder(): string {
+  return (
+    GLib.get_user_special_dir(GLib.UserDirectory.DIRECTORY_DOWNLOAD) ??
+    GLib.build_filenamev([GLib.get_home_dir(), "Downloads"])
+  );
+}
+
+/** The platform's error for a save that failed: "disk_full" or "write_failed". */
+function writeFailure(error: SaveError): PlatformError {
+  return new PlatformError(error.diskFull ? "disk_full" : "write_failed", error.message);
+}
+
 /**
  * The file name a download is saved under: the server's, else the URL's
  * last segment, as the core's name rule keeps it.
@@ -592,31 +607,6 @@ function decodeURIComponentSafe(text: string): string {
   }
 }
 
-/**
- * Creates a new file in `folder` under `name` or the next free candidate.
- * Creation is exclusive (O_EXCL), so it never follows a symbolic link nor
- * replaces a file, even one that appears meanwhile.
- */
-function createNewFile(
-  folder: string,
-  name: string,
-): { path: string; file: Gio.File; stream: Gio.FileOutputStream } {
-  for (let n = 0; n < 1000; n += 1) {
-    const file = Gio.File.new_for_path(GLib.build_filenamev([folder, numberedFileName(name, n)]));
-    try {
-      return {
-        path: file.get_path() ?? "",
-        file,
-        stream: file.create(Gio.FileCreateFlags.NONE, null),
-      };
-    } catch (error) {
-      if (
-        !(error instanceof GLib.Error) ||
-        !error.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS)
-      ) {
-        throw error;
-      }
-    }
-  }
-  throw new Error(`no free name for ${name} in ${folder}`);
+function isObject(value: unknown): value is object {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
 }

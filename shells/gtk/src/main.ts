@@ -132,6 +132,7 @@ function startApp(
     firstPage,
   );
   events.emit({ event: "trace", at: "bundle loaded", time: BUNDLE_LOADED_AT });
+  events.emit({ event: "trace", at: "registered" });
   let overlay: Readonly<Record<string, string>> = {};
   let ownPictures: string | null = null;
   const settingsFile = options.settings ?? site?.settingsFile ?? null;
@@ -208,6 +209,7 @@ function startApp(
     cacheDir,
     mockCaptureDevices: options.mockCaptureDevices,
     loadTimeoutSeconds: options.loadTimeout,
+    webMemoryLimitMB: options.webMemoryLimit ?? defaultWebMemoryLimitMB(),
     offlineCopies: keepsCopies
       ? new OfflineCopies({
           folder: offlineFolder,
@@ -626,3 +628,15 @@ function presentWindow(application: Adw.Application): void {
 }
 
 System.exit(run());
+
+/** A quarter of the machine's memory, at most 4096 MB: no page takes the machine's memory. */
+function defaultWebMemoryLimitMB(): number {
+  try {
+    const [, bytes] = GLib.file_get_contents("/proc/meminfo");
+    const kib = Number(/^MemTotal:\s+(\d+) kB/m.exec(new TextDecoder().decode(bytes))?.[1] ?? 0);
+    if (kib > 0) return Math.max(512, Math.min(4096, Math.floor(kib / 1024 / 4)));
+  } catch {
+    // No /proc: the fixed limit.
+  }
+  return 4096;
+}

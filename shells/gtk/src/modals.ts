@@ -10,6 +10,7 @@
 import Gdk from "gi://Gdk?version=4.0";
 import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
+import WebKit from "gi://WebKit?version=6.0";
 import {
   FOCUS_RING_CLASS,
   setAccessibleHidden,
@@ -50,11 +51,45 @@ function firstButton(widget: Gtk.Widget): Gtk.Widget | null {
   return null;
 }
 
+/** Whether `widget` is inside a dialog. */
+function inDialog(widget: Gtk.Widget): boolean {
+  for (let at: Gtk.Widget | null = widget; at !== null; at = at.get_parent()) {
+    if (at.get_accessible_role() === Gtk.AccessibleRole.DIALOG) return true;
+  }
+  return false;
+}
+
+/** How long after a Tab in a page focus leaving the page counts as that Tab's. */
+const PAGE_TAB_MS = 1000;
+
 /**
  * Tab and Shift+Tab move focus inside `content` and wrap round at its
  * ends, so the keyboard never leaves the dialog for the screen behind it.
+ * In a web page (a pop-up's) Tab is the page's: it moves between the
+ * page's own fields, and when the page hands focus on past its last (or
+ * first) field, focus comes back into the dialog. Returns the key
+ * controller and what ends the watch over focus.
  */
-function keepTabInside(layer: Gtk.Widget, content: Gtk.Widget): Gtk.EventControllerKey {
+function keepTabInside(
+  layer: Gtk.Widget,
+  content: Gtk.Widget,
+  root: Gtk.Root | null,
+): { keys: Gtk.EventControllerKey; stop: () => void } {
+  let pageTab: { direction: Gtk.DirectionType; at: number } | null = null;
+  const watch =
+    root === null
+      ? 0
+      : root.connect("notify::focus-widget", () => {
+          const tab = pageTab;
+          if (tab === null || GLib.get_monotonic_time() - tab.at > PAGE_TAB_MS * 1000) return;
+          const focus = root.get_focus();
+          if (focus instanceof WebKit.WebView && focus.is_ancestor(layer)) return;
+          // A dialog that opened over this one keeps the focus it took.
+          if (focus !== null && !focus.is_ancestor(layer) && inDialog(focus)) return;
+          pageTab = null;
+          root.set_focus(null);
+          content.child_focus(tab.direction);
+        });
   const keys = new Gtk.EventControllerKey();
   keys.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
   keys.connect("key-pressed", (_c, keyval, _code, state) => {
@@ -62,6 +97,11 @@ function keepTabInside(layer: Gtk.Widget, content: Gtk.Widget): Gtk.EventControl
     const backwards =
       keyval === Gdk.KEY_ISO_Left_Tab || (state & Gdk.ModifierType.SHIFT_MASK) !== 0;
     const direction = backwards ? Gtk.DirectionType.TAB_BACKWARD : Gtk.DirectionType.TAB_FORWARD;
+    const focus = layer.get_root()?.get_focus() ?? null;
+    if (focus instanceof WebKit.WebView && focus.is_ancestor(content)) {
+      pageTab = { direction, at: GLib.get_monotonic_time() };
+      return false;
+    }
     if (!content.child_focus(direction)) {
       // Past the last (or first) control: start again from the other end.
       layer.get_root()?.set_focus(null);
@@ -70,7 +110,7 @@ function keepTabInside(layer: Gtk.Widget, content: Gtk.Widget): Gtk.EventControl
     showFocusRing(layer);
     return true;
   });
-  return keys;
+  return { keys, stop: () => (watch === 0 ? undefined : root?.disconnect(watch)) };
 }
 
 export class ModalHost {
@@ -97,9 +137,10 @@ export class ModalHost {
     if (options.label !== undefined) setAccessibleName(layer, options.label, options.description);
     layer.set_child(scrim);
     layer.add_overlay(content);
-    layer.add_controller(keepTabInside(layer, content));
-    if (options.kind !== undefined) layer.set_name(options.kind);
     const root = this.overlay.get_root();
+    const tabs = keepTabInside(layer, content, root);
+    layer.add_controller(tabs.keys);
+    if (options.kind !== undefined) layer.set_name(options.kind);
     const focusBefore = root?.get_focus() ?? null;
     this.overlay.add_overlay(layer);
     const takeFocus = (): boolean => {
@@ -120,6 +161,7 @@ export class ModalHost {
     const close = () => {
       if (!open) return;
       open = false;
+      tabs.stop();
       const focus = root?.get_focus() ?? null;
       const hadFocus = focus === null || focus === layer || focus.is_ancestor(layer);
       this.overlay.remove_overlay(layer);

@@ -16,11 +16,16 @@ import {
   type OfflineCopyEntry,
 } from "../../../src/web/offline";
 import type { EventSink } from "./events";
+import { readStateJson, writeStateFile } from "./whole_files";
 
 interface Entry extends OfflineCopyEntry {
   /** The archive's file name inside the copies' folder. */
   readonly file: string;
+  /** The archive's SHA-256, checked before the copy is shown (absent in older indexes). */
+  readonly sha256?: string;
 }
+
+const ARCHIVE_NAME = /^[0-9a-f]{64}\.mht$/;
 
 export interface OfflineCopiesOptions {
   /** The copies' own folder inside the app's data folder. */
@@ -38,6 +43,7 @@ export class OfflineCopies {
     GLib.mkdir_with_parents(options.folder, 0o700);
     this.indexFile = GLib.build_filenamev([options.folder, "index.json"]);
     this.entries = this.readIndex();
+    this.dropStrays();
   }
 
   /** Removes every kept copy: the app keeps none. */
@@ -55,13 +61,85 @@ export class OfflineCopies {
     }
   }
 
-  /** The file URI of the copy kept for `url`, or null. */
+  /**
+   * The file URI of the copy kept for `url`, or null. A copy whose archive
+   * is missing or not what was written (cut short, changed) is no copy: it
+   * is dropped, with a line on standard error.
+   */
   copyOf(url: string): string | null {
     const key = offlineCopyKey(url);
     const entry = this.entries.find((e) => e.key === key);
     if (entry === undefined) return null;
     const path = GLib.build_filenamev([this.options.folder, entry.file]);
-    return GLib.file_test(path, GLib.FileTest.EXISTS) ? GLib.filename_to_uri(path, null) : null;
+    const why = this.damage(entry, path);
+    if (why !== null) {
+      printerr(`tessaly: the offline copy of ${url} is ${why}; dropped`);
+      this.drop([entry]);
+      this.writeIndex();
+      return null;
+    }
+    return GLib.filename_to_uri(path, null);
+  }
+
+  /** Why the archive of `entry` at `path` cannot be shown, or null when it is whole. */
+  private damage(entry: Entry, path: string): string | null {
+    let bytes: Uint8Array;
+    try {
+      [, bytes] = Gio.File.new_for_path(path).load_contents(null);
+    } catch {
+      return "missing";
+    }
+    if (bytes.length !== entry.bytes) return `damaged (${bytes.length} bytes of ${entry.bytes})`;
+    if (entry.sha256 !== undefined && sha256(bytes) !== entry.sha256) return "damaged";
+    return null;
+  }
+
+  /**
+   * After an index that was damaged or lost: archives the index does not
+   * name are removed, and entries whose archive is gone are forgotten, so
+   * the copies on disk stay inside their budget.
+   */
+  private dropStrays(): void {
+    const named = new Set(this.entries.map((e) => e.file));
+    let removed = 0;
+    try {
+      const dir = Gio.File.new_for_path(this.options.folder);
+      const children = dir.enumerate_children(
+        "standard::name",
+        Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
+        null,
+      );
+      for (let info = children.next_file(null); info !== null; info = children.next_file(null)) {
+        const name = info.get_name();
+        if (!ARCHIVE_NAME.test(name) || named.has(name)) continue;
+        dir.get_child(name).delete(null);
+        removed += 1;
+      }
+      children.close(null);
+    } catch (error) {
+      printerr(`tessaly: cannot tidy the offline copies: ${String(error)}`);
+    }
+    const before = this.entries.length;
+    this.entries = this.entries.filter((e) =>
+      GLib.file_test(GLib.build_filenamev([this.options.folder, e.file]), GLib.FileTest.EXISTS),
+    );
+    if (removed > 0 || this.entries.length !== before) {
+      printerr(
+        `tessaly: the offline copies' index did not match the folder; removed ${removed} archives it did not name`,
+      );
+      this.writeIndex();
+    }
+  }
+
+  private drop(entries: readonly Entry[]): void {
+    for (const old of entries) {
+      try {
+        Gio.File.new_for_path(GLib.build_filenamev([this.options.folder, old.file])).delete(null);
+      } catch {
+        // Already gone: the index forgets it all the same.
+      }
+    }
+    this.entries = this.entries.filter((e) => !entries.includes(e));
   }
 
   /**
@@ -113,27 +191,19 @@ export class OfflineCopies {
     const size = bytes.get_size();
     if (size > OFFLINE_COPY_PAGE_LIMIT_BYTES) return;
     const file = `${GLib.compute_checksum_for_string(GLib.ChecksumType.SHA256, key, -1)}.mht`;
-    Gio.File.new_for_path(GLib.build_filenamev([this.options.folder, file])).replace_contents(
-      bytes.toArray(),
-      null,
-      false,
-      Gio.FileCreateFlags.PRIVATE | Gio.FileCreateFlags.REPLACE_DESTINATION,
-      null,
-    );
-    const entry: Entry = { key, file, bytes: size, savedAt: Date.now() };
-    this.entries = [...this.entries.filter((e) => e.key !== key), entry];
-    const drop = offlineCopiesToDrop(
-      this.entries,
-      this.options.limitBytes ?? OFFLINE_COPY_LIMIT_BYTES,
-    );
-    for (const old of drop) {
-      try {
-        Gio.File.new_for_path(GLib.build_filenamev([this.options.folder, old.file])).delete(null);
-      } catch {
-        // Already gone: the index forgets it all the same.
-      }
+    const content = bytes.toArray();
+    try {
+      writeStateFile(GLib.build_filenamev([this.options.folder, file]), content);
+    } catch (error) {
+      // A full disk keeps the copy there was, or none.
+      printerr(`tessaly: no offline copy of ${key}: ${String(error)}`);
+      return;
     }
-    this.entries = this.entries.filter((e) => !drop.includes(e));
+    const entry: Entry = { key, file, bytes: size, savedAt: Date.now(), sha256: sha256(content) };
+    this.entries = [...this.entries.filter((e) => e.key !== key), entry];
+    this.drop(
+      offlineCopiesToDrop(this.entries, this.options.limitBytes ?? OFFLINE_COPY_LIMIT_BYTES),
+    );
     this.writeIndex();
     this.options.events.emit({ event: "offlineCopySaved", url: key, bytes: size });
   }
@@ -143,33 +213,31 @@ export class OfflineCopies {
   }
 
   private readIndex(): Entry[] {
-    try {
-      const [, bytes] = Gio.File.new_for_path(this.indexFile).load_contents(null);
-      const parsed: unknown = JSON.parse(new TextDecoder().decode(bytes));
-      if (!Array.isArray(parsed)) return [];
-      return parsed.filter(
-        (e): e is Entry =>
-          typeof e === "object" &&
-          e !== null &&
-          typeof e.key === "string" &&
-          typeof e.file === "string" &&
-          /^[0-9a-f]{64}\.mht$/.test(e.file) &&
-          typeof e.bytes === "number" &&
-          typeof e.savedAt === "number",
+    const isEntry = (e: unknown): e is Entry => {
+      if (typeof e !== "object" || e === null) return false;
+      const entry = e as Record<string, unknown>;
+      return (
+        typeof entry.key === "string" &&
+        typeof entry.file === "string" &&
+        ARCHIVE_NAME.test(entry.file) &&
+        typeof entry.bytes === "number" &&
+        typeof entry.savedAt === "number" &&
+        (entry.sha256 === undefined || typeof entry.sha256 === "string")
       );
-    } catch {
-      // No index yet, or one that cannot be read: no copies.
-      return [];
-    }
+    };
+    const parsed = readStateJson(this.indexFile, (v): v is unknown[] => Array.isArray(v));
+    return (parsed ?? []).filter(isEntry);
   }
 
   private writeIndex(): void {
-    Gio.File.new_for_path(this.indexFile).replace_contents(
-      new TextEncoder().encode(JSON.stringify(this.entries)),
-      null,
-      false,
-      Gio.FileCreateFlags.PRIVATE | Gio.FileCreateFlags.REPLACE_DESTINATION,
-      null,
-    );
+    try {
+      writeStateFile(this.indexFile, JSON.stringify(this.entries));
+    } catch (error) {
+      printerr(`tessaly: cannot keep the offline copies' index: ${String(error)}`);
+    }
   }
+}
+
+function sha256(bytes: Uint8Array): string {
+  return GLib.compute_checksum_for_data(GLib.ChecksumType.SHA256, bytes) ?? "";
 }

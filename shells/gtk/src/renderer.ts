@@ -264,6 +264,8 @@ export class HomeView {
     description: HomeDescription,
     private readonly port: WebKitPort,
     private readonly pictures: Pictures,
+    /** When the main view's first page starts loading; at once by default. */
+    private readonly firstLoad?: (load: () => void) => void,
   ) {
     this.description = description;
     this.widget = new Gtk.Box({
@@ -386,7 +388,7 @@ export class HomeView {
     if (area?.kind !== "webViewArea") return;
     if (this.main === null) {
       // The first description creates the view; later ones only lay it out.
-      this.main = this.port.createMainView(area.webView);
+      this.main = this.port.createMainView(area.webView, this.firstLoad);
       this.webArea.append(this.main.view);
       this.webArea.append(this.adSlot);
       const refresh = area.webView.pullToRefresh;
@@ -432,7 +434,7 @@ export class HomeView {
       this.errorDetail.set_label(error.detail ?? "");
       setStyle(
         this.errorDetail,
-        `font-size: ${error.messageFontSize - 1}px; margin-left: ${error.horizontalPadding}px; margin-right: ${error.horizontalPadding}px; color: #5f5f5f;`,
+        `font-size: ${textSize(error.messageFontSize - 1)}; margin-left: ${error.horizontalPadding}px; margin-right: ${error.horizontalPadding}px; color: #5f5f5f;`,
       );
       this.errorView.set_spacing(error.gap);
       this.retryButton.set_label(error.retryButton.label);

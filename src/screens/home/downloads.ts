@@ -14,7 +14,8 @@ import {
   automaticDownloadQuestion,
   AutomaticDownloads,
 } from "../../web/asker";
-import { BLOB_SCRIPT_ASSET, BLOB_URL_PLACEHOLDER } from "../../web/downloads";
+import { BLOB_SCRIPT_ASSET, BLOB_URL_PLACEHOLDER, saveFailedMessage } from "../../web/downloads";
+import { MESSAGE_DURATION_MS } from "../../web/permissions";
 import {
   APP_LINK_SCHEME,
   blobOrigin,
@@ -116,6 +117,7 @@ export class DownloadHandlers {
     await device.downloadUrl({
       url,
       cookieHeader: cookies.map((c) => `${c.name}=${c.value}`).join("; "),
+      saveFailed: (failure) => toolkit.showMessage(saveFailedMessage(failure), MESSAGE_DURATION_MS),
       notifications: {
         enabled: isOn(settings.get("enable_file_download_notification")),
         startedText: settings.get("file_download_notification_started_text") ?? "",

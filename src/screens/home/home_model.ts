@@ -29,6 +29,12 @@ export class HomeModel {
   shownUrl: string | null = null;
   /** The page shown from its last good copy while the network is down, if any. */
   offlineCopyUrl: string | null = null;
+  /**
+   * Why the error view is up when the page's engine stopped rather than a
+   * load failed: its process ended ("gone"), or it stopped answering for
+   * `UNRESPONSIVE_AFTER_MS` ("unresponsive"); null otherwise.
+   */
+  engineStopped: "gone" | "unresponsive" | null = null;
   /** Local time of the last recorded back press, in microseconds. */
   lastBackPress: number | null = null;
   /** What the state subscribed to; `dispose` cancels it. */

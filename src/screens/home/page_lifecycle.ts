@@ -5,10 +5,12 @@
  * the system back button.
  */
 import { isOn } from "../../app/conventions";
+import type { TimerHandle } from "../../platform/toolkit";
 import type {
   PageFailure,
   TrustChallenge,
   TrustDecision,
+  WebProcessEnd,
   WebViewHandle,
 } from "../../platform/web_view_port";
 import { startDetached, startIgnoringOutcome } from "../../util/detached";
@@ -27,6 +29,9 @@ import {
   type VisibilityKeys,
 } from "../nav_visibility";
 import type { HomeModel } from "./home_model";
+
+/** How long a page may go without answering before the app offers to stop it. */
+export const UNRESPONSIVE_AFTER_MS = 10_000;
 
 export class PageLifecycle {
   /** The main-frame URL the app cancelled last: its load's failure is no error. */
@@ -67,6 +72,8 @@ export class PageLifecycle {
     if (url !== home.offlineCopyUrl) home.offlineCopyUrl = null;
     if (url !== this.cancelledUrl) this.cancelledUrl = null;
     this.errorEvent({ kind: "loadStarted" });
+    // A load after the page's process ended runs in a new one.
+    if (home.engineStopped === "gone") home.engineStopped = null;
     this.showUrl(url ?? "null");
     this.startInjections(view);
   }
@@ -244,17 +251,74 @@ export class PageLifecycle {
    * loaded again. A page the web view cannot show (an address of another
    * application) is never loaded: the page shown before it, else the site's
    * first page, loads instead.
+   * A page that stopped answering has its process ended first, so that
+   * the reload runs in a new one.
    */
   retry(): void {
     const home = this.home;
     home.offlineCopyUrl = null;
+    const view = home.webViewController;
+    if (home.engineStopped === "unresponsive") view?.endProcess?.();
+    home.engineStopped = null;
+    this.cancelUnresponsive();
     home.setState(() => {
       home.isLoading = true;
       home.errorView = nextErrorView(home.errorView, { kind: "dismissed" });
-      const view = home.webViewController;
       if (view === undefined) return;
       if (isShowable(home.currentUrl)) view.reloadPage();
       else view.openUrl(home.shownUrl ?? home.appUrl());
+    });
+  }
+
+  /**
+   * The page's process ended (crashed, killed, over its memory limit): the
+   * error view, whose retry loads the page again in a new process.
+   */
+  webProcessGone(_view: WebViewHandle, _reason: WebProcessEnd): void {
+    const home = this.home;
+    this.cancelUnresponsive();
+    home.offlineCopyUrl = null;
+    home.engineStopped = "gone";
+    home.pullToRefreshController?.stopRefreshSpinner();
+    home.setState(() => {
+      home.refreshing = false;
+      home.hasError = true;
+    });
+  }
+
+  private unresponsiveTimer: TimerHandle | null = null;
+
+  private cancelUnresponsive(): void {
+    this.unresponsiveTimer?.cancel();
+    this.unresponsiveTimer = null;
+  }
+
+  /**
+   * A page that stops answering for `UNRESPONSIVE_AFTER_MS` gets the error
+   * view, whose retry ends its process and loads it again. A page that
+   * answers again before, or while the view is up, goes on as it was.
+   */
+  responsivenessChanged(_view: WebViewHandle, responsive: boolean): void {
+    const home = this.home;
+    if (responsive) {
+      this.cancelUnresponsive();
+      if (home.engineStopped === "unresponsive") {
+        home.engineStopped = null;
+        home.setState(() => {
+          home.hasError = false;
+        });
+      }
+      return;
+    }
+    if (this.unresponsiveTimer !== null || home.engineStopped !== null) return;
+    this.unresponsiveTimer = home.context.toolkit.setTimer(UNRESPONSIVE_AFTER_MS, () => {
+      this.unresponsiveTimer = null;
+      home.engineStopped = "unresponsive";
+      home.pullToRefreshController?.stopRefreshSpinner();
+      home.setState(() => {
+        home.refreshing = false;
+        home.hasError = true;
+      });
     });
   }
 
@@ -347,19 +411,21 @@ export class PageLifecycle {
    * Back from the error view goes to the page shown before the failed load:
    * the error view goes and that page is there again. Where the failed load
    * left a history entry of its own (the engine's error page), back steps
-   * over it.
+   * over it; with no entry before it (a reload of the first page failed),
+   * the error page is all the view holds, so back does what it does on the
+   * first page and the error view stays over it.
    */
   private async backFromError(view: WebViewHandle, shown: string): Promise<boolean> {
     const home = this.home;
+    const stepOver = view.failedLoadsStayInHistory === true;
+    if (stepOver && !(await view.hasBackHistory())) return true;
     home.setState(() => {
       home.errorView = nextErrorView(home.errorView, { kind: "dismissed" });
       home.isLoading = false;
       home.refreshing = false;
     });
     this.showUrl(shown);
-    if (view.failedLoadsStayInHistory === true && (await view.hasBackHistory())) {
-      startIgnoringOutcome(() => view.stepBack());
-    }
+    if (stepOver) startIgnoringOutcome(() => view.stepBack());
     return false;
   }
 }

@@ -65,8 +65,13 @@ export async function writeBase64FileInto(
   try {
     await inWorker({ uri, base64: base64Text });
   } catch (error) {
+    // No part of the file stays; a full disk is named as such, for the core's message.
     target.delete();
-    throw platformErrorOf(error, "io_error");
+    const failure = platformErrorOf(error, "io_error");
+    if (/ENOSPC|No space left/i.test(failure.message)) {
+      throw new PlatformError("disk_full", failure.message);
+    }
+    throw failure;
   }
   return uri;
 }

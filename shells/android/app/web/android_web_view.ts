@@ -30,7 +30,7 @@ import {
 } from "../device/rules";
 import { isSiteOwnUrl, pageOrigin } from "../../../../src/web/trust";
 import { HOLD_MEDIA_UNTIL_SHOWN_SCRIPT } from "../../../../src/web/hidden_start";
-import { colorInt, isOnline } from "../platform/android_context";
+import { colorInt, isOnline, sdkInt } from "../platform/android_context";
 import type { SavedPageState } from "../platform/saved_state";
 import type { PageFullscreen } from "../ui/fullscreen";
 import { showFileChooser } from "./file_chooser";
@@ -261,6 +261,12 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   /** A view that shows no page yet has nothing to reload: it loads the app's address again. */
   reloadPage(): void {
     if (this.#destroyed) return;
+    const gone = this.#reloadAfterGone;
+    this.#reloadAfterGone = null;
+    if (gone !== null) {
+      this.load(gone);
+      return;
+    }
     const again = this.#mainFrameLoads.reloadTarget();
     if (again !== null) {
       this.load(again);
@@ -395,8 +401,11 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   /** Told after the refusal; the answer cannot change it. */
   protected trustChallenged(_challenge: TrustChallenge): void {}
 
-  /** The page's renderer died: a fresh view takes the old one's place and loads its last page. */
-  renderProcessGone(): boolean {
+  /**
+   * The page's renderer died: a fresh view takes the old one's place, empty
+   * until the app loads again (`processGone`); its reload loads the last page.
+   */
+  renderProcessGone(crashed: boolean): boolean {
     this.env.debugLog("the web view's renderer ended; the view is created anew");
     if (this.#view === undefined || this.#destroyed) return true;
     // A view whose renderer is gone must not be touched again, only destroyed.
@@ -405,8 +414,27 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
     this.#frame.removeView(old);
     old.destroy();
     this.#putView(this.#createView());
-    if (this.lastUrl !== null) this.load(this.lastUrl);
+    this.#reloadAfterGone = this.lastUrl;
+    this.processGone(crashed);
     return true;
+  }
+
+  /** The page that a reload loads in the view made after its renderer died. */
+  #reloadAfterGone: string | null = null;
+  /** What the kind of view does after its renderer died and the view was made anew. */
+  protected processGone(_crashed: boolean): void {
+    const again = this.#reloadAfterGone;
+    this.#reloadAfterGone = null;
+    if (again !== null) this.load(again);
+  }
+
+  /**
+   * Ends the page's renderer (the app's answer to a page that stopped
+   * answering); its death makes the view anew. Before API level 29 the
+   * renderer cannot be reached, and nothing happens.
+   */
+  endProcess(): void {
+    if (sdkInt() >= 29) this.#view?.getWebViewRenderProcess()?.terminate();
   }
 
   progress(_percent: number): void {}
@@ -770,6 +798,12 @@ export class MainWebView extends ShellWebView {
   #topPageIsSiteOwn(): boolean {
     const current = this.destroyed ? null : this.view.getUrl();
     return current !== null && isSiteOwnUrl(current, this.env.siteUrl);
+  }
+
+  /** The error view, whose retry loads the page in the new view. */
+  protected override processGone(crashed: boolean): void {
+    this.#loadInFlight = false;
+    this.#handlers.webProcessGone(this, crashed ? "crashed" : "ended");
   }
 
   override pageStarted(url: string | null): void {

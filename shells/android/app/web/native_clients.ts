@@ -4,6 +4,7 @@
  * would end the app. What a failing callback answers is its safe default
  * (cancel a navigation, deny a request, no window).
  */
+import { sdkInt } from "../platform/android_context";
 import type { NavigationRequest } from "./web_rules";
 
 export interface WebViewEvents {
@@ -24,8 +25,12 @@ export interface WebViewEvents {
   ): void;
   /** A certificate failure; the handler was cancelled already. */
   sslError(error: android.net.http.SslError): void;
-  /** true: the view was handled (replaced or closed), so the app lives on. */
-  renderProcessGone(): boolean;
+  /**
+   * The page's renderer ended: `crashed`, or ended by the system (to take
+   * its memory back). true: the view was handled (replaced or closed), so
+   * the app lives on.
+   */
+  renderProcessGone(crashed: boolean): boolean;
   progress(percent: number): void;
   createWindow(
     opener: android.webkit.WebView,
@@ -157,9 +162,11 @@ export class ShellWebViewClient extends android.webkit.WebViewClient {
 
   override onRenderProcessGone(
     _view: android.webkit.WebView,
-    _detail: android.webkit.RenderProcessGoneDetail,
+    detail: android.webkit.RenderProcessGoneDetail,
   ): boolean {
-    return guarded(this.events, "onRenderProcessGone", true, () => this.events.renderProcessGone());
+    return guarded(this.events, "onRenderProcessGone", true, () =>
+      this.events.renderProcessGone(sdkInt() >= 26 ? detail.didCrash() : true),
+    );
   }
 }
 

@@ -45,9 +45,15 @@ export class FakeMainView implements WebViewHandle {
 /** Every web view made, in order. */
 export const views: FakeMainView[] = [];
 
+/** Every home renderer made, in order. */
+export const renderers: HomeRenderer[] = [];
+
 export class HomeRenderer {
-  readonly root = { getParent: () => null };
+  /** The root view as the shell moves it between parents (the stand-in has none). */
+  readonly root = { getParent: (): null => null };
   drawerOpen = false;
+  /** Each setShown, in order: false while the screen lies behind another. */
+  readonly shownStates: boolean[] = [];
   #view: FakeMainView | undefined;
 
   constructor(
@@ -55,7 +61,9 @@ export class HomeRenderer {
     _env: unknown,
     _chrome: unknown,
     private adopted?: FakeMainView,
-  ) {}
+  ) {
+    renderers.push(this);
+  }
 
   render(description: HomeDescription): void {
     for (const layer of description.layers) {
@@ -78,6 +86,7 @@ export class HomeRenderer {
   /** Shown, or hidden behind the splash while its first page loads. */
   setShown(shown: boolean): void {
     this.shown = shown;
+    this.shownStates.push(shown);
   }
   shown = true;
   closeDrawer(): void {}

@@ -78,6 +78,12 @@ export class MainFrameLoad {
     this.settled = true;
   }
 
+  /** The page's process ended: no load is under way any more. */
+  processEnded(): void {
+    this.inFlight = false;
+    this.settled = false;
+  }
+
   /** The watchdog stopped the load: the failure that follows is a time-out. */
   timeout(): void {
     this.timedOut = true;

@@ -15,6 +15,8 @@ export interface WebKitPortOptions {
    * and never answers; past this the load fails as timed out.
    */
   readonly loadTimeoutSeconds: number;
+  /** MB a web process may hold before it is ended (handled as its death). */
+  readonly webMemoryLimitMB: number;
   /** Where the main view keeps the last good copy of its pages; null keeps none. */
   readonly offlineCopies?: OfflineCopies | null;
   readonly events: EventSink;

@@ -96,6 +96,10 @@ export class WebKitHandle implements WebViewHandle {
     this.view.load_uri(url);
   }
 
+  endProcess(): void {
+    this.view.terminate_web_process();
+  }
+
   reloadPage(): void {
     // After a failed first load WebKit has no page to reload; a page shown
     // from its offline copy is loaded from the network again.
@@ -177,6 +181,7 @@ export class WebKitHandle implements WebViewHandle {
       this.answerCall(id, { error: error instanceof Error ? error.message : String(error) });
       return;
     }
+    this.answeredCalls += 1;
     Promise.resolve(value).then(
       (settled) => this.answerCall(id, { value: settled }),
       (error: unknown) => {
@@ -185,6 +190,9 @@ export class WebKitHandle implements WebViewHandle {
       },
     );
   }
+
+  /** Page-to-app calls that their handler answered, for the automation channel's state. */
+  answeredCalls = 0;
 
   /** Settles the page's promise of call `id` (see PAGE_BRIDGE_SCRIPT). */
   private answerCall(id: number, answer: { value?: unknown; error?: string }): void {

@@ -12,6 +12,7 @@ import {
   type Cookie,
   type MainWebViewDescription,
   type PopupWebViewDescription,
+  type WebProcessEnd,
   type WebViewPort,
 } from "../../../../src/platform/web_view_port";
 import { parseUrl } from "../../../../src/util/url";
@@ -35,6 +36,8 @@ import { Popups } from "./popups";
 import { NO_WINDOW, type WebKitPortOptions } from "./port_options";
 import { FRAME_CHANNEL, FrameOrigins, parseTap, TAP_CHANNEL, TAP_SCRIPT, TapLog } from "./taps";
 import { WebKitHandle } from "./view_handle";
+import { MemoryWatch } from "./memory_watch";
+import { ResponsivenessProbe } from "./responsiveness";
 import { applyOptions } from "./web_settings";
 import { MainFrameLoad, type LoadReport } from "./load_state";
 import { drawScriptDialogs } from "./script_dialogs";
@@ -82,10 +85,25 @@ export class WebKitPort implements WebViewPort {
   private readonly popups: Popups;
   private readonly permissions: Permissions;
 
+  /** The web processes' context: a memory limit, past which a page's process is ended. */
+  private readonly webContext: WebKit.WebContext;
+
   constructor(private readonly options: WebKitPortOptions) {
+    const memory = WebKit.MemoryPressureSettings.new();
+    memory.set_memory_limit(options.webMemoryLimitMB);
+    // Released memory first at a half and three quarters of the limit; past
+    // the limit the engine ends the process, which the app handles as its
+    // death. Checked every second: a page can grow by 100 MB a second.
+    // Each threshold must lie above the one before when it is set.
+    memory.set_strict_threshold(0.75);
+    memory.set_conservative_threshold(0.5);
+    memory.set_kill_threshold(1);
+    memory.set_poll_interval(1);
+    this.webContext = new WebKit.WebContext({ memory_pressure_settings: memory });
     ensurePrivateFolder(options.dataDir);
     ensurePrivateFolder(options.cacheDir, false);
     this.session = WebKit.NetworkSession.new(options.dataDir, options.cacheDir);
+    options.events.emit({ event: "trace", at: "session made" });
     const cookies = this.session.get_cookie_manager();
     cookies.set_persistent_storage(
       GLib.build_filenamev([options.dataDir, "cookies.sqlite"]),
@@ -131,8 +149,14 @@ export class WebKitPort implements WebViewPort {
     });
   }
 
-  /** Creates the main view from its first description. */
-  createMainView(description: MainWebViewDescription): MainView {
+  /**
+   * Creates the main view from its first description. `firstLoad` decides
+   * when its first page starts loading (at once unless it says otherwise).
+   */
+  createMainView(
+    description: MainWebViewDescription,
+    firstLoad: (load: () => void) => void = (load) => load(),
+  ): MainView {
     const { events, reportUnhandled } = this.options;
     const handlers = description.handlers;
     this.siteUrl = description.siteUrl;
@@ -216,6 +240,7 @@ export class WebKitPort implements WebViewPort {
       collectAfter(text.length);
     });
     const view = new WebKit.WebView({
+      web_context: this.webContext,
       network_session: this.session,
       user_content_manager: manager,
       vexpand: true,
@@ -398,6 +423,53 @@ export class WebKitPort implements WebViewPort {
     view.connect("permission-request", (_v, request) =>
       this.permissions.requested(handle, request, handlers),
     );
+    // A page that never yields is never measured by WebKit itself: the app
+    // ends its process past the limit, as WebKit would.
+    let endedOverLimit = false;
+    const memoryWatch = new MemoryWatch(this.options.webMemoryLimitMB, () => {
+      if (endedOverLimit) return;
+      endedOverLimit = true;
+      view.terminate_web_process();
+    });
+    view.connect("destroy", () => memoryWatch.stop());
+    // The page's process ended. The app's own end of a page that stopped
+    // answering is followed by its reload; any other end shows the error view.
+    view.connect("web-process-terminated", (_v, reason) => {
+      stopWatchdog();
+      stopKeeping();
+      load.processEnded();
+      probe.reset();
+      const url = handle.lastUrl;
+      const overLimit = endedOverLimit;
+      endedOverLimit = false;
+      if (reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API && !overLimit) {
+        events.emit({ event: "webProcessEnded", url });
+        printerr(`tessaly: ended the process of ${url ?? "the page"}, which stopped answering`);
+        return;
+      }
+      const end: WebProcessEnd =
+        reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT || overLimit
+          ? "memoryLimit"
+          : reason === WebKit.WebProcessTerminationReason.CRASHED
+            ? "crashed"
+            : "ended";
+      events.emit({ event: "webProcessGone", url, reason: end });
+      printerr(
+        `tessaly: the web process of ${url ?? "the page"} ${
+          end === "memoryLimit"
+            ? `passed its memory limit of ${this.options.webMemoryLimitMB} MB and was ended`
+            : "crashed or was killed"
+        }`,
+      );
+      handlers.webProcessGone(handle, end);
+    });
+    const probe = new ResponsivenessProbe(view, BRIDGE_WORLD, (responsive) => {
+      events.emit({ event: "webProcessResponsive", responsive, url: handle.lastUrl });
+      printerr(
+        `tessaly: the page ${handle.lastUrl ?? ""} ${responsive ? "answers again" : "stopped answering"}`,
+      );
+      handlers.responsivenessChanged(handle, responsive);
+    });
     chooseFilesInWindow(view, this.options);
     this.drawDialogs(view);
     this.askSignIn(view);
@@ -416,7 +488,10 @@ export class WebKitPort implements WebViewPort {
     });
     events.emit({ event: "trace", at: "view made" });
     handlers.viewCreated(handle);
-    handle.openUrl(description.initialUrl);
+    // A page the app opened meanwhile (a deep link at start) is not replaced.
+    firstLoad(() => {
+      if (view.get_uri() === null) handle.openUrl(description.initialUrl);
+    });
     return { handle, view, atTop: () => atTop };
   }
 
