@@ -72,8 +72,11 @@ export class AppShell {
     const prepared = this.make(app.preparedRoute, (load) => {
       laidOut = () => {
         laidOut = null;
-        prepared.view.widget.set_visible(false);
-        this.parts.events.emit({ event: "trace", at: "prepared hidden" });
+        // A splash that left before this (a timeout of 0) has shown the screen.
+        if (this.prepared === prepared) {
+          prepared.view.widget.set_visible(false);
+          this.parts.events.emit({ event: "trace", at: "prepared hidden" });
+        }
         load();
       };
     });
