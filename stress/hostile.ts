@@ -165,6 +165,7 @@ const cases: Case[] = [
       const folder = tempDir("tessaly-stress-chosen-");
       chosen.push(folder);
       await app.command("chooseDirectory", { path: folder });
+      const from = app.events.length;
       const digest = await app.eval<string>(`
         const bytes = new Uint8Array(39321600);
         for (let i = 0; i < bytes.length; i += 65536) crypto.getRandomValues(bytes.subarray(i, i + 65536));
@@ -174,7 +175,17 @@ const cases: Case[] = [
         a.download = "big.bin"; document.body.append(a); a.click();
         return [...hash].map((b) => b.toString(16).padStart(2, "0")).join("");`);
       const start = performance.now();
-      const written = await within(app.next("fileWritten"), 180_000).catch(() => null);
+      const saved = within(app.next("fileWritten"), 180_000).catch(() => null);
+      // The page's script clicked the link, no tap: after the first round,
+      // another download within a minute waits for the user's yes.
+      const end = Date.now() + 5_000;
+      while (Date.now() < end && !app.events.slice(from).some((e) => e.event === "alert")) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      if (app.events.slice(from).some((e) => e.event === "alert")) {
+        await app.command("click", { name: "alert-button-1" });
+      }
+      const written = await saved;
       const ms = performance.now() - start;
       if (
         !check(

@@ -5,6 +5,7 @@
  * request goes to a fixture serving as the proxy, and the desktop's
  * handlers only write the URL into a file.
  */
+import { UNKNOWN_ASKER, type Asker } from "../src/web/asker";
 import { Settings } from "../src/app/settings";
 import { deeplinkToUrlResult } from "../src/util/functions";
 import {
@@ -124,11 +125,13 @@ async function pageNavigations(
     asked += 1;
     const reported = String(seen.url);
     // Who asked, as the shell told the core.
-    const plan = planNavigation(reported, mode, list, {
-      mainFrame: seen.mainFrame !== false,
-      userGesture: seen.userGesture !== false,
-      siteOwnPage: true,
-    });
+    const plan = planNavigation(
+      reported,
+      mode,
+      list,
+      (seen.asker as Asker | undefined) ?? UNKNOWN_ASKER,
+      home,
+    );
     // What the rule expects gets up to 10 s (a loaded machine is slow to
     // start a page); where nothing should happen, 700 ms show that nothing did.
     const outcome = () => outcomeOf(app.events.slice(from), reported);

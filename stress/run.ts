@@ -13,6 +13,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { buildShell, startXvfb, writeFontsConf } from "../scripts/desktop_env.mjs";
 import type { Row } from "./common";
+import { whoAsks } from "./askers";
 import { deepLinkBurst } from "./deeplinks";
 import { hostilePage } from "./hostile";
 import { linkRules } from "./links";
@@ -29,6 +30,7 @@ const SCENARIOS: Record<string, () => Promise<Row[]>> = {
   deeplinks: deepLinkBurst,
   trust: trustBoundary,
   survival,
+  askers: whoAsks,
 };
 
 function table(rows: readonly Row[]): string {

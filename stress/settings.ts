@@ -4,6 +4,7 @@
  * (all tables) and in the real shell (a few); the settings check must name
  * their problems.
  */
+import { UNKNOWN_ASKER } from "../src/web/asker";
 import { checkSettings } from "../src/app/settings_check";
 import { DEFAULT_SETTINGS, SETTING_KEYS, Settings } from "../src/app/settings";
 import { HomeScreen } from "../src/screens/home_screen";
@@ -88,7 +89,7 @@ async function drawBoth(overlay: Record<string, string>): Promise<string[]> {
   state.mainViewHandlers.pageFailed(view, "https://example.com/a", -2, "failed");
   const built = state.build();
   built.drawer?.items.forEach((item) => item.onTap?.());
-  await state.mainViewHandlers.navigationRequested(view, "https://evil.test/");
+  await state.mainViewHandlers.navigationRequested(view, "https://evil.test/", UNKNOWN_ASKER);
   await settle();
   state.build();
   return [...fake.toolkit.unhandled, ...splashFake.toolkit.unhandled].map((u) => u.context);

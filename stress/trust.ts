@@ -8,6 +8,7 @@
  */
 import { page, PNG_BASE64, serve, type Routes, type Site } from "../test/e2e/fixtures";
 import { tempDir, type App } from "../test/e2e/harness";
+import { realTap } from "../test/e2e/pointer";
 import {
   check,
   checkAlive,
@@ -131,7 +132,9 @@ async function endRow(row: Row, s: Setup, shareLink: string | null): Promise<voi
     `${count(s.app, "launchExternal")} launches, ${s.received().length} received`,
   );
   if (shareLink !== null) {
-    await s.app.eval(`document.getElementById(${JSON.stringify(shareLink)}).click(); return null;`);
+    // A real tap: the page holds a frame of another site, and only a tap
+    // the top page got itself counts as the top page's.
+    await realTap(s.app, process.env.TESSALY_E2E_DISPLAY ?? "", `#${shareLink}`);
     const shared = await within(
       s.app.next("share", () => true, true),
       10_000,

@@ -5,6 +5,7 @@
  * through the description's handlers, each with the raising view's handle;
  * operations go out through that handle.
  */
+import type { Asker } from "../web/asker";
 import type { WebViewOptions } from "../web/web_view_options";
 
 /** A load failure code. Negative codes follow the engine-neutral set below. */
@@ -76,20 +77,13 @@ export interface DownloadDetails {
   readonly contentLength?: number;
 }
 
-/**
- * Who asks for a navigation or a window, as far as the engine tells. A shell
- * that cannot tell leaves it out; the app then takes it for a tap in the top
- * frame.
- */
-export interface NavigationSource {
-  /** The view's top frame asks, not a frame inside its page. */
-  readonly mainFrame: boolean;
-  /** A tap or key press of the user led to it. */
-  readonly userGesture: boolean;
-}
+export type { Asker } from "../web/asker";
 
-/** What a handler registered with `addScriptHandler` receives and answers. */
-export type ScriptHandler = (args: readonly unknown[]) => unknown;
+/**
+ * What a handler registered with `addScriptHandler` receives (the page's
+ * arguments and who calls) and answers (a value, or a promise of one).
+ */
+export type ScriptHandler = (args: readonly unknown[], asker: Asker) => unknown;
 
 /** What the engine tells of a failed main-frame load besides its code. */
 export interface PageFailure {
@@ -116,8 +110,10 @@ export interface WebViewHandle {
   /**
    * Lets page scripts call the app handler `name` (see the shell for the
    * page-side call). The callback receives the page's list of arguments as
-   * plain values (texts, numbers, booleans, null, arrays, objects); its
-   * answer, if the shell can return one, goes back to the page.
+   * plain values (texts, numbers, booleans, null, arrays, objects) and the
+   * asker the shell built for the call; its answer (awaited when it is a
+   * promise) goes back to the page, whose `callHandler` returns a promise of
+   * it on every shell. A refused or failed call rejects that promise.
    */
   addScriptHandler(name: string, callback: ScriptHandler): void;
   /**
@@ -220,16 +216,16 @@ export interface MainViewHandlers {
   navigationRequested(
     view: WebViewHandle,
     url: string | null,
-    source?: NavigationSource,
+    asker: Asker,
   ): Promise<NavigationDecision>;
-  /** Only downloads that the top frame started are the app's to handle. */
-  downloadRequested(view: WebViewHandle, url: string, details: DownloadDetails): void;
+  /** A download; `asker` is who started it, and the app decides whether it is saved. */
+  downloadRequested(view: WebViewHandle, url: string, details: DownloadDetails, asker: Asker): void;
   /** true: the app shows a pop-up view with `windowId`; false: no window. */
   windowRequested(
     view: WebViewHandle,
     url: string | null,
     windowId: number,
-    source?: NavigationSource,
+    asker: Asker,
   ): Promise<boolean>;
   trustChallenged(view: WebViewHandle, challenge: TrustChallenge): Promise<TrustDecision>;
   /**
@@ -258,7 +254,7 @@ export interface PopupViewHandlers {
   navigationRequested(
     view: WebViewHandle,
     url: string | null,
-    source?: NavigationSource,
+    asker: Asker,
   ): Promise<NavigationDecision>;
   windowClosed(view: WebViewHandle): void;
 }

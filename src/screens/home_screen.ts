@@ -19,6 +19,7 @@ import { buildWebViewOptions } from "../web/web_view_options";
 import { homeAppBar, type AppBarDescription } from "./app_bar";
 import { buildBottomNav, type BottomNavDescription } from "./bottom_nav";
 import { buildDrawer, type DrawerDescription } from "./drawer_nav";
+import { askerVerdict, type Asker } from "../web/asker";
 import { DownloadHandlers } from "./home/downloads";
 import { HomeModel } from "./home/home_model";
 import { LinkHandlers } from "./home/links";
@@ -112,9 +113,10 @@ export class HomeScreenState extends HomeModel implements ScreenState<HomeDescri
       pageFailed: (view, url, code, message, failure) =>
         lifecycle.pageFailed(view, url, code, message, failure),
       progressChanged: (view, progress) => lifecycle.progressChanged(view, progress),
-      navigationRequested: (view, url, source) => links.navigationRequested(view, url, source),
-      downloadRequested: (view, url, details) => downloads.downloadRequested(view, url, details),
-      windowRequested: (view, url, id, source) => popups.windowRequested(view, url, id, source),
+      navigationRequested: (view, url, asker) => links.navigationRequested(view, url, asker),
+      downloadRequested: (view, url, details, asker) =>
+        downloads.downloadRequested(view, url, details, asker),
+      windowRequested: (view, url, id, asker) => popups.windowRequested(view, url, id, asker),
       trustChallenged: (view, challenge) => lifecycle.trustChallenged(view, challenge),
       mediaPermissionRequested: (view, origin, resources, otherOrigins) =>
         permissions.mediaPermissionRequested(view, origin, resources, otherOrigins),
@@ -275,9 +277,21 @@ export class HomeScreenState extends HomeModel implements ScreenState<HomeDescri
 
   viewCreated(view: WebViewHandle): void {
     this.webViewController = view;
-    view.addScriptHandler("blobToBase64Handler", (args) =>
-      this.downloads.blobToBase64Handler(args),
+    view.addScriptHandler("blobToBase64Handler", (args, asker) =>
+      this.pageCall(asker, "blobToBase64Handler", () => this.downloads.blobToBase64Handler(args)),
     );
     startDetached(this.context.toolkit, "checkForDeeplink", () => this.links.checkForDeeplink());
+  }
+
+  /**
+   * Runs a page-to-app call when its asker may call the app (the site's own
+   * top page alone); any other asker's call is refused, and the page's
+   * promise is rejected.
+   */
+  pageCall(asker: Asker, name: string, run: () => unknown): unknown {
+    if (askerVerdict(asker, "call", this.appUrl()) !== "allow") {
+      throw new Error(`${name} answers only the site's own pages`);
+    }
+    return run();
   }
 }

@@ -6,6 +6,7 @@
 import { nonEmptyItems } from "../app/conventions";
 import type { Settings } from "../app/settings";
 import { extractDomain } from "../util/functions";
+import { askerVerdict, type Asker } from "./asker";
 import { APP_LINK_SCHEME, isNeverLaunched, normalizedUrl, urlScheme } from "./trust";
 
 /** The schemes that a web view loads itself. */
@@ -65,47 +66,47 @@ export function webUrlPlace(
 }
 
 /**
- * What the main view does with a navigation:
+ * What a view does with a navigation:
  * - command: run the custom command, cancel;
- * - allow: load inside;
+ * - allow: load inside (a frame's web address loads in that frame);
  * - outsideIfClaimed: ask whether an outside application can open it, launch it if so, cancel;
  * - outside: launch it outside (failure ignored), cancel;
+ * - askOutsideIfClaimed, askOutside: the same after the user's yes to a
+ *   question naming the asker and the address, cancel;
  * - refuse: cancel, nothing launched or run.
  */
-export type NavigationPlan = "command" | "allow" | "outsideIfClaimed" | "outside" | "refuse";
-
-/** Who asks for a navigation. */
-export interface NavigationAsker {
-  /** The view's top frame asks, not a frame inside its page. */
-  readonly mainFrame: boolean;
-  /** A tap or key press of the user led to it. */
-  readonly userGesture: boolean;
-  /** The page shown in the top frame is one of the site's own. */
-  readonly siteOwnPage: boolean;
-}
-
-/** The site's own top page after a tap: the asker that may do everything. */
-export const SITE_TAP: NavigationAsker = Object.freeze({
-  mainFrame: true,
-  userGesture: true,
-  siteOwnPage: true,
-});
+export type NavigationPlan =
+  | "command"
+  | "allow"
+  | "outsideIfClaimed"
+  | "outside"
+  | "askOutsideIfClaimed"
+  | "askOutside"
+  | "refuse";
 
 /**
- * Only the site's own top page runs commands (with or without a tap), and
- * only a tap in the top frame starts an outside application; scripts,
- * local content and the app's own links are never launched.
+ * The link rule with who asks (see `ASKER_TABLE`): commands for the site's
+ * own top page alone; a frame's web navigation loads in the frame; what the
+ * link mode keeps inside loads; the rest goes outside as the table says.
+ * Scripts, local content and the app's own links are never launched.
  */
 export function planNavigation(
   text: string,
   mode: string | undefined,
   urlMatchList: readonly string[],
-  asker: NavigationAsker = SITE_TAP,
+  asker: Asker,
+  appUrl: string,
 ): NavigationPlan {
-  if (isCommand(text)) return asker.mainFrame && asker.siteOwnPage ? "command" : "refuse";
-  if (isWebScheme(text) && webUrlPlace(text, mode, urlMatchList) === "inside") return "allow";
-  if (!mayLaunch(text, asker)) return "refuse";
-  return isWebScheme(text) ? "outsideIfClaimed" : "outside";
+  if (isCommand(text)) {
+    return askerVerdict(asker, "command", appUrl) === "allow" ? "command" : "refuse";
+  }
+  const web = isWebScheme(text);
+  // A frame's own navigation loads in that frame; one whose frame the engine
+  // does not name goes by the link rule, and goes outside only as the
+  // least trusted asker may.
+  if (web && asker.frame === "frame") return "allow";
+  if (web && webUrlPlace(text, mode, urlMatchList) === "inside") return "allow";
+  return launchPlan(text, asker, appUrl);
 }
 
 /** Schemes whose pages the web view itself draws. */
@@ -116,10 +117,19 @@ export function isShowable(text: string): boolean {
   return SHOWN_SCHEMES.has(urlScheme(text));
 }
 
-/** Whether a navigation to `text` may start an outside application. */
-export function mayLaunch(
+/**
+ * Whether and how `text` goes to an outside application for `asker`: a web
+ * address as an outside web link, anything else as another app's scheme.
+ */
+export function launchPlan(
   text: string,
-  asker: Pick<NavigationAsker, "mainFrame" | "userGesture">,
-): boolean {
-  return asker.mainFrame && asker.userGesture && !isNeverLaunched(text, APP_LINK_SCHEME);
+  asker: Asker,
+  appUrl: string,
+): "outsideIfClaimed" | "outside" | "askOutsideIfClaimed" | "askOutside" | "refuse" {
+  if (isNeverLaunched(text, APP_LINK_SCHEME)) return "refuse";
+  const web = isWebScheme(text);
+  const verdict = askerVerdict(asker, web ? "outsideWeb" : "outsideApp", appUrl);
+  if (verdict === "allow") return web ? "outsideIfClaimed" : "outside";
+  if (verdict === "ask") return web ? "askOutsideIfClaimed" : "askOutside";
+  return "refuse";
 }

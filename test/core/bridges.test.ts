@@ -10,7 +10,7 @@ import {
 } from "../../src/util/functions";
 import { decodeDataUrl, savedFileName } from "../../src/web/downloads";
 import { customCssScript, customJsScript, TEXT_SELECTION_SCRIPT } from "../../src/web/injections";
-import { FakeDevice, FakeToolkit, flush, settle, homeState } from "../fakes/fakes";
+import { FakeDevice, FakeToolkit, flush, settle, homeState, siteTap } from "../fakes/fakes";
 
 const home = homeState;
 
@@ -102,7 +102,7 @@ describe("pop-up windows", () => {
       open_external_url_only: mode,
       allowed_external_urls: mode === "2" ? "maps.test" : "",
     });
-    const handled = await state.mainViewHandlers.windowRequested(view, url, 7);
+    const handled = await state.mainViewHandlers.windowRequested(view, url, 7, siteTap(state));
     expect(handled).toBe(outcome === "popup");
     expect(fake.toolkit.popups.length).toBe(outcome === "popup" ? 1 : 0);
     expect(fake.device.calls).toEqual(outcome === "outside" ? [`launchExternal ${url}`] : []);
@@ -114,16 +114,16 @@ describe("pop-up windows", () => {
         transparentBackground: true,
         webView: { kind: "popup", windowId: 7, options: state.webViewOptions },
       });
-      const answer = await popup?.webView.handlers.navigationRequested(view, url);
+      const answer = await popup?.webView.handlers.navigationRequested(view, url, siteTap(state));
       expect(answer).toBe("allow");
     }
   });
 
   it("opens nothing, not even outside, with the feature off", async () => {
     const { fake, state, view } = home({ allow_opening_popup_window: "0" });
-    expect(await state.mainViewHandlers.windowRequested(view, "https://other.test/", 1)).toBe(
-      false,
-    );
+    expect(
+      await state.mainViewHandlers.windowRequested(view, "https://other.test/", 1, siteTap(state)),
+    ).toBe(false);
     expect(fake.toolkit.popups).toEqual([]);
     expect(fake.device.calls).toEqual([]);
   });
@@ -131,14 +131,22 @@ describe("pop-up windows", () => {
   it("sends a pop-up navigation outside when the mode does, and closes with the page", async () => {
     const { fake, state, view } = home({ ...entries, allow_opening_popup_window: "1" });
     fake.device.launchFails = true;
-    await state.mainViewHandlers.windowRequested(view, null, 3);
+    await state.mainViewHandlers.windowRequested(view, null, 3, siteTap(state));
     const entry = fake.toolkit.popups[0];
     expect(
-      await entry?.popup.webView.handlers.navigationRequested(view, "https://other.test/"),
+      await entry?.popup.webView.handlers.navigationRequested(
+        view,
+        "https://other.test/",
+        siteTap(state),
+      ),
     ).toBe("cancel");
-    expect(await entry?.popup.webView.handlers.navigationRequested(view, "korvel-share://x")).toBe(
-      "cancel",
-    );
+    expect(
+      await entry?.popup.webView.handlers.navigationRequested(
+        view,
+        "korvel-share://x",
+        siteTap(state),
+      ),
+    ).toBe("cancel");
     expect(fake.device.shared).toEqual([]);
     entry?.popup.webView.handlers.windowClosed(view);
     expect(entry?.open).toBe(false);
@@ -516,11 +524,11 @@ describe("downloads", () => {
 
   it("hands every download but the page's own content outside with in-app downloading off", async () => {
     const { fake, state, view } = home({ allow_in_app_file_downloading: "0" });
-    state.mainViewHandlers.downloadRequested(view, "blob:https://x.test/1", {});
-    state.mainViewHandlers.downloadRequested(view, "data:text/plain,hi", {});
-    state.mainViewHandlers.downloadRequested(view, "https://x.test/f.pdf", {});
+    state.mainViewHandlers.downloadRequested(view, "blob:https://x.test/1", {}, siteTap(state));
+    state.mainViewHandlers.downloadRequested(view, "data:text/plain,hi", {}, siteTap(state));
+    state.mainViewHandlers.downloadRequested(view, "https://x.test/f.pdf", {}, siteTap(state));
     fake.device.launchFails = true;
-    state.mainViewHandlers.downloadRequested(view, "https://x.test/g.pdf", {});
+    state.mainViewHandlers.downloadRequested(view, "https://x.test/g.pdf", {}, siteTap(state));
     await flush();
     expect(fake.device.calls).toEqual([
       "launchExternal https://x.test/f.pdf",
@@ -541,8 +549,18 @@ describe("downloads", () => {
       { name: "a", value: "1" },
       { name: "sid", value: "x y" },
     ];
-    state.mainViewHandlers.downloadRequested(view, "blob:http://localhost:47421/abc", {});
-    state.mainViewHandlers.downloadRequested(view, "http://localhost:47421/file.pdf", {});
+    state.mainViewHandlers.downloadRequested(
+      view,
+      "blob:http://localhost:47421/abc",
+      {},
+      siteTap(state),
+    );
+    state.mainViewHandlers.downloadRequested(
+      view,
+      "http://localhost:47421/file.pdf",
+      {},
+      siteTap(state),
+    );
     await settle();
     expect(view.scripts).toHaveLength(1);
     expect(view.scripts[0]).toContain('"blob:http://localhost:47421/abc"');
@@ -636,9 +654,12 @@ describe("downloads", () => {
 
   it("decodes data: downloads in the app instead of fetching them", async () => {
     const { fake, state, view } = home({ allow_in_app_file_downloading: "1" });
-    state.mainViewHandlers.downloadRequested(view, "data:text/plain,hi%21", {
-      suggestedFileName: "note.txt",
-    });
+    state.mainViewHandlers.downloadRequested(
+      view,
+      "data:text/plain,hi%21",
+      { suggestedFileName: "note.txt" },
+      siteTap(state),
+    );
     await settle();
     expect(fake.device.downloads).toEqual([]);
     expect(fake.device.written.map((w) => [w.fileName, text(w.bytes)])).toEqual([
@@ -647,10 +668,10 @@ describe("downloads", () => {
   });
 
   it("saves a blob the page hands over, answers the page at once, and ignores an empty call", async () => {
-    const { fake, view } = home();
+    const { fake, state, view } = home();
     const handler = view.handlers.get("blobToBase64Handler");
-    expect(handler?.([])).toBeUndefined();
-    expect(handler?.(["aGk=", "text/plain"])).toBeUndefined();
+    expect(handler?.([], siteTap(state))).toBeUndefined();
+    expect(handler?.(["aGk=", "text/plain"], siteTap(state))).toBeUndefined();
     for (let i = 0; i < 5; i += 1) await flush();
     expect(fake.device.written.map((w) => w.fileName)).toHaveLength(1);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Settings } from "../../src/app/settings";
 import { HomeScreen, type HomeLayer } from "../../src/screens/home_screen";
 import { nextLoaderState } from "../../src/web/page_lifecycle";
-import { FakeWebView, fakePlatform, flush, homeState } from "../fakes/fakes";
+import { FakeWebView, fakePlatform, flush, homeState, siteTap } from "../fakes/fakes";
 
 /** The state before its view exists: these tests hand the view over themselves. */
 const home = (overlay: Record<string, string> = {}) => homeState(overlay, false);
@@ -329,10 +329,11 @@ describe("page lifecycle", () => {
     state.retry();
     // The page hands itself outside: the app launches it and cancels the load.
     fake.device.launchable.add("https://other.test/");
-    const answer = await state.mainViewHandlers.navigationRequested(view, "https://other.test/", {
-      mainFrame: true,
-      userGesture: true,
-    });
+    const answer = await state.mainViewHandlers.navigationRequested(
+      view,
+      "https://other.test/",
+      siteTap(state),
+    );
     expect(answer).toBe("cancel");
     state.mainViewHandlers.pageFailed(view, "https://other.test/", -1, "opens outside the app");
     expect(state.hasError).toBe(false);

@@ -4,7 +4,7 @@ import { Settings } from "../../src/app/settings";
 import { HomeScreen } from "../../src/screens/home_screen";
 import { DEEPLINK_PATTERN, deeplinkToUrl, extractDomain } from "../../src/util/functions";
 import { buildUrlMatchList, planNavigation } from "../../src/web/link_policy";
-import { FakeWebView, fakePlatform, flush, homeState } from "../fakes/fakes";
+import { FakeWebView, fakePlatform, flush, homeState, asker, siteTap } from "../fakes/fakes";
 
 const home = homeState;
 
@@ -96,7 +96,7 @@ describe("navigation decision", () => {
     ["", site, "https://news.example.org/", "allow"],
     ["0", site, "intent://x#Intent;end", "outside"],
   ])("mode %j, list %j: %j is %s", (mode, list, url, plan) => {
-    expect(planNavigation(url, mode, list)).toBe(plan);
+    expect(planNavigation(url, mode, list, asker(), "https://www.example.com/")).toBe(plan);
   });
 
   it("mode 1 keeps inside every web URL whose host holds the site's domain, whatever follows", () => {
@@ -110,9 +110,13 @@ describe("navigation decision", () => {
         fc.domain(),
         async (path, query, fragment, scheme, prefix) => {
           const url = `${scheme}://${prefix}.example.com/${path}?${query}#${fragment}`;
-          expect(await state.mainViewHandlers.navigationRequested(new FakeWebView(), url)).toBe(
-            "allow",
-          );
+          expect(
+            await state.mainViewHandlers.navigationRequested(
+              new FakeWebView(),
+              url,
+              siteTap(state),
+            ),
+          ).toBe("allow");
         },
       ),
       { numRuns: 200 },
@@ -123,12 +127,28 @@ describe("navigation decision", () => {
     const { fake, state, view } = home({ app_url: "https://www.example.com/" });
     fake.device.launchable.add("https://claimed.test/");
     const answers = [
-      await state.mainViewHandlers.navigationRequested(view, "https://www.example.com/a"),
-      await state.mainViewHandlers.navigationRequested(view, "https://claimed.test/"),
-      await state.mainViewHandlers.navigationRequested(view, "https://unclaimed.test/"),
-      await state.mainViewHandlers.navigationRequested(view, "tel:123"),
-      await state.mainViewHandlers.navigationRequested(view, null),
-      await state.mainViewHandlers.navigationRequested(view, "korvel-share://a%20b"),
+      await state.mainViewHandlers.navigationRequested(
+        view,
+        "https://www.example.com/a",
+        siteTap(state),
+      ),
+      await state.mainViewHandlers.navigationRequested(
+        view,
+        "https://claimed.test/",
+        siteTap(state),
+      ),
+      await state.mainViewHandlers.navigationRequested(
+        view,
+        "https://unclaimed.test/",
+        siteTap(state),
+      ),
+      await state.mainViewHandlers.navigationRequested(view, "tel:123", siteTap(state)),
+      await state.mainViewHandlers.navigationRequested(view, null, siteTap(state)),
+      await state.mainViewHandlers.navigationRequested(
+        view,
+        "korvel-share://a%20b",
+        siteTap(state),
+      ),
     ];
     expect(answers).toEqual(["allow", "cancel", "cancel", "cancel", "cancel", "cancel"]);
     expect(fake.device.calls).toEqual([
@@ -147,14 +167,16 @@ describe("navigation decision", () => {
     const { fake, state, view } = home({ app_url: "https://www.example.com/" });
     fake.device.launchable.add("https://other.test/");
     fake.device.launchFails = true;
-    expect(await state.mainViewHandlers.navigationRequested(view, "https://other.test/")).toBe(
-      "cancel",
-    );
+    expect(
+      await state.mainViewHandlers.navigationRequested(view, "https://other.test/", siteTap(state)),
+    ).toBe("cancel");
     fake.device.canLaunchExternal = () => Promise.reject(new Error("broken"));
-    expect(await state.mainViewHandlers.navigationRequested(view, "https://other.test/")).toBe(
+    expect(
+      await state.mainViewHandlers.navigationRequested(view, "https://other.test/", siteTap(state)),
+    ).toBe("cancel");
+    expect(await state.mainViewHandlers.navigationRequested(view, "tel:1", siteTap(state))).toBe(
       "cancel",
     );
-    expect(await state.mainViewHandlers.navigationRequested(view, "tel:1")).toBe("cancel");
   });
 });
 
@@ -183,7 +205,9 @@ describe("custom commands", () => {
     "korvel-share://%E2%82",
   ])("%j shares nothing and is reported as a failure of the command", async (command) => {
     const { fake, state, view } = home();
-    expect(await state.mainViewHandlers.navigationRequested(view, command)).toBe("cancel");
+    expect(await state.mainViewHandlers.navigationRequested(view, command, siteTap(state))).toBe(
+      "cancel",
+    );
     await flush();
     expect(fake.device.shared).toEqual([]);
     expect(fake.toolkit.unhandled.map((u) => u.context)).toEqual(["handleCustomCommand"]);

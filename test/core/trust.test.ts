@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { planNavigation, type NavigationAsker } from "../../src/web/link_policy";
+import { planNavigation } from "../../src/web/link_policy";
+import { asker } from "../fakes/fakes";
 import {
   blobOrigin,
   hostReadings,
@@ -94,8 +95,9 @@ describe("normalizedUrl", () => {
         if (normal === null) return;
         expect(urlScheme(raw)).toBe(urlScheme(normal));
         expect(isSiteOwnUrl(raw, app)).toBe(isSiteOwnUrl(normal, app));
-        expect(planNavigation(raw, "1", ["example.com"])).toBe(
-          planNavigation(normal, "1", ["example.com"]),
+        const who = asker({ pageUrl: app });
+        expect(planNavigation(raw, "1", ["example.com"], who, app)).toBe(
+          planNavigation(normal, "1", ["example.com"], who, app),
         );
       }),
       { numRuns: 1000 },
@@ -252,33 +254,6 @@ describe("isNeverLaunched", () => {
     const all = Object.values(LOCAL_AND_SYSTEM_SCHEMES).flat();
     expect(new Set(all).size).toBe(all.length);
     expect(all.every((s) => s === s.toLowerCase() && urlScheme(`${s}:x`) === s)).toBe(true);
-  });
-});
-
-describe("planNavigation by who asks", () => {
-  const list = ["example.com"];
-  const asker = (
-    mainFrame: boolean,
-    userGesture: boolean,
-    siteOwnPage = true,
-  ): NavigationAsker => ({
-    mainFrame,
-    userGesture,
-    siteOwnPage,
-  });
-  it.each([
-    ["tel:1", asker(true, true), "outside"],
-    ["tel:1", asker(true, false), "refuse"],
-    ["tel:1", asker(false, true), "refuse"],
-    ["https://news.example.org/", asker(true, true), "outsideIfClaimed"],
-    ["https://news.example.org/", asker(true, false), "refuse"],
-    ["https://news.example.org/", asker(false, true), "refuse"],
-    ["https://www.example.com/", asker(false, false), "allow"],
-    ["korvel-share://x", asker(true, false), "command"],
-    ["korvel-share://x", asker(false, true), "refuse"],
-    ["korvel-share://x", asker(true, true, false), "refuse"],
-  ])("%j asked by %j is %s", (url, who, plan) => {
-    expect(planNavigation(url, "1", list, who)).toBe(plan);
   });
 });
 

@@ -21,7 +21,7 @@ describe("what a page shows at start", () => {
       (to: string) => page("Leaving", "", `<meta http-equiv="refresh" content="0; url=${to}">`),
     ],
   ])(
-    "keeps a page that sends itself outside by %s without a tap, launches nothing, and shows that page",
+    "hands the browser a page of the site that sends itself outside by %s without a tap, and still shows that page",
     async (_name, leaving) => {
       const outside = await serve({ "/away": page("Away") });
       sites.push(outside);
@@ -34,11 +34,15 @@ describe("what a page shows at start", () => {
         env: desktop.env,
       });
       apps.push(app);
-      // Only a tap starts an outside application; the attempt is still asked about.
+      // A payment or sign-in hand-off: the site's own page may send itself to the browser.
       await app.next("navigationRequested", (e) => e.url === away, true);
       const state = await app.stateWhen((s) => layerKinds(s).length === 1, 10_000);
+      const end = Date.now() + 10_000;
+      while (desktop.received().length === 0 && Date.now() < end) {
+        await new Promise((r) => setTimeout(r, 100));
+      }
       await new Promise((r) => setTimeout(r, 500));
-      expect(desktop.received()).toEqual([]);
+      expect(desktop.received()).toEqual([away]);
       expect([state.url, state.title, layerKinds(state)]).toEqual([
         site.url,
         "Leaving",

@@ -17,12 +17,15 @@ import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { page, PNG_BASE64, serve, type Routes, type Site } from "./fixtures";
 import { App, privateDesktop, tempDir, type ShellEvent } from "./harness";
+import { privateDisplay, realTap } from "./pointer";
 
 const apps: App[] = [];
 const sites: Site[] = [];
+const stops: Array<() => void> = [];
 afterEach(async () => {
   await Promise.all(apps.splice(0).map((a) => a.close()));
   await Promise.all(sites.splice(0).map((s) => s.close()));
+  for (const stop of stops.splice(0)) stop();
 });
 
 /** Tells the top page, by its title, that the frame has made its attempts. */
@@ -207,6 +210,8 @@ describe("trust boundary", () => {
 
   it("launches nothing and shares nothing for a frame of another site or a script without a tap", async () => {
     const desktop = privateDesktop(["x-tessaly-test"]);
+    const x = await privateDisplay();
+    stops.push(x.stop);
     const { app } = await start(
       (o) => ({
         "/": page(
@@ -228,15 +233,16 @@ describe("trust boundary", () => {
         ),
       },
       {},
-      desktop.env,
+      { ...desktop.env, DISPLAY: x.display },
     );
     expect(await title(app, "frame done")).toBe("frame done");
     await settle();
-    await app.eval('document.getElementById("share").click(); return null;');
+    // The page holds a frame of another site: only a real tap tells whose it is.
+    await realTap(app, x.display, "#share");
     const share = await app.next("share", () => true, true);
     expect(share.text).toBe("From the page");
     await app.command("back");
-    await app.eval('document.getElementById("launch").click(); return null;');
+    await realTap(app, x.display, "#launch");
     const end = Date.now() + 15_000;
     while (desktop.received().length === 0 && Date.now() < end) {
       await new Promise((r) => setTimeout(r, 100));

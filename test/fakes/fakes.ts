@@ -28,6 +28,7 @@ import type {
 } from "../../src/platform/web_view_port";
 import type { ScreenContext } from "../../src/screens/screen";
 import { Settings } from "../../src/app/settings";
+import type { Asker } from "../../src/web/asker";
 import { HomeScreen, type HomeScreenState } from "../../src/screens/home_screen";
 
 interface PendingTimer {
@@ -291,4 +292,23 @@ export function homeState(
   const view = new FakeWebView();
   if (withView) state.viewCreated(view);
   return { fake, state, view };
+}
+
+/** An asker: by default the top page of the main view after a tap, at `pageUrl`. */
+export function asker(over: Partial<Asker> = {}): Asker {
+  return {
+    view: "main",
+    frame: "top",
+    frameOrigin: null,
+    pageUrl: "https://www.example.com/",
+    userGesture: true,
+    redirect: false,
+    otherView: "no",
+    ...over,
+  };
+}
+
+/** The site's own top page after a tap: the app's address in the main view. */
+export function siteTap(state: { readonly settings: Settings }, over: Partial<Asker> = {}): Asker {
+  return asker({ pageUrl: state.settings.get("app_url") ?? "", ...over });
 }

@@ -66,8 +66,11 @@ describe("which frame navigates", () => {
   });
 
   it.each([
-    ['{"top":true,"href":"tel:1","token":"t"}', { top: true, href: "tel:1", token: "t" }],
-    ['{"top":false,"href":null}', { top: false, href: null, token: null }],
+    [
+      '{"top":true,"href":"tel:1","token":"t","origin":"https://a.test"}',
+      { top: true, href: "tel:1", token: "t", origin: "https://a.test" },
+    ],
+    ['{"top":false,"href":null}', { top: false, href: null, token: null, origin: null }],
     ['{"top":"yes","href":null}', null],
     ['{"top":true,"href":3}', null],
     ["[]", null],

@@ -18,6 +18,7 @@ import { Settings } from "../../../src/app/settings";
 import {
   askerOrigin,
   captureKind,
+  downloadAsker,
   downloadRefusal,
   FirstAddress,
   linkRulesOf,
@@ -25,6 +26,7 @@ import {
   MainFrameTaps,
   TAP_CREDIT_MS,
   mainNavigationAnswer,
+  navigationAsker,
   popupNavigationAnswer,
   scriptOutcome,
   windowFirstAnswer,
@@ -189,8 +191,11 @@ describe("immediate answers to navigations", () => {
     // url, main frame, gesture, top page is the site's own, answer
     [`${site}page`, main, noTap, true, load],
     ["https://other.test/", main, tap, true, launch],
-    ["https://other.test/", main, noTap, true, nothing],
+    // The site's script hand-off goes outside; other sites' pages ask first, after a tap.
+    ["https://other.test/", main, noTap, true, launch],
+    ["https://other.test/", main, noTap, false, nothing],
     ["tel:+123", main, tap, false, launch],
+    ["tel:+123", main, noTap, false, nothing],
     ["tel:+123", main, noTap, true, nothing],
     ["korvel-share://hi", main, noTap, true, launch],
     ["korvel-share://hi", main, tap, false, nothing],
@@ -202,12 +207,14 @@ describe("immediate answers to navigations", () => {
     ["content://app.tessaly.fileprovider/captures/a.jpg", main, tap, true, nothing],
     ["tessaly://www.site.test/again", main, tap, true, nothing],
     // Decided on the URL the engine loads: this is other.test's page.
-    ["http://other.test/www.site.test/..", main, noTap, true, nothing],
+    ["http://other.test/www.site.test/..", main, noTap, false, nothing],
+    ["http://other.test/www.site.test/..", main, noTap, true, launch],
     ["HTTPS://WWW.SITE.TEST/Page", main, noTap, false, load],
   ] as const)(
     "main view: %s main frame %s gesture %s own top %s",
     (url, isMainFrame, hasGesture, own, answer) => {
-      expect(mainNavigationAnswer({ url, isMainFrame, hasGesture }, rules, own)).toEqual(answer);
+      const page = own ? site : "https://other.test/";
+      expect(mainNavigationAnswer({ url, isMainFrame, hasGesture }, rules, page)).toEqual(answer);
     },
   );
 
@@ -217,16 +224,30 @@ describe("immediate answers to navigations", () => {
     ["https://other.test/", main, noTap, nothing],
     ["mailto:a@b.test", frame, tap, nothing],
   ] as const)("pop-up: %s main frame %s gesture %s", (url, isMainFrame, hasGesture, answer) => {
-    expect(popupNavigationAnswer({ url, isMainFrame, hasGesture }, rules)).toEqual(answer);
+    expect(popupNavigationAnswer({ url, isMainFrame, hasGesture }, rules, site)).toEqual(answer);
+  });
+
+  it("takes a main-view navigation without a tap while a pop-up is alive for the pop-up's", () => {
+    const request = { url: "korvel-share://hi", isMainFrame: true, hasGesture: false };
+    expect(mainNavigationAnswer(request, rules, site, false)).toEqual(launch);
+    expect(mainNavigationAnswer(request, rules, site, true)).toEqual(nothing);
+    const tapped = { ...request, hasGesture: true };
+    expect(mainNavigationAnswer(tapped, rules, site, true)).toEqual(launch);
   });
 
   it.each([
     [`${site}window`, noTap, load],
     ["https://other.test/", tap, launch],
-    ["https://other.test/", noTap, nothing],
+    ["https://other.test/", noTap, launch],
+    ["tel:+123", noTap, nothing],
     ["tel:+123", tap, launch],
   ] as const)("a new window's first address %s, opened by a tap %s", (url, gesture, answer) => {
-    expect(windowFirstAnswer(url, gesture, rules)).toEqual(answer);
+    const opener = navigationAsker(
+      { url: "", isMainFrame: true, hasGesture: gesture },
+      "main",
+      site,
+    );
+    expect(windowFirstAnswer(url, opener, rules)).toEqual(answer);
   });
 });
 
@@ -263,7 +284,7 @@ describe("server redirects of the main frame", () => {
           hasGesture: how.tap === true,
           isRedirect: how.redirect === true,
         };
-        answer = mainNavigationAnswer(loads.asked(told), rules, true);
+        answer = mainNavigationAnswer(loads.asked(told, how.mainTap === true), rules, site);
         const failure = loads.answered(told, answer, how.mainTap === true);
         if (failure !== null) failures.push(failure);
       }
@@ -336,19 +357,19 @@ describe("server redirects of the main frame", () => {
       null,
     ],
     [
-      "a script's navigation redirects outside: refused, the page stays",
+      "a script's navigation of the site's page redirects outside: handed out, the page stays",
       [
         ["appLoads", site],
         ["committed"],
         ["navigation", `${site}away`],
         ["navigation", away, { redirect: true }],
       ],
-      nothing,
+      launch,
       [],
       null,
     ],
     [
-      "a script's navigation after a tapped one redirects outside: refused",
+      "a script's navigation after a tapped one redirects outside: handed out",
       [
         ["appLoads", site],
         ["committed"],
@@ -357,14 +378,14 @@ describe("server redirects of the main frame", () => {
         ["navigation", `${site}away`],
         ["navigation", away, { redirect: true }],
       ],
-      nothing,
+      launch,
       [],
       null,
     ],
     [
-      "a redirect that the engine asked nothing before (a form's post) once the page shows: refused",
+      "a redirect that the engine asked nothing before (a form's post) once the page shows: handed out",
       [["appLoads", site], ["committed"], ["navigation", away, { redirect: true }]],
-      nothing,
+      launch,
       [],
       null,
     ],
@@ -423,18 +444,20 @@ describe("who opens a window", () => {
       Settings.create({ app_url: "https://www.site.test/", open_external_url_only: "1" }),
     );
     const taps = new MainFrameTaps();
+    const opener = (o: { mainFrame: boolean; userGesture: boolean }) =>
+      navigationAsker(
+        { url: "", isMainFrame: o.mainFrame, hasGesture: o.userGesture },
+        "main",
+        "https://www.site.test/",
+      );
     const fromFrame = windowOpener(true, taps, at);
-    expect(
-      windowFirstAnswer("tel:+123", fromFrame.mainFrame && fromFrame.userGesture, rules),
-    ).toEqual({
+    expect(windowFirstAnswer("tel:+123", opener(fromFrame), rules)).toEqual({
       load: false,
       tellApp: false,
     });
     taps.tapped(at);
     const fromMain = windowOpener(true, taps, at + 5);
-    expect(
-      windowFirstAnswer("tel:+123", fromMain.mainFrame && fromMain.userGesture, rules),
-    ).toEqual({
+    expect(windowFirstAnswer("tel:+123", opener(fromMain), rules)).toEqual({
       load: false,
       tellApp: true,
     });
@@ -498,19 +521,31 @@ describe("download file names", () => {
 describe("downloads that are the app's", () => {
   const top = "https://www.site.test";
   it.each([
-    ["https://www.site.test/f.pdf", undefined, true, null],
-    ["https://cdn.other.test/f.pdf", undefined, false, null],
-    ["https://other.test/f.exe", { hasGesture: false }, true, "frame"],
-    ["https://other.test/f.exe", { hasGesture: true }, true, null],
-    [`blob:${top}/1d2c`, undefined, true, null],
-    ["blob:https://other.test/1d2c", undefined, true, "another origin"],
-    [`blob:${top}/1d2c`, undefined, false, "not the site's own"],
-    ["blob:null/1d2c", undefined, true, "another origin"],
-  ])("%s from frame %j, own top page %s", (url, frame, own, refusal) => {
-    const found = downloadRefusal(url, frame, own, top);
+    ["https://www.site.test/f.pdf", true, null],
+    ["https://cdn.other.test/f.pdf", false, null],
+    [`blob:${top}/1d2c`, true, null],
+    ["blob:https://other.test/1d2c", true, "another origin"],
+    [`blob:${top}/1d2c`, false, "not the site's own"],
+    ["blob:null/1d2c", true, "another origin"],
+  ])("%s, own top page %s", (url, own, refusal) => {
+    const found = downloadRefusal(url, own, top);
     if (refusal === null) expect(found).toBeNull();
     else expect(found).toContain(refusal);
   });
+
+  it.each([
+    // a sub-frame's navigation, the main frame's, who asks as the core sees it
+    [{ hasGesture: false }, undefined, "frame", false],
+    [{ hasGesture: true }, undefined, "frame", true],
+    [undefined, { hasGesture: true }, "top", true],
+    [undefined, undefined, "top", false],
+  ] as const)(
+    "a download after frame %j, main %j is the %s's, tap %s",
+    (frame, main, kind, tap) => {
+      const asker = downloadAsker(frame, main, `${top}/`);
+      expect([asker.frame, asker.userGesture, asker.frameOrigin]).toEqual([kind, tap, null]);
+    },
+  );
 });
 
 describe("runtime permissions of a media request", () => {

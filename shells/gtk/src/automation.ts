@@ -352,6 +352,19 @@ export class Automation {
         if (handle === null || handle === undefined) throw new Error("no such web view");
         return JSON.parse(await handle.evaluateJson(String(command["js"])));
       }
+      case "viewOrigin": {
+        // Where a web view's top left corner lies in its window's X surface,
+        // for real pointer input from outside the app.
+        const handle =
+          command["popup"] === true ? port.popupHandle() : shell.home?.mainView?.handle;
+        if (handle === null || handle === undefined) throw new Error("no such web view");
+        const native = handle.view.get_native();
+        if (native === null) throw new Error("the web view is not shown");
+        const [ok, x, y] = handle.view.translate_coordinates(native, 0, 0);
+        if (!ok) throw new Error("the web view is not in its window");
+        const [sx, sy] = native.get_surface_transform();
+        return { x: x + sx, y: y + sy };
+      }
       case "click": {
         // A button is pressed; a switch is flipped.
         const widget = findWidget(window, String(command["name"]));

@@ -84,6 +84,8 @@ export interface LinuxDeviceOptions {
   readonly dataDir: string;
   readonly events: EventSink;
   readonly startLink: string | null;
+  /** A short message in the app's window (every saved file names itself there). */
+  readonly showMessage?: (text: string) => void;
 }
 
 export class LinuxDeviceServices implements DeviceServices {
@@ -256,6 +258,7 @@ export class LinuxDeviceServices implements DeviceServices {
     }
     this.keepWritten(path);
     this.options.events.emit({ event: "fileWritten", path, bytes: bytes.length });
+    this.saved(path);
     // A blob's save decoded its text here and now: tens of megabytes at a time.
     collectAfter(bytes.length);
     return path;
@@ -326,6 +329,7 @@ export class LinuxDeviceServices implements DeviceServices {
           }
           this.keepWritten(path);
           this.options.events.emit({ event: "downloadCompleted", url: request.url, path });
+          this.saved(path);
           if (notify.enabled) {
             this.notify("download", notify.completedText, notify.openFileButtonText, path);
           }
@@ -336,7 +340,45 @@ export class LinuxDeviceServices implements DeviceServices {
     });
   }
 
+  /** Every saved file names itself in the app, with or without a notification service. */
+  private saved(path: string): void {
+    const name = GLib.path_get_basename(path);
+    this.options.showMessage?.(`Saved ${name}`);
+    this.options.events.emit({ event: "savedMessage", name });
+  }
+
+  /**
+   * Whether a notification service runs on the session bus. Without one a
+   * notification would go nowhere but to a warning on standard error; the
+   * in-app message is then all the user sees.
+   */
+  private notificationService(): boolean {
+    if (this.hasNotificationService === null) {
+      try {
+        const bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
+        const reply = bus.call_sync(
+          "org.freedesktop.DBus",
+          "/org/freedesktop/DBus",
+          "org.freedesktop.DBus",
+          "NameHasOwner",
+          new GLib.Variant("(s)", ["org.freedesktop.Notifications"]),
+          new GLib.VariantType("(b)"),
+          Gio.DBusCallFlags.NONE,
+          1000,
+          null,
+        );
+        this.hasNotificationService = reply.get_child_value(0).get_boolean();
+      } catch {
+        this.hasNotificationService = false;
+      }
+    }
+    return this.hasNotificationService;
+  }
+
+  private hasNotificationService: boolean | null = null;
+
   private notify(id: string, title: string, button: string | null, path: string | null): void {
+    if (!this.notificationService()) return;
     const notification = new Gio.Notification();
     notification.set_title(this.options.appName);
     notification.set_body(title);

@@ -44,6 +44,10 @@ import {
 import { readSettingsFile, readSiteFolder, type SiteFolder } from "./settings_file";
 import { GtkToolkit } from "./toolkit";
 import { WebKitPort } from "./web/webkit_port";
+import { showScriptDialog, showSignIn } from "./script_dialog_view";
+
+/** How long the message that names a saved file stays. */
+const SAVED_MESSAGE_MS = 3000;
 
 /** When the bundle's own code began, after GJS loaded it and its libraries. */
 const BUNDLE_LOADED_AT = GLib.get_monotonic_time();
@@ -216,6 +220,8 @@ function startApp(
     events,
     reportUnhandled: (error, context) => toolkitRef?.reportUnhandled(error, context),
     fullscreenChanged: (fullscreen) => shell?.setFullscreen(fullscreen),
+    drawScriptDialog: (request) => showScriptDialog(modals, events, request),
+    signIn: (request) => showSignIn(modals, events, request),
     chooseFiles: (multiple, filter) =>
       chooser.choose({
         title: multiple ? "Choose files" : "Choose a file",
@@ -240,6 +246,7 @@ function startApp(
     dataDir,
     events,
     startLink: options.link,
+    showMessage: (text) => toolkit.showMessage(text, SAVED_MESSAGE_MS),
   });
   events.emit({ event: "trace", at: "services made" });
   if (options.resetPermissions) device.resetPermissions();

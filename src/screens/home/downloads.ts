@@ -4,10 +4,16 @@
  * application.
  */
 import { isOn } from "../../app/conventions";
-import type { DownloadDetails, WebViewHandle } from "../../platform/web_view_port";
+import type { Asker, DownloadDetails, WebViewHandle } from "../../platform/web_view_port";
 import { startDetached } from "../../util/detached";
 import { downloadBlob, downloadDataUrl } from "../../util/functions";
 import { schemeOf } from "../../util/url";
+import {
+  askerQuestion,
+  askerVerdict,
+  automaticDownloadQuestion,
+  AutomaticDownloads,
+} from "../../web/asker";
 import { BLOB_SCRIPT_ASSET, BLOB_URL_PLACEHOLDER, saveFailedMessage } from "../../web/downloads";
 import { MESSAGE_DURATION_MS } from "../../web/permissions";
 import {
@@ -22,6 +28,9 @@ import type { HomeModel } from "./home_model";
 import { launchForm } from "./links";
 
 export class DownloadHandlers {
+  /** The limit on downloads that no tap asked for. */
+  private readonly automatic = new AutomaticDownloads();
+
   constructor(private readonly home: HomeModel) {}
 
   /** The page hands over a blob's content; the save runs on without the page waiting. */
@@ -33,10 +42,43 @@ export class DownloadHandlers {
     return undefined;
   }
 
-  downloadRequested(view: WebViewHandle, url: string, details: DownloadDetails): void {
+  downloadRequested(
+    view: WebViewHandle,
+    url: string,
+    details: DownloadDetails,
+    asker: Asker,
+  ): void {
     startDetached(this.home.context.toolkit, "downloadRequested", () =>
-      this.handleDownload(view, url, details),
+      this.admitDownload(view, url, details, asker),
     );
+  }
+
+  /**
+   * A download as its asker may have it (see `ASKER_TABLE`): refused, saved
+   * at once, saved after the user's yes (pop-ups and other sites' pages,
+   * after a tap), or, with no tap, as the automatic downloads' limit says.
+   */
+  async admitDownload(
+    view: WebViewHandle,
+    url: string,
+    details: DownloadDetails,
+    asker: Asker,
+  ): Promise<void> {
+    const home = this.home;
+    const verdict = askerVerdict(asker, "download", home.appUrl());
+    if (verdict === "refuse") return;
+    if (verdict === "ask" && !(await home.askOnce(askerQuestion(asker, "download", url)))) return;
+    if (verdict === "automatic") {
+      const toolkit = home.context.toolkit;
+      const step = this.automatic.next(toolkit.nowMicros() / 1000);
+      if (step === "drop") return;
+      if (step === "ask") {
+        const yes = await home.askOnce(automaticDownloadQuestion(asker, url));
+        this.automatic.answered(yes, toolkit.nowMicros() / 1000);
+        if (!yes) return;
+      }
+    }
+    await this.handleDownload(view, url, details);
   }
 
   /**

@@ -6,6 +6,7 @@
  * through this class; `HomeScreenState` wires them to the main view.
  */
 import type { Settings } from "../../app/settings";
+import type { AlertDialog } from "../../platform/toolkit";
 import type { Subscription } from "../../platform/device_services";
 import type { PullToRefreshController, WebViewHandle } from "../../platform/web_view_port";
 import { NO_ERROR, type ErrorViewState } from "../../web/error_view";
@@ -80,6 +81,24 @@ export class HomeModel {
   /** The site's address, `app_url`. */
   appUrl(): string {
     return this.settings.get("app_url") ?? "";
+  }
+
+  /** The questions to the user on screen now, by their text. */
+  private readonly openQuestions = new Map<string, Promise<boolean>>();
+
+  /**
+   * Asks the user `dialog`'s question; the same question asked again while
+   * it is open shares its answer; dismissing it is a no.
+   */
+  askOnce(dialog: AlertDialog<boolean>): Promise<boolean> {
+    const open = this.openQuestions.get(dialog.message);
+    if (open !== undefined) return open;
+    const answer = this.context.toolkit
+      .showAlert<boolean>(dialog)
+      .then((value) => value === true)
+      .finally(() => this.openQuestions.delete(dialog.message));
+    this.openQuestions.set(dialog.message, answer);
+    return answer;
   }
 
   requireOptions(): WebViewOptions {

@@ -5,24 +5,20 @@
  */
 import { isOn } from "../../app/conventions";
 import { PlatformError } from "../../platform/device_services";
-import type {
-  NavigationDecision,
-  NavigationSource,
-  WebViewHandle,
-} from "../../platform/web_view_port";
+import type { Asker, NavigationDecision, WebViewHandle } from "../../platform/web_view_port";
 import { startDetached } from "../../util/detached";
 import { deeplinkToUrlResult } from "../../util/functions";
 import { parseUrl } from "../../util/url";
 import { SHARE_ORIGIN, shareTextOf } from "../../web/custom_commands";
+import { askerQuestion, chromeTap } from "../../web/asker";
 import {
   isCommand,
   isWebScheme,
   planNavigation,
-  SITE_TAP,
   webUrlPlace,
   type NavigationPlan,
 } from "../../web/link_policy";
-import { APP_LINK_SCHEME, isNeverLaunched, isSiteOwnUrl, normalizedUrl } from "../../web/trust";
+import { APP_LINK_SCHEME, isNeverLaunched, normalizedUrl } from "../../web/trust";
 import type { HomeModel } from "./home_model";
 
 export class LinkHandlers {
@@ -52,15 +48,18 @@ export class LinkHandlers {
     const view = home.webViewController;
     if (!url.ok || view === undefined) return;
     const href = url.value.href;
+    const asker = chromeTap(home.appUrl());
     const plan = planNavigation(
       href,
       home.settings.get("open_external_url_only"),
       home.urlMatchList,
+      asker,
+      home.appUrl(),
     );
     if (plan === "allow") {
       startDetached(toolkit, "openUrl", () => view.openUrl(href));
     } else {
-      startDetached(toolkit, "handleNavItemAction", () => this.carryOut(plan, href));
+      startDetached(toolkit, "handleNavItemAction", () => this.carryOut(plan, href, asker));
     }
   }
 
@@ -142,9 +141,24 @@ export class LinkHandlers {
     }
   }
 
-  /** Whether the page in the main view is one of the site's own. */
-  private siteOwnPage(): boolean {
-    return isSiteOwnUrl(this.home.currentUrl, this.home.appUrl());
+  /**
+   * Carries out a plan that goes outside the app, after the user's yes to
+   * the question naming the asker where the plan says so; `checkClaimed`
+   * false hands a web address over without asking who claims it.
+   */
+  async launchAsPlanned(
+    text: string,
+    plan: NavigationPlan,
+    asker: Asker,
+    checkClaimed = true,
+  ): Promise<void> {
+    if (plan === "refuse" || plan === "allow" || plan === "command") return;
+    if (plan === "askOutside" || plan === "askOutsideIfClaimed") {
+      if (!(await this.home.askOnce(askerQuestion(asker, "outside", text)))) return;
+    }
+    const claimedOnly = plan === "outsideIfClaimed" || plan === "askOutsideIfClaimed";
+    if (claimedOnly && checkClaimed) await this.launchIfClaimed(text);
+    else await this.launchIgnoringFailure(text);
   }
 
   /** Runs a custom command; only the share command does something. */
@@ -154,11 +168,15 @@ export class LinkHandlers {
     await this.home.context.device.shareText(text, SHARE_ORIGIN);
   }
 
-  /** The link policy: load inside, hand to an outside application, or run a command. */
+  /**
+   * The link policy with who asks: load inside, hand to an outside
+   * application (after the user's yes where the asker's table says so), or
+   * run a command.
+   */
   async navigationRequested(
     _view: WebViewHandle,
     url: string | null,
-    source: NavigationSource = SITE_TAP,
+    asker: Asker,
   ): Promise<NavigationDecision> {
     const home = this.home;
     const text = url ?? "null";
@@ -166,21 +184,23 @@ export class LinkHandlers {
       text,
       home.settings.get("open_external_url_only"),
       home.urlMatchList,
-      {
-        ...source,
-        siteOwnPage: isCommand(text) && this.siteOwnPage(),
-      },
+      asker,
+      home.appUrl(),
     );
     if (plan === "allow") return "allow";
     // Before the launch is awaited: the view may report the cancelled load
     // before the outside application answers.
-    if (source.mainFrame) this.cancelled(url);
-    await this.carryOut(plan, text);
+    if (asker.frame === "top") this.cancelled(url);
+    await this.carryOut(plan, text, asker);
     return "cancel";
   }
 
   /** Carries out a plan that loads nothing in the main view. */
-  private async carryOut(plan: Exclude<NavigationPlan, "allow">, text: string): Promise<void> {
+  private async carryOut(
+    plan: Exclude<NavigationPlan, "allow">,
+    text: string,
+    asker: Asker,
+  ): Promise<void> {
     switch (plan) {
       case "refuse":
         return;
@@ -193,6 +213,13 @@ export class LinkHandlers {
         return this.launchIfClaimed(text);
       case "outside":
         return this.launchIgnoringFailure(text);
+      case "askOutside":
+      case "askOutsideIfClaimed":
+        // The question does not hold the view's answer back.
+        startDetached(this.home.context.toolkit, "askOutside", () =>
+          this.launchAsPlanned(text, plan, asker),
+        );
+        return;
     }
   }
 }

@@ -5,11 +5,12 @@
 import { isOn } from "../../app/conventions";
 import type { PopupHandle } from "../../platform/toolkit";
 import {
-  type NavigationSource,
+  type Asker,
   type PopupViewHandlers,
   type WebViewHandle,
 } from "../../platform/web_view_port";
-import { mayLaunch, SITE_TAP } from "../../web/link_policy";
+import { startDetached } from "../../util/detached";
+import { isCommand, launchPlan } from "../../web/link_policy";
 import { shouldLoadInPopup } from "../../web/popups";
 import type { HomeModel } from "./home_model";
 import type { LinkHandlers } from "./links";
@@ -31,7 +32,7 @@ export class PopupHandlers {
     _view: WebViewHandle,
     url: string | null,
     id: number,
-    source: NavigationSource = SITE_TAP,
+    asker: Asker,
   ): Promise<boolean> {
     if (!isOn(this.home.settings.get("allow_opening_popup_window"))) return false;
     const text = url ?? "null";
@@ -39,7 +40,9 @@ export class PopupHandlers {
       this.showPopup(id);
       return true;
     }
-    if (mayLaunch(text, source)) await this.links.launchIgnoringFailure(text);
+    // A window's address goes outside as it is, without asking who claims it.
+    const plan = launchPlan(text, asker, this.home.appUrl());
+    await this.links.launchAsPlanned(text, plan, asker, false);
     return false;
   }
 
@@ -47,10 +50,14 @@ export class PopupHandlers {
   showPopup(windowId: number): void {
     const opened: { handle?: PopupHandle; closed: boolean } = { closed: false };
     const handlers: PopupViewHandlers = {
-      navigationRequested: async (_view, url, source = SITE_TAP) => {
+      navigationRequested: async (_view, url, asker) => {
         const text = url ?? "null";
         if (this.shouldLoadURLinPopup(text)) return "allow";
-        if (mayLaunch(text, source)) await this.links.launchIgnoringFailure(text);
+        if (isCommand(text)) return "cancel";
+        const plan = launchPlan(text, asker, this.home.appUrl());
+        startDetached(this.home.context.toolkit, "pop-up outside", () =>
+          this.links.launchAsPlanned(text, plan, asker),
+        );
         return "cancel";
       },
       windowClosed: () => {

@@ -9,7 +9,6 @@ import {
   type MainViewHandlers,
   type MainWebViewDescription,
   type NavigationDecision,
-  type NavigationSource,
   type PopupViewHandlers,
   type PullToRefreshController,
   type ScriptHandler,
@@ -17,6 +16,7 @@ import {
   type WebViewHandle,
   type WebViewPort,
 } from "../../../../src/platform/web_view_port";
+import type { Asker } from "../../../../src/web/asker";
 import type { WebViewOptions } from "../../../../src/web/web_view_options";
 import { clearTimeout, setTimeout } from "@nativescript/core/timer";
 import type { AndroidPermissions } from "../device/permissions";
@@ -46,11 +46,13 @@ import {
 import { applyWebViewOptions } from "./web_settings";
 import {
   askerOrigin,
+  downloadAsker,
   downloadRefusal,
   FirstAddress,
   MainFrameTaps,
   MainFrameLoads,
   mainNavigationAnswer,
+  navigationAsker,
   popupNavigationAnswer,
   scriptOutcome,
   windowFirstAnswer,
@@ -91,6 +93,19 @@ export interface WebViewEnvironment {
 /** Windows that pages opened and that are not shown (or dropped) yet, by window id. */
 export class PendingWindows {
   readonly #windows = new Map<number, PopupWebView>();
+  /** Every pop-up view alive, pending or shown. */
+  readonly #alive = new Set<PopupWebView>();
+
+  /** A pop-up view was made (true) or destroyed (false). */
+  alive(view: PopupWebView, alive: boolean): void {
+    if (alive) this.#alive.add(view);
+    else this.#alive.delete(view);
+  }
+
+  /** Whether some pop-up view is alive, whose page could drive its opener. */
+  get anyAlive(): boolean {
+    return this.#alive.size > 0;
+  }
 
   add(view: PopupWebView): void {
     this.#windows.set(view.windowId, view);
@@ -123,6 +138,8 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   protected mainTarget: string | null = null;
   /** Recent navigations of sub-frames, for the downloads they may turn into. */
   protected readonly frameNavigations = new RecentByUrl<FrameNavigation>();
+  /** Recent navigations of the main frame, for the gesture of the downloads they turn into. */
+  protected readonly mainNavigations = new RecentByUrl<FrameNavigation>();
   /** The main frame's loads in the current web view, for their redirects. */
   #mainFrameLoads = new MainFrameLoads();
   /** The trusted taps of the main frame's page, which its bridge script tells. */
@@ -298,10 +315,15 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
     this.env.reportUnhandled(error, context);
   }
 
-  protected abstract navigationRequested(
-    url: string,
-    source: NavigationSource,
-  ): Promise<NavigationDecision>;
+  protected abstract navigationRequested(url: string, asker: Asker): Promise<NavigationDecision>;
+
+  /** Who asks for `request` in this kind of view (see `navigationAsker`). */
+  protected abstract askerOf(request: NavigationRequest): Asker;
+
+  /** The address the view shows now, as the engine reports it. */
+  protected shownUrl(): string | null {
+    return this.destroyed ? null : this.view.getUrl();
+  }
 
   /** The immediate answer of this kind of view; see web_rules.ts. */
   protected abstract answerNavigation(request: NavigationRequest): NavigationAnswer;
@@ -314,14 +336,15 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
    * `MainFrameLoads`).
    */
   shouldOverride(told: NavigationRequest): boolean {
-    const request = this.#mainFrameLoads.asked(told);
+    const tapped = this.taps.recent(Date.now());
+    const request = this.#mainFrameLoads.asked(told, tapped);
     const { url, isMainFrame, hasGesture } = request;
     const answer = this.answerNavigation(request);
     if (answer.load && isMainFrame) this.mainTarget = url;
+    if (answer.load && isMainFrame) this.mainNavigations.set(url, { hasGesture });
     if (answer.load && !isMainFrame) this.frameNavigations.set(url, { hasGesture });
-    if (answer.tellApp)
-      this.tellApp(url, answer.load, { mainFrame: isMainFrame, userGesture: hasGesture });
-    const failure = this.#mainFrameLoads.answered(told, answer, this.taps.recent(Date.now()));
+    if (answer.tellApp) this.tellApp(url, answer.load, this.askerOf(request));
+    const failure = this.#mainFrameLoads.answered(told, answer, tapped);
     if (failure !== null) this.firstPageFailed(failure);
     return !answer.load;
   }
@@ -329,8 +352,8 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   /** The first page went nowhere the view shows (see `MainFrameLoads`). */
   protected firstPageFailed(_failure: FirstPageFailure): void {}
 
-  protected tellApp(url: string, loading: boolean, source: NavigationSource): void {
-    this.navigationRequested(url, source).then(
+  protected tellApp(url: string, loading: boolean, asker: Asker): void {
+    this.navigationRequested(url, asker).then(
       (decision) => {
         if (loading && decision !== "allow") {
           this.env.debugLog(`the app refused ${url} after the view had started it`);
@@ -560,12 +583,7 @@ export class MainWebView extends ShellWebView {
       new android.webkit.DownloadListener({
         onDownloadStart: (url, userAgent, contentDisposition, mimeType, contentLength) => {
           try {
-            const refusal = downloadRefusal(
-              url,
-              this.frameNavigations.get(url),
-              this.#topPageIsSiteOwn(),
-              this.#topPageOrigin(),
-            );
+            const refusal = downloadRefusal(url, this.#topPageIsSiteOwn(), this.#topPageOrigin());
             if (refusal !== null) {
               this.env.debugLog(`download of ${url} not handled: ${refusal}`);
               return;
@@ -581,7 +599,12 @@ export class MainWebView extends ShellWebView {
               ),
               contentLength: Number(contentLength),
             };
-            this.#handlers.downloadRequested(this, url, details);
+            const asker = downloadAsker(
+              this.frameNavigations.get(url),
+              this.mainNavigations.get(url),
+              this.shownUrl(),
+            );
+            this.#handlers.downloadRequested(this, url, details, asker);
           } catch (error) {
             this.report(error, "onDownloadStart");
           }
@@ -656,12 +679,9 @@ export class MainWebView extends ShellWebView {
     isMainFrame: boolean,
     replyProxy: androidx.webkit.JavaScriptReplyProxy,
   ): void {
-    if (!isMainFrame || !isSiteOwnUrl(sourceOrigin, this.env.siteUrl)) {
-      this.env.debugLog(`page message from ${sourceOrigin} ignored`);
-      return;
-    }
     if (isTapMessage(message.getData())) {
-      this.taps.tapped(Date.now());
+      // Only the site's own top page's taps count.
+      if (isMainFrame && isSiteOwnUrl(sourceOrigin, this.env.siteUrl)) this.taps.tapped(Date.now());
       return;
     }
     const call = parseBridgeMessage(message.getData());
@@ -683,9 +703,19 @@ export class MainWebView extends ShellWebView {
       reply({ error: `no app handler named ${name}` });
       return;
     }
+    // The engine tells the frame and its origin; the core decides who may call.
+    const asker: Asker = {
+      view: "main",
+      frame: isMainFrame ? "top" : "frame",
+      frameOrigin: sourceOrigin,
+      pageUrl: this.shownUrl(),
+      userGesture: false,
+      redirect: false,
+      otherView: "no",
+    };
     let value: unknown;
     try {
-      value = handler(args);
+      value = handler(args, asker);
     } catch (error) {
       reply({ error: String(error) });
       this.report(error, name);
@@ -700,15 +730,21 @@ export class MainWebView extends ShellWebView {
     );
   }
 
-  protected navigationRequested(
-    url: string,
-    source: NavigationSource,
-  ): Promise<NavigationDecision> {
-    return this.#handlers.navigationRequested(this, url, source);
+  protected navigationRequested(url: string, asker: Asker): Promise<NavigationDecision> {
+    return this.#handlers.navigationRequested(this, url, asker);
+  }
+
+  protected askerOf(request: NavigationRequest): Asker {
+    return navigationAsker(request, "main", this.shownUrl(), this.env.windows.anyAlive);
   }
 
   protected answerNavigation(request: NavigationRequest): NavigationAnswer {
-    const answer = mainNavigationAnswer(request, this.env.linkRules, this.#topPageIsSiteOwn());
+    const answer = mainNavigationAnswer(
+      request,
+      this.env.linkRules,
+      this.shownUrl(),
+      this.env.windows.anyAlive,
+    );
     if (answer.load && request.isMainFrame && this.#cacheFirst) {
       // Back on the network, pages come from it again; offline, only the
       // site's own pages come from the cache.
@@ -844,6 +880,12 @@ export class MainWebView extends ShellWebView {
     // The engine does not say which frame opened the window: a frame did,
     // unless the main frame's page was just tapped.
     const source = windowOpener(isUserGesture, this.taps, Date.now());
+    const opener = navigationAsker(
+      { url: "", isMainFrame: source.mainFrame, hasGesture: source.userGesture },
+      "main",
+      this.shownUrl(),
+      this.env.windows.anyAlive,
+    );
     const windowId = this.#nextWindowId++;
     const popup = new PopupWebView(this.env, this.options, this.context, windowId);
     transport.setWebView(popup.view);
@@ -853,12 +895,12 @@ export class MainWebView extends ShellWebView {
       const answer =
         url === null
           ? { load: true, tellApp: true }
-          : windowFirstAnswer(url, source.mainFrame && source.userGesture, this.env.linkRules);
+          : windowFirstAnswer(url, opener, this.env.linkRules);
       if (!answer.tellApp) {
         this.#discardLater(windowId);
         return false;
       }
-      this.#handlers.windowRequested(this, url, windowId, source).then(
+      this.#handlers.windowRequested(this, url, windowId, opener).then(
         (shown) => {
           if (!shown) this.env.windows.discard(windowId);
         },
@@ -964,6 +1006,7 @@ export class PopupWebView extends ShellWebView {
     readonly windowId: number,
   ) {
     super(env, options, context);
+    env.windows.alive(this, true);
     this.start();
   }
 
@@ -991,7 +1034,7 @@ export class PopupWebView extends ShellWebView {
   }
 
   protected answerNavigation(request: NavigationRequest): NavigationAnswer {
-    const answer = popupNavigationAnswer(request, this.env.linkRules);
+    const answer = popupNavigationAnswer(request, this.env.linkRules, this.shownUrl());
     // Before the app has shown the window, nothing is told to it.
     return this.#handlers === null ? { load: answer.load, tellApp: false } : answer;
   }
@@ -1004,12 +1047,18 @@ export class PopupWebView extends ShellWebView {
     }
   }
 
-  protected navigationRequested(
-    url: string,
-    source: NavigationSource,
-  ): Promise<NavigationDecision> {
+  protected navigationRequested(url: string, asker: Asker): Promise<NavigationDecision> {
     if (this.#handlers === null) return Promise.resolve("cancel");
-    return this.#handlers.navigationRequested(this, url, source);
+    return this.#handlers.navigationRequested(this, url, asker);
+  }
+
+  protected askerOf(request: NavigationRequest): Asker {
+    return navigationAsker(request, "popup", this.shownUrl());
+  }
+
+  override destroy(): void {
+    this.env.windows.alive(this, false);
+    super.destroy();
   }
 
   override closeWindow(): void {

@@ -4,10 +4,11 @@
  * file input asks for.
  */
 import type { Settings } from "../../../../src/app/settings";
+import type { Asker } from "../../../../src/web/asker";
 import {
   buildUrlMatchList,
   isWebScheme,
-  mayLaunch,
+  launchPlan,
   planNavigation,
 } from "../../../../src/web/link_policy";
 import { shouldLoadInPopup } from "../../../../src/web/popups";
@@ -18,12 +19,43 @@ export interface LinkRules {
   /** `open_external_url_only`. */
   readonly mode: string | undefined;
   readonly urlMatchList: readonly string[];
+  /** `app_url`: whose pages are the site's own. */
+  readonly appUrl: string;
 }
 
 export function linkRulesOf(settings: Settings): LinkRules {
   return {
     mode: settings.get("open_external_url_only"),
     urlMatchList: buildUrlMatchList(settings),
+    appUrl: settings.get("app_url") ?? "",
+  };
+}
+
+/**
+ * Who asks for a navigation, from what the engine tells of it: the frame it
+ * happens in, its gesture and redirect flags, and the page the view shows
+ * (`pageUrl`, the view's own address). The engine does not tell a frame's
+ * origin. A main-view navigation without a tap while a pop-up is open
+ * (`popupOpen`) may be the pop-up's script setting `opener.location`.
+ */
+export function navigationAsker(
+  request: NavigationRequest,
+  view: "main" | "popup",
+  pageUrl: string | null,
+  popupOpen = false,
+): Asker {
+  return {
+    view,
+    frame: !request.isMainFrame
+      ? "frame"
+      : view === "main" && request.byFrame === true
+        ? "unknown"
+        : "top",
+    frameOrigin: null,
+    pageUrl,
+    userGesture: request.hasGesture,
+    redirect: request.isRedirect === true,
+    otherView: view === "main" && popupOpen && !request.hasGesture ? "unknown" : "no",
   };
 }
 
@@ -35,6 +67,12 @@ export interface NavigationRequest {
   readonly hasGesture: boolean;
   /** A server redirect of the navigation before it (false when absent). */
   readonly isRedirect?: boolean;
+  /**
+   * The main frame's load that this is (or that it redirects) had a gesture
+   * that was not the main frame's tap: a frame's link or script aimed at the
+   * top, whose frame the engine does not name.
+   */
+  readonly byFrame?: boolean;
 }
 
 /**
@@ -64,19 +102,20 @@ function frameAnswer(url: string): NavigationAnswer {
 }
 
 /**
- * The main view. In the main frame the core's link plan decides: inside
- * loads; a command (the site's own top page only) or an outside launch (a
- * tap only) is cancelled and left to the app; what the plan refuses is
- * cancelled and the app never hears of it.
+ * The main view. In the main frame the core's link plan decides with who
+ * asks (see `ASKER_TABLE`): inside loads; a command or an outside launch,
+ * with or without the user's yes, is cancelled and left to the app; what the
+ * plan refuses is cancelled and the app never hears of it.
  */
 export function mainNavigationAnswer(
   request: NavigationRequest,
   rules: LinkRules,
-  topPageIsSiteOwn: boolean,
+  pageUrl: string | null,
+  popupOpen = false,
 ): NavigationAnswer {
   if (!request.isMainFrame) return frameAnswer(request.url);
-  const asker = { mainFrame: true, userGesture: request.hasGesture, siteOwnPage: topPageIsSiteOwn };
-  switch (planNavigation(request.url, rules.mode, rules.urlMatchList, asker)) {
+  const asker = navigationAsker(request, "main", pageUrl, popupOpen);
+  switch (planNavigation(request.url, rules.mode, rules.urlMatchList, asker, rules.appUrl)) {
     case "allow":
       return LOAD;
     case "refuse":
@@ -84,6 +123,8 @@ export function mainNavigationAnswer(
     case "command":
     case "outside":
     case "outsideIfClaimed":
+    case "askOutside":
+    case "askOutsideIfClaimed":
       return TELL;
   }
 }
@@ -168,6 +209,8 @@ export function windowOpener(
  */
 export class MainFrameLoads {
   #letThrough = false;
+  /** The load under way had a gesture that was not the main frame's tap. */
+  #byFrame = false;
   #shown = false;
   #appUrl: string | null = null;
 
@@ -183,10 +226,21 @@ export class MainFrameLoads {
     this.#letThrough = false;
   }
 
-  /** The request as the link rule is to see it. */
-  asked(request: NavigationRequest): NavigationRequest {
-    const carried = request.isMainFrame && request.isRedirect === true && this.#letThrough;
-    return carried && !request.hasGesture ? { ...request, hasGesture: true } : request;
+  /**
+   * The request as the link rule is to see it (`mainFrameTapped`: the main
+   * frame's page was just tapped, see `MainFrameTaps`).
+   */
+  asked(request: NavigationRequest, mainFrameTapped = true): NavigationRequest {
+    if (!request.isMainFrame) return request;
+    const redirect = request.isRedirect === true;
+    const byFrame = redirect ? this.#byFrame : request.hasGesture && !mainFrameTapped;
+    const carried = redirect && this.#letThrough && !request.hasGesture;
+    if (!carried && !byFrame) return request;
+    return {
+      ...request,
+      ...(carried ? { hasGesture: true } : {}),
+      ...(byFrame ? { byFrame } : {}),
+    };
   }
 
   /**
@@ -205,7 +259,10 @@ export class MainFrameLoads {
     if (answer.load) {
       // A new navigation is a load of its own, a tapped one or not; a
       // redirect goes on with the load it belongs to.
-      if (!redirect) this.#letThrough = request.hasGesture && mainFrameTapped;
+      if (!redirect) {
+        this.#letThrough = request.hasGesture && mainFrameTapped;
+        this.#byFrame = request.hasGesture && !mainFrameTapped;
+      }
       return null;
     }
     if (redirect) this.#letThrough = false;
@@ -230,24 +287,21 @@ export class MainFrameLoads {
 export function popupNavigationAnswer(
   request: NavigationRequest,
   rules: LinkRules,
+  pageUrl: string | null,
 ): NavigationAnswer {
   if (!request.isMainFrame) return frameAnswer(request.url);
-  return windowFirstAnswer(request.url, request.hasGesture, rules);
+  return windowFirstAnswer(request.url, navigationAsker(request, "popup", pageUrl), rules);
 }
 
 /**
  * The first address of a new window, which decides the window: it loads
  * (and the app is asked to show the window) when the link rule keeps it in
  * a pop-up; otherwise the window is dropped, and the app hands the address
- * outside only when a tap opened the window.
+ * outside only when `asker` (who opened the window) may.
  */
-export function windowFirstAnswer(
-  url: string,
-  openedByGesture: boolean,
-  rules: LinkRules,
-): NavigationAnswer {
+export function windowFirstAnswer(url: string, asker: Asker, rules: LinkRules): NavigationAnswer {
   if (shouldLoadInPopup(url, rules.mode, rules.urlMatchList)) return LOAD;
-  return mayLaunch(url, { mainFrame: true, userGesture: openedByGesture }) ? TELL : SILENT_CANCEL;
+  return launchPlan(url, asker, rules.appUrl) === "refuse" ? SILENT_CANCEL : TELL;
 }
 
 /**
@@ -306,19 +360,39 @@ export interface FrameNavigation {
 }
 
 /**
- * Why a download that the view reports is not the app's, or null when it
- * is. The engine does not say which frame started a download, so a
- * download whose URL a sub-frame navigated to without a tap is refused;
- * a blob is read only when it belongs to the origin of the top page and
- * that page is one of the site's own.
+ * Who asks for a download that the view reports. The engine does not say
+ * which frame started it: the download is a sub-frame's when a sub-frame
+ * navigated to its URL (`frame`), of an origin the engine does not tell;
+ * else the top frame's, with the gesture of the main-frame navigation to
+ * that URL (`main`), none when there was none.
+ */
+export function downloadAsker(
+  frame: FrameNavigation | undefined,
+  main: FrameNavigation | undefined,
+  pageUrl: string | null,
+): Asker {
+  return {
+    view: "main",
+    frame: frame !== undefined ? "frame" : "top",
+    frameOrigin: null,
+    pageUrl,
+    userGesture: (frame ?? main)?.hasGesture ?? false,
+    redirect: false,
+    otherView: "no",
+  };
+}
+
+/**
+ * Why a download that the view reports cannot be read, or null when it
+ * can: a blob is read only when it belongs to the origin of the top page
+ * and that page is one of the site's own. Who may download at all is the
+ * core's table's to say (`downloadAsker`).
  */
 export function downloadRefusal(
   url: string,
-  frame: FrameNavigation | undefined,
   topPageIsSiteOwn: boolean,
   topPageOrigin: string | null,
 ): string | null {
-  if (frame !== undefined && !frame.hasGesture) return "a frame started it without a tap";
   if (urlScheme(url) !== "blob") return null;
   if (!topPageIsSiteOwn || topPageOrigin === null) return "the top page is not the site's own";
   if (blobOrigin(url) !== topPageOrigin) return "the blob is another origin's";

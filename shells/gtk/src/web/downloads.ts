@@ -5,6 +5,7 @@
  */
 import type WebKit from "gi://WebKit?version=6.0";
 import type {
+  Asker,
   DownloadDetails,
   MainWebViewDescription,
 } from "../../../../src/platform/web_view_port";
@@ -23,7 +24,7 @@ export type MainTarget = () => {
 
 export class Downloads {
   /** Main-frame navigations let through that WebKit may turn into downloads. */
-  private readonly mainFrame = new Set<string>();
+  private readonly mainFrame = new Map<string, Asker>();
 
   constructor(
     session: WebKit.NetworkSession,
@@ -34,13 +35,15 @@ export class Downloads {
     session.connect("download-started", (_s, download) => {
       const uri = download.get_request().get_uri();
       // Only what the top frame asked for is the app's download.
-      if (!this.mainFrame.delete(uri)) {
+      const asker = this.mainFrame.get(uri);
+      if (asker === undefined) {
         download.cancel();
         return;
       }
+      this.mainFrame.delete(uri);
       const hand = (details: DownloadDetails) => {
         const main = this.main();
-        if (main !== null) main.handlers.downloadRequested(main.handle, uri, details);
+        if (main !== null) main.handlers.downloadRequested(main.handle, uri, details, asker);
       };
       if (!/^data:/i.test(uri)) {
         download.cancel();
@@ -58,37 +61,41 @@ export class Downloads {
     });
   }
 
-  allow(uri: string): void {
-    this.mainFrame.add(uri);
+  allow(uri: string, asker: Asker): void {
+    this.mainFrame.delete(uri);
+    this.mainFrame.set(uri, asker);
     if (this.mainFrame.size > 32) {
-      const oldest = this.mainFrame.values().next().value;
+      const oldest = this.mainFrame.keys().next().value;
       if (oldest !== undefined) this.mainFrame.delete(oldest);
     }
   }
 
   /**
    * A main-frame response that WebKit cannot show, or that is sent as an
-   * attachment, becomes a download request; true when it did.
+   * attachment, becomes a download request of `asker`; true when it did. A
+   * frame's download (the hidden-frame pattern) goes to the app as well,
+   * which saves it only for a frame of the site's own origin.
    */
   fromResponse(
     handle: WebKitHandle,
     decision: WebKit.ResponsePolicyDecision,
     handlers: MainWebViewDescription["handlers"],
+    asker: Asker,
   ): boolean {
     const response = decision.get_response();
     if (decision.is_mime_type_supported() && !isAttachment(response)) return false;
-    if (!decision.is_main_frame_main_resource()) {
-      // A frame's download is web content, never one of the app's downloads.
-      decision.ignore();
-      return true;
-    }
     const uri = decision.get_request().get_uri();
     decision.ignore();
-    handlers.downloadRequested(handle, uri, {
-      mimeType: response.get_mime_type() ?? undefined,
-      suggestedFileName: response.get_suggested_filename() ?? undefined,
-      contentLength: response.get_content_length(),
-    });
+    handlers.downloadRequested(
+      handle,
+      uri,
+      {
+        mimeType: response.get_mime_type() ?? undefined,
+        suggestedFileName: response.get_suggested_filename() ?? undefined,
+        contentLength: response.get_content_length(),
+      },
+      asker,
+    );
     return true;
   }
 }

@@ -3,20 +3,46 @@
  * ...args); that dispatches a DOM event with the call as JSON text, which a
  * script in the app's own script world relays to the app with the page's
  * address. Only that world can reach the app's message handlers, its script
- * runs in top frames alone, only the main view's top frame is admitted (see
- * APP_WORLD_SCRIPT), and the app answers only while that top page is one of
- * the site's own: frames, pop-ups and other sites' pages that the link rule
- * lets in cannot call the app, nor fake the page's scroll position.
+ * runs in top frames alone, and only the main view's top frame is admitted
+ * (see APP_WORLD_SCRIPT); the core decides from the asker (the page the relay
+ * saw and the one the view shows) whether the call is answered. The answer
+ * comes back the same way, as JSON text {id, value} or {id, error}, and
+ * settles the promise that `callHandler` returned. Frames, pop-ups and other
+ * sites' pages that the link rule lets in cannot call the app, nor fake the
+ * page's scroll position.
  */
 export const BRIDGE_WORLD = "tessaly";
 export const BRIDGE_CHANNEL = "tessalyApp";
 export const SCROLL_CHANNEL = "tessalyScroll";
 export const CALL_EVENT = "tessaly-call";
+export const ANSWER_EVENT = "tessaly-answer";
 export const PAGE_BRIDGE_SCRIPT = `(function () {
   if (window.tessalyApp) return;
+  var nextId = 1;
+  var pending = {};
+  document.addEventListener("${ANSWER_EVENT}", function (event) {
+    var reply;
+    try { reply = JSON.parse(event.detail); } catch (e) { return; }
+    if (!reply || typeof reply.id !== "number" || !pending[reply.id]) return;
+    var call = pending[reply.id];
+    delete pending[reply.id];
+    if (typeof reply.error === "string") call.reject(new Error(reply.error));
+    else call.resolve(reply.value);
+  });
   var callHandler = function (name) {
-    var call = JSON.stringify({ name: String(name), args: Array.prototype.slice.call(arguments, 1) });
-    document.dispatchEvent(new CustomEvent("${CALL_EVENT}", { detail: call }));
+    var args = Array.prototype.slice.call(arguments, 1);
+    return new Promise(function (resolve, reject) {
+      var id = nextId++;
+      var call;
+      try {
+        call = JSON.stringify({ id: id, name: String(name), args: args });
+      } catch (e) {
+        reject(e);
+        return;
+      }
+      pending[id] = { resolve: resolve, reject: reject };
+      document.dispatchEvent(new CustomEvent("${CALL_EVENT}", { detail: call }));
+    });
   };
   Object.defineProperty(window, "tessalyApp", { value: Object.freeze({ callHandler: callHandler }) });
 })();`;
@@ -53,6 +79,9 @@ export const APP_WORLD_SCRIPT = `(function () {
   Object.defineProperty(window, "tessalyBridge", {
     value: Object.freeze({
       token: function () { return token; },
+      answer: function (reply) {
+        document.dispatchEvent(new CustomEvent("${ANSWER_EVENT}", { detail: String(reply) }));
+      },
       admit: function (given) {
         if (token !== null || typeof given !== "string") return;
         token = given;

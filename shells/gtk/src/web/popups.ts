@@ -3,11 +3,12 @@ import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
 import WebKit from "gi://WebKit?version=6.0";
 import type {
+  Asker,
   MainWebViewDescription,
-  NavigationSource,
   PopupViewHandlers,
   PopupWebViewDescription,
 } from "../../../../src/platform/web_view_port";
+import { pageOrigin } from "../../../../src/web/trust";
 import { chooseFilesInWindow } from "./file_requests";
 import { NO_WINDOW, type WebKitPortOptions } from "./port_options";
 import { WebKitHandle } from "./view_handle";
@@ -30,7 +31,9 @@ export class Popups {
       handle: WebKitHandle,
       uri: string,
       userGesture: boolean,
-    ) => Promise<NavigationSource>,
+    ) => Promise<Asker>,
+    /** Wires a view's script dialogs. */
+    private readonly drawDialogs: (view: WebKit.WebView) => void,
   ) {}
 
   create(
@@ -49,8 +52,19 @@ export class Popups {
       if (!(decision instanceof WebKit.NavigationPolicyDecision)) return false;
       const navigation = decision.get_navigation_action();
       const target = navigation.get_request().get_uri();
-      // A pop-up view has no click reports; it asks as its own top frame.
-      const source = { mainFrame: true, userGesture: navigation.is_user_gesture() };
+      // WebKit does not say which of the pop-up's frames navigates; whichever
+      // it is, it is the pop-up's web content, which may go outside only on
+      // a tap and after the user's yes.
+      const uri = view.get_uri();
+      const asker: Asker = {
+        view: "popup",
+        frame: "top",
+        frameOrigin: null,
+        pageUrl: uri === null || uri === "" ? null : uri,
+        userGesture: navigation.is_user_gesture(),
+        redirect: false,
+        otherView: "no",
+      };
       const ask = () => {
         const popupHandlers = pending.handlers;
         const handle = pending.handle;
@@ -59,7 +73,7 @@ export class Popups {
           return;
         }
         popupHandlers
-          .navigationRequested(handle, target === "" ? null : target, source)
+          .navigationRequested(handle, target === "" ? null : target, asker)
           .then((answer) => (answer === "allow" ? decision.use() : decision.ignore()))
           .catch((error: unknown) => {
             decision.ignore();
@@ -71,6 +85,7 @@ export class Popups {
       return true;
     });
     chooseFilesInWindow(view, this.options);
+    this.drawDialogs(view);
     view.connect("create", () => NO_WINDOW);
     view.connect("close", () => {
       if (pending.handlers !== null && pending.handle !== null) {
@@ -79,7 +94,7 @@ export class Popups {
       this.discard(id);
     });
     this.navigationSource(openerHandle, uri, action.is_user_gesture())
-      .then((source) => handlers.windowRequested(openerHandle, uri === "" ? null : uri, id, source))
+      .then((asker) => handlers.windowRequested(openerHandle, uri === "" ? null : uri, id, asker))
       .then((handled) => {
         if (!handled) this.discard(id);
       })
@@ -119,6 +134,11 @@ export class Popups {
       return GLib.SOURCE_REMOVE;
     });
     this.options.events.emit({ event: "popup", open: false, windowId });
+  }
+
+  /** The origins of the open pop-ups' pages; "" for one that shows no web page yet. */
+  origins(): string[] {
+    return [...this.pending.values()].map((p) => pageOrigin(p.view.get_uri() ?? "") ?? "");
   }
 
   /** The handle of an open pop-up, for the automation channel. */

@@ -3,6 +3,7 @@ import type Gtk from "gi://Gtk?version=4.0";
 import type WebKit from "gi://WebKit?version=6.0";
 import type { EventSink } from "../events";
 import type { OfflineCopies } from "../offline_copies";
+import type { DrawScriptDialog } from "./script_dialogs";
 
 export interface WebKitPortOptions {
   readonly dataDir: string;
@@ -27,6 +28,14 @@ export interface WebKitPortOptions {
   ) => Promise<string[] | null>;
   /** The main page entered (true) or left (false) full screen. */
   readonly fullscreenChanged?: (fullscreen: boolean) => void;
+  /** Draws a page's script dialog in the window, where the app names who asks. */
+  readonly drawScriptDialog?: DrawScriptDialog;
+  /** Asks the user to sign in to a server; null when the user does not. */
+  readonly signIn?: (request: {
+    readonly server: string;
+    readonly realm: string;
+    readonly proxy: boolean;
+  }) => Promise<{ readonly user: string; readonly password: string } | null>;
 }
 
 /**

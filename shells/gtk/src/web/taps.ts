@@ -1,15 +1,17 @@
 /**
  * Which frame asks for a navigation. WebKitGTK's navigation actions say
  * whether a user gesture led to them, never which frame navigates. A script
- * in the app's own script world of every frame reports the page's clicks
- * (and Enter or Space on a focused element) with the link they hit, and
- * whether it is the top frame (with the main view's bridge token, which a
+ * in the app's own script world of every frame reports the page's taps as
+ * they begin (the first trusted pointerdown, and every trusted keydown,
+ * before any of the page's own listeners run: a page that navigates on
+ * mousedown or keydown is already told apart; a click comes too late) with
+ * the link they hit, the frame's origin, and whether it is the top frame (with the main view's bridge token, which a
  * pop-up's top frame lacks); pages cannot reach that world, so a frame of
  * another site cannot pass for the top page. From those reports:
- * - a navigation to the link that the top frame was clicked on just now is
+ * - a navigation to the link that the top frame was tapped on just now is
  *   the top frame's, with or without a gesture (a page's own link.click());
- * - after a click in a frame, only such a link is the top frame's;
- * - a navigation with a gesture right after a click in the top frame is the
+ * - after a tap in a frame, only such a link is the top frame's;
+ * - a navigation with a gesture right after a tap in the top frame is the
  *   top frame's;
  * - otherwise it is the top frame's only when the page holds no frame of
  *   another origin (asked of the page, `ONLY_OWN_FRAMES_SCRIPT`).
@@ -26,7 +28,7 @@ export const TAP_CHANNEL = "tessalyTap";
 /** The message handler that receives the frames' origins. */
 export const FRAME_CHANNEL = "tessalyFrame";
 
-/** Reports every click of the frame it runs in; injected into all frames. */
+/** Reports every tap of the frame it runs in; injected into all frames. */
 export const TAP_SCRIPT = `(function () {
   var handlers = window.webkit && window.webkit.messageHandlers;
   if (!handlers || !handlers.${TAP_CHANNEL}) return;
@@ -42,12 +44,15 @@ export const TAP_SCRIPT = `(function () {
     var link = node && typeof node.closest === "function" ? node.closest("a[href], area[href]") : null;
     var href = link && typeof link.href === "string" ? link.href : null;
     var token = top && window.tessalyBridge ? window.tessalyBridge.token() : null;
-    handlers.${TAP_CHANNEL}.postMessage(JSON.stringify({ top: top, href: href, token: token }));
+    handlers.${TAP_CHANNEL}.postMessage(
+      JSON.stringify({ top: top, href: href, token: token, origin: String(self.origin) }),
+    );
   };
-  window.addEventListener("click", report, true);
-  window.addEventListener("auxclick", report, true);
+  window.addEventListener("pointerdown", function (event) {
+    if (event.isTrusted && event.isPrimary) report(event);
+  }, true);
   window.addEventListener("keydown", function (event) {
-    if (event.isTrusted && (event.key === "Enter" || event.key === " ")) report(event);
+    if (event.isTrusted && !event.repeat) report(event);
   }, true);
 })();`;
 
@@ -65,19 +70,20 @@ export const ONLY_OWN_FRAMES_SCRIPT = `var foreign = function (win) {
 };
 return !foreign(window);`;
 
-/** How long a click counts for the navigation that follows it. */
+/** How long a tap counts for the navigation that follows it. */
 export const TAP_WINDOW_MICROS = 1_500_000;
 
 interface Tap {
   readonly top: boolean;
   readonly href: string | null;
   readonly time: number;
+  readonly origin: string | null;
 }
 
 /** What a tap report says; null for anything that is not one. */
 export function parseTap(
   text: string | null,
-): { top: boolean; href: string | null; token: string | null } | null {
+): { top: boolean; href: string | null; token: string | null; origin: string | null } | null {
   let value: unknown;
   try {
     value = JSON.parse(text ?? "null");
@@ -85,19 +91,29 @@ export function parseTap(
     return null;
   }
   if (typeof value !== "object" || value === null) return null;
-  const { top, href, token } = value as { top?: unknown; href?: unknown; token?: unknown };
+  const { top, href, token, origin } = value as {
+    top?: unknown;
+    href?: unknown;
+    token?: unknown;
+    origin?: unknown;
+  };
   if (typeof top !== "boolean" || (href !== null && typeof href !== "string")) return null;
-  return { top, href, token: typeof token === "string" ? token : null };
+  return {
+    top,
+    href,
+    token: typeof token === "string" ? token : null,
+    origin: typeof origin === "string" ? origin : null,
+  };
 }
 
 export type FrameVerdict = "main" | "frame" | "askPage";
 
-/** The last few clicks of a view's page, newest last. */
+/** The last few taps of a view's page, newest last. */
 export class TapLog {
   private readonly taps: Tap[] = [];
 
-  record(top: boolean, href: string | null, time: number): void {
-    this.taps.push({ top, href, time });
+  record(top: boolean, href: string | null, time: number, origin: string | null = null): void {
+    this.taps.push({ top, href, time, origin });
     if (this.taps.length > 16) this.taps.shift();
   }
 
@@ -106,7 +122,7 @@ export class TapLog {
     const recent = this.taps.filter((t) => time - t.time <= TAP_WINDOW_MICROS);
     const link = recent.find((t) => t.top && t.href === url);
     if (link !== undefined) {
-      // One click leads to one navigation.
+      // One tap leads to one navigation.
       this.taps.splice(this.taps.indexOf(link), 1);
       return "main";
     }
@@ -114,6 +130,18 @@ export class TapLog {
     if (last === undefined) return "askPage";
     if (!last.top) return "frame";
     return userGesture ? "main" : "askPage";
+  }
+
+  /** The origin of the frame tapped last within the window, as its own script told it. */
+  tappedOrigin(time: number): string | null {
+    const last = this.taps[this.taps.length - 1];
+    return last !== undefined && time - last.time <= TAP_WINDOW_MICROS ? last.origin : null;
+  }
+
+  /** Whether the view's page was tapped within the window. */
+  tappedRecently(time: number): boolean {
+    const last = this.taps[this.taps.length - 1];
+    return last !== undefined && time - last.time <= TAP_WINDOW_MICROS;
   }
 }
 

@@ -1,8 +1,9 @@
 /** The handle of one WebKit view: what the core may do with a view. */
 import WebKit from "gi://WebKit?version=6.0";
-import type { ScriptHandler, WebViewHandle } from "../../../../src/platform/web_view_port";
-import { isSiteOwnUrl } from "../../../../src/web/trust";
+import type { Asker, ScriptHandler, WebViewHandle } from "../../../../src/platform/web_view_port";
+import { pageOrigin, scriptLiteral } from "../../../../src/web/trust";
 import type { OfflineCopies } from "../offline_copies";
+import type { MainFrameLoad } from "./load_state";
 import { BRIDGE_WORLD, parseJsonObject } from "./page_bridge";
 
 /** Scripts end on a plain value, so that any completion value is accepted. */
@@ -13,8 +14,8 @@ export class WebKitHandle implements WebViewHandle {
   private readonly scriptHandlers = new Map<string, ScriptHandler>();
   /** URLs the app itself asked to open; they are not offered to the link policy again. */
   readonly appLoads = new Set<string>();
-  /** URLs the link rule (or the app) let through, until their response comes. */
-  readonly decidedUrls = new Set<string>();
+  /** URLs the link rule (or the app) let through, with who asked, until their response comes. */
+  readonly decidedUrls = new Map<string, Asker>();
 
   /** The method of the request last asked for at each URL, the newest 64. */
   private readonly methods = new Map<string, string>();
@@ -35,10 +36,11 @@ export class WebKitHandle implements WebViewHandle {
   }
 
   /** Remembers a URL let through; a frame's or a redirected one never gets its response, so the oldest go. */
-  decided(url: string): void {
-    this.decidedUrls.add(url);
+  decided(url: string, asker: Asker): void {
+    this.decidedUrls.delete(url);
+    this.decidedUrls.set(url, asker);
     if (this.decidedUrls.size > 64) {
-      const oldest = this.decidedUrls.values().next().value;
+      const oldest = this.decidedUrls.keys().next().value;
       if (oldest !== undefined) this.decidedUrls.delete(oldest);
     }
   }
@@ -60,10 +62,10 @@ export class WebKitHandle implements WebViewHandle {
   loadLetThrough = false;
   /** Whether the main frame has shown a page yet. */
   pageCommitted = false;
-  /** Where the first page went when the link rule refused it; its load then fails. */
-  refusedFirstPage: string | null = null;
-  /** Set while the last load failed: a reload then loads its URL again. */
-  failedUrl: string | null = null;
+  /** The address of the page the main frame committed last, as WebKit reported it then. */
+  committedUrl: string | null = null;
+  /** The main frame's load, for the main view's handle; null for a pop-up's. */
+  mainLoad: MainFrameLoad | null = null;
   /** The kept copies of the main view's pages; null where none are kept. */
   offlineCopies: OfflineCopies | null = null;
   /** The page shown from its copy (the copy's file URI shown as the page's URL). */
@@ -102,7 +104,9 @@ export class WebKitHandle implements WebViewHandle {
     // After a failed first load WebKit has no page to reload; a page shown
     // from its offline copy is loaded from the network again.
     const again =
-      this.shownCopy?.url ?? this.failedUrl ?? (this.view.get_uri() ? null : this.lastUrl);
+      this.shownCopy?.url ??
+      this.mainLoad?.failedUrl ??
+      (this.view.get_uri() ? null : this.lastUrl);
     if (again !== null) this.openUrl(again);
     else this.view.reload();
   }
@@ -137,7 +141,7 @@ export class WebKitHandle implements WebViewHandle {
    * It is answered only when both the page that sent it and the page the view
    * shows now are the site's own (`siteUrl`); anything else is dropped.
    */
-  dispatch(text: string, siteUrl: string, token: string): void {
+  dispatch(text: string, token: string): void {
     const envelope = parseJsonObject(text);
     if (envelope === null) return;
     const { page, call, hello } = envelope as { page?: unknown; call?: unknown; hello?: unknown };
@@ -150,39 +154,58 @@ export class WebKitHandle implements WebViewHandle {
     }
     if ((envelope as { token?: unknown }).token !== token) return;
     if (typeof page !== "string" || typeof call !== "string") return;
-    // The cheap checks first: a page may send calls by the thousand.
     const message = parseJsonObject(call);
     if (message === null) return;
-    const { name, args } = message as { name?: unknown; args?: unknown };
-    if (typeof name !== "string" || !Array.isArray(args)) return;
+    const { id, name, args } = message as { id?: unknown; name?: unknown; args?: unknown };
+    if (typeof id !== "number" || typeof name !== "string" || !Array.isArray(args)) return;
     const handler = this.scriptHandlers.get(name);
-    if (handler === undefined) return;
-    if (!this.isSiteOwn(page, siteUrl) || !this.isSiteOwn(this.view.get_uri() ?? "", siteUrl)) {
+    if (handler === undefined) {
+      this.answerCall(id, { error: `no handler ${name}` });
+      return;
+    }
+    // Only the relay of the main view's top frame holds the token; the page
+    // it speaks for is the one its own world saw, and the one the view shows.
+    const asker: Asker = {
+      view: "main",
+      frame: "top",
+      frameOrigin: pageOrigin(page) ?? "null",
+      pageUrl: this.view.get_uri(),
+      userGesture: false,
+      redirect: false,
+      otherView: "no",
+    };
+    let value: unknown;
+    try {
+      value = handler(args, asker);
+    } catch (error) {
+      this.answerCall(id, { error: error instanceof Error ? error.message : String(error) });
       return;
     }
     this.answeredCalls += 1;
-    try {
-      handler(args);
-    } catch (error) {
-      this.reportUnhandled(error, `script handler ${name}`);
-    }
+    Promise.resolve(value).then(
+      (settled) => this.answerCall(id, { value: settled }),
+      (error: unknown) => {
+        this.answerCall(id, { error: error instanceof Error ? error.message : String(error) });
+        this.reportUnhandled(error, `script handler ${name}`);
+      },
+    );
   }
 
-  /** Page-to-app calls that reached their handler, for the automation channel's state. */
+  /** Page-to-app calls that their handler answered, for the automation channel's state. */
   answeredCalls = 0;
 
-  /** `isSiteOwnUrl` for the few page addresses a view sends calls from, remembered. */
-  private isSiteOwn(url: string, siteUrl: string): boolean {
-    let own = this.siteOwnPages.get(url);
-    if (own === undefined) {
-      own = isSiteOwnUrl(url, siteUrl);
-      if (this.siteOwnPages.size >= 32) this.siteOwnPages.clear();
-      this.siteOwnPages.set(url, own);
+  /** Settles the page's promise of call `id` (see PAGE_BRIDGE_SCRIPT). */
+  private answerCall(id: number, answer: { value?: unknown; error?: string }): void {
+    let reply: string;
+    try {
+      reply = JSON.stringify({ id, ...answer });
+    } catch {
+      reply = JSON.stringify({ id, error: "the answer is not plain data" });
     }
-    return own;
+    this.evaluateInAppWorld(
+      `if (window.tessalyBridge) window.tessalyBridge.answer(${scriptLiteral(reply)});`,
+    ).catch(() => undefined);
   }
-
-  private readonly siteOwnPages = new Map<string, boolean>();
 
   /**
    * Leaves the page's full screen, as Escape does in a browser. Run in the

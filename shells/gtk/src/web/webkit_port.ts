@@ -9,7 +9,6 @@
 import GLib from "gi://GLib?version=2.0";
 import WebKit from "gi://WebKit?version=6.0";
 import {
-  PageErrorCode,
   type Cookie,
   type MainWebViewDescription,
   type PopupWebViewDescription,
@@ -40,6 +39,10 @@ import { WebKitHandle } from "./view_handle";
 import { MemoryWatch } from "./memory_watch";
 import { ResponsivenessProbe } from "./responsiveness";
 import { applyOptions } from "./web_settings";
+import { MainFrameLoad, type LoadReport } from "./load_state";
+import { drawScriptDialogs } from "./script_dialogs";
+import { serverName } from "../../../../src/web/asker";
+import { pageOrigin } from "../../../../src/web/trust";
 
 export type { WebKitPortOptions } from "./port_options";
 export { WebKitHandle } from "./view_handle";
@@ -76,6 +79,8 @@ export class WebKitPort implements WebViewPort {
   /** The origins of the frames of the main view's page: who may ask for a permission. */
   private readonly frameOrigins = new FrameOrigins();
   private readonly downloads: Downloads;
+  /** The site's address, from the main view's description. */
+  private siteUrl = "";
   private readonly navigation: MainNavigation;
   private readonly popups: Popups;
   private readonly permissions: Permissions;
@@ -111,9 +116,21 @@ export class WebKitPort implements WebViewPort {
         ? { handle: this.main, handlers: this.mainHandlers }
         : null,
     );
-    this.navigation = new MainNavigation(options, this.taps, this.downloads);
-    this.popups = new Popups(options, (handle, uri, userGesture) =>
-      this.navigation.navigationSource(handle, uri, userGesture),
+    this.navigation = new MainNavigation(
+      options,
+      this.taps,
+      this.downloads,
+      this.frameOrigins,
+      () => this.popups.origins(),
+      () => this.siteUrl,
+    );
+    this.popups = new Popups(
+      options,
+      (handle, uri, userGesture) => this.navigation.askerOf(handle, uri, userGesture),
+      (view) => {
+        this.drawDialogs(view);
+        this.askSignIn(view);
+      },
     );
     this.permissions = new Permissions(options.events, options.reportUnhandled, this.frameOrigins);
   }
@@ -142,6 +159,7 @@ export class WebKitPort implements WebViewPort {
   ): MainView {
     const { events, reportUnhandled } = this.options;
     const handlers = description.handlers;
+    this.siteUrl = description.siteUrl;
     const manager = new WebKit.UserContentManager();
     manager.add_script(
       WebKit.UserScript.new(
@@ -196,7 +214,7 @@ export class WebKitPort implements WebViewPort {
       const tap = parseTap(value.is_string() ? value.to_string() : null);
       // Only the main view's top frame holds the token; any other top frame is a pop-up's.
       const top = tap?.top === true && tap.token === this.bridgeToken;
-      if (tap !== null) this.taps.record(top, tap.href, GLib.get_monotonic_time());
+      if (tap !== null) this.taps.record(top, tap.href, GLib.get_monotonic_time(), tap.origin);
       collectAfter(0);
     });
     manager.register_script_message_handler(FRAME_CHANNEL, BRIDGE_WORLD);
@@ -217,7 +235,7 @@ export class WebKitPort implements WebViewPort {
     manager.register_script_message_handler(BRIDGE_CHANNEL, BRIDGE_WORLD);
     manager.connect(`script-message-received::${BRIDGE_CHANNEL}`, (_m, value) => {
       const text = value.is_string() ? value.to_string() : "";
-      this.main?.dispatch(text, description.siteUrl, this.bridgeToken);
+      this.main?.dispatch(text, this.bridgeToken);
       // After the handler, so that the collection also takes what it made.
       collectAfter(text.length);
     });
@@ -250,41 +268,59 @@ export class WebKitPort implements WebViewPort {
     this.main = handle;
     this.mainHandlers = handlers;
     const popupsAllowed = description.options.android.supportMultipleWindows;
-    let failed = false;
+    const load = new MainFrameLoad(this.options.loadTimeoutSeconds);
+    handle.mainLoad = load;
     let watchdog = 0;
-    let timedOut = false;
     const stopWatchdog = () => {
       if (watchdog !== 0) GLib.source_remove(watchdog);
       watchdog = 0;
     };
     // The copy's load, ended by the app once its page is drawn: no failure.
     let copySettle = 0;
-    let copySettled = false;
     const stopCopySettle = () => {
       if (copySettle !== 0) GLib.source_remove(copySettle);
       copySettle = 0;
     };
-
-    // Between a load's start and its end the view's address moves with the
-    // load (its request, redirects, a failure going back); only outside a
-    // load does a new address mean that the page changed it itself.
-    let loadInFlight = false;
-    const sameDocument = (url: string) => {
-      events.emit({ event: "urlChanged", url });
-      handlers.urlChanged(handle, url);
+    /** Carries the load's reports to the app, in order. */
+    const report = (reports: readonly LoadReport[]) => {
+      for (const r of reports) {
+        switch (r.kind) {
+          case "started":
+            events.emit({ event: "pageStarted", url: r.url });
+            handlers.pageStarted(handle, r.url);
+            break;
+          case "failed": {
+            stopWatchdog();
+            const { url, code, message, domain, domainCode } = r;
+            events.emit({ event: "pageFailed", url, code, message, domain, domainCode });
+            const method = handle.methodOf(url);
+            handlers.pageFailed(handle, url, code, message, method === null ? {} : { method });
+            break;
+          }
+          case "progress":
+            events.emit({ event: "progress", progress: r.progress });
+            handlers.progressChanged(handle, r.progress);
+            break;
+          case "urlChanged":
+            events.emit({ event: "urlChanged", url: r.url });
+            handlers.urlChanged(handle, r.url);
+            break;
+          case "finished":
+            events.emit({ event: "pageFinished", url: r.url, failed: r.failed });
+            handlers.pageFinished(handle, r.url);
+            break;
+        }
+      }
     };
+
     view.connect("notify::uri", () => {
       const uri = view.get_uri();
-      if (loadInFlight || view.is_loading || !uri) return;
-      sameDocument(handle.pageUrlOf(uri));
+      report(load.addressChanged(uri ? handle.pageUrlOf(uri) : null, view.is_loading));
     });
     view.connect("load-changed", (_v, event) => {
       // A failed load leaves no URI on the view; its URL is the one that started.
       const uri = view.get_uri() || handle.lastUrl;
       if (event === WebKit.LoadEvent.STARTED) {
-        failed = false;
-        timedOut = false;
-        copySettled = false;
         stopCopySettle();
         stopWatchdog();
         watchdog = GLib.timeout_add_seconds(
@@ -292,7 +328,7 @@ export class WebKitPort implements WebViewPort {
           this.options.loadTimeoutSeconds,
           () => {
             watchdog = 0;
-            timedOut = true;
+            load.timeout();
             view.stop_loading();
             return GLib.SOURCE_REMOVE;
           },
@@ -306,18 +342,17 @@ export class WebKitPort implements WebViewPort {
         handle.loadLetThrough = handle.allowedUrl !== null;
         handle.allowedUrl = null;
         handle.lastUrl = started;
-        loadInFlight = true;
-        events.emit({ event: "pageStarted", url: started });
-        handlers.pageStarted(handle, started);
+        report(load.started(started));
       } else if (event === WebKit.LoadEvent.COMMITTED) {
         handle.pageCommitted = true;
+        handle.committedUrl = handle.pageUrlOf(view.get_uri());
         stopWatchdog(); // the server answered
         const copy = handle.shownCopy;
         if (copy !== null && uri === copy.uri) {
           copySettle = GLib.timeout_add(GLib.PRIORITY_DEFAULT, COPY_SETTLES_AFTER_MS, () => {
             copySettle = 0;
             if (view.is_loading && handle.shownCopy === copy) {
-              copySettled = true;
+              load.copySettled();
               view.stop_loading();
             }
             return GLib.SOURCE_REMOVE;
@@ -328,10 +363,8 @@ export class WebKitPort implements WebViewPort {
       } else if (event === WebKit.LoadEvent.FINISHED) {
         stopWatchdog();
         stopCopySettle();
-        copySettled = false;
-        const asked = handle.lastUrl;
         const copies = handle.offlineCopies;
-        if (!failed && copies !== null && handle.shownCopy === null && uri !== null) {
+        if (!load.lastFailed && copies !== null && handle.shownCopy === null && uri !== null) {
           const shown = uri;
           keepTimer = GLib.timeout_add(GLib.PRIORITY_LOW, KEEP_COPY_AFTER_MS, () => {
             keepTimer = 0;
@@ -339,78 +372,19 @@ export class WebKitPort implements WebViewPort {
             return GLib.SOURCE_REMOVE;
           });
         }
-        if (!failed && uri === "about:blank" && asked !== null && asked !== "about:blank") {
-          // WebKit refuses some loads without a failure (a restricted port such
-          // as 9 shows about:blank): for the app that load failed.
-          failLoad(
-            asked,
-            PageErrorCode.unsafeResource,
-            `The engine refused to load ${asked}`,
-            "refused",
-            0,
-          );
-        }
-        if (!failed) handle.failedUrl = null;
-        // A load that ends short of 100 (interrupted by a download, or refused
-        // at its response by the link rule) has still ended: the loader
-        // hears so, or its cover would stay up over the page shown.
-        if (lastProgress < 100 && !view.is_loading) reportProgress(100);
-        const finished = handle.pageUrlOf(
-          failed && uri === "about:blank" && asked !== null ? asked : uri,
-        );
-        loadInFlight = false;
-        // A page that rewrote its address while it loaded shows another one
-        // than the load started with.
-        if (!failed && finished !== null && finished !== asked) sameDocument(finished);
-        events.emit({ event: "pageFinished", url: finished, failed });
-        handlers.pageFinished(handle, finished);
+        report(load.finished(handle.pageUrlOf(uri), view.is_loading));
       }
     });
-    const failLoad = (
-      uri: string,
-      code: number,
-      message: string,
-      domain: string | null,
-      domainCode: number,
-    ) => {
-      failed = true;
-      stopWatchdog();
-      handle.failedUrl = uri;
-      events.emit({ event: "pageFailed", url: uri, code, message, domain, domainCode });
-      const method = handle.methodOf(uri);
-      handlers.pageFailed(handle, uri, code, message, method === null ? {} : { method });
-    };
-    let lastProgress = 0;
-    const reportProgress = (progress: number) => {
-      lastProgress = progress;
-      events.emit({ event: "progress", progress });
-      handlers.progressChanged(handle, progress);
-    };
     view.connect("load-failed", (_v, _event, uri, error) => {
-      // The watchdog's own stop ends the load as timed out, not as cancelled.
-      const code = timedOut
-        ? PageErrorCode.timeout
-        : pageErrorCode(GLib.quark_to_string(error.domain) ?? "", error.code);
-      const message = timedOut
-        ? `The server did not answer within ${this.options.loadTimeoutSeconds} s`
-        : error.message;
-      timedOut = false;
-      if (copySettled && code === PageErrorCode.frameLoadInterrupted) {
-        // The app ended the copy's load itself: the copy is shown as drawn.
-        return true;
-      }
-      const page = handle.pageUrlOf(uri);
-      const refused = handle.refusedFirstPage;
-      handle.refusedFirstPage = null;
-      if (refused !== null && code === PageErrorCode.frameLoadInterrupted) {
-        // The first page went somewhere the link rule does not load inside
-        // (a server redirect to another site): with no page to stay on, the
-        // error view offers to try again instead of a blank view.
-        const why = `${refused} opens outside the app`;
-        failLoad(page, PageErrorCode.unknown, why, GLib.quark_to_string(error.domain), error.code);
-        return true;
-      }
-      failLoad(page, code, message, GLib.quark_to_string(error.domain), error.code);
+      const domain = GLib.quark_to_string(error.domain);
+      report(
+        load.loadFailed(handle.pageUrlOf(uri), {
+          code: pageErrorCode(domain ?? "", error.code),
+          message: error.message,
+          domain,
+          domainCode: error.code,
+        }),
+      );
       // The app draws its own error view over the page.
       return true;
     });
@@ -437,7 +411,7 @@ export class WebKitPort implements WebViewPort {
       return false;
     });
     view.connect("notify::estimated-load-progress", () =>
-      reportProgress(Math.round(view.estimated_load_progress * 100)),
+      report(load.progress(Math.round(view.estimated_load_progress * 100))),
     );
     view.connect("decide-policy", (_v, decision, type) =>
       this.navigation.decide(handle, decision, type, popupsAllowed, handlers),
@@ -463,7 +437,7 @@ export class WebKitPort implements WebViewPort {
     view.connect("web-process-terminated", (_v, reason) => {
       stopWatchdog();
       stopKeeping();
-      loadInFlight = false;
+      load.processEnded();
       probe.reset();
       const url = handle.lastUrl;
       const overLimit = endedOverLimit;
@@ -497,6 +471,8 @@ export class WebKitPort implements WebViewPort {
       handlers.responsivenessChanged(handle, responsive);
     });
     chooseFilesInWindow(view, this.options);
+    this.drawDialogs(view);
+    this.askSignIn(view);
     // A page's full screen fills the phone's screen, as on a phone: the
     // window keeps its size (true stops WebKit from making the window full
     // screen) and the shell hides its bars.
@@ -517,6 +493,62 @@ export class WebKitPort implements WebViewPort {
       if (view.get_uri() === null) handle.openUrl(description.initialUrl);
     });
     return { handle, view, atTop: () => atTop };
+  }
+
+  /**
+   * A server's sign-in request, drawn by the app: it names the server's
+   * origin as the engine gives it (with its port only where that is not the
+   * scheme's own; WebKit's own dialog shows "host:0").
+   */
+  private askSignIn(view: WebKit.WebView): void {
+    const signIn = this.options.signIn;
+    if (signIn === undefined) return;
+    view.connect("authenticate", (_v, request) => {
+      const origin = request.get_security_origin();
+      const server = serverName(
+        origin.get_protocol() ?? "",
+        origin.get_host() ?? request.get_host(),
+        origin.get_port(),
+      );
+      const proxy = request.is_for_proxy();
+      this.options.events.emit({ event: "authenticate", server, proxy });
+      signIn({ server, realm: request.get_realm(), proxy })
+        .then((answer) => {
+          if (answer === null) request.cancel();
+          else {
+            request.authenticate(
+              WebKit.Credential.new(
+                answer.user,
+                answer.password,
+                WebKit.CredentialPersistence.FOR_SESSION,
+              ),
+            );
+          }
+        })
+        .catch((error: unknown) => {
+          request.cancel();
+          this.options.reportUnhandled(error, "sign-in");
+        });
+      return true;
+    });
+  }
+
+  /** `view`'s script dialogs, drawn by the app where it names who asks (see script_dialogs.ts). */
+  private drawDialogs(view: WebKit.WebView): void {
+    drawScriptDialogs(
+      view,
+      () => {
+        const pageUrl = view === this.main?.view ? this.main.committedUrl : view.get_uri();
+        return {
+          pageUrl,
+          otherOrigins: this.frameOrigins.besides(pageOrigin(pageUrl ?? "") ?? ""),
+        };
+      },
+      this.siteUrl,
+      this.options.drawScriptDialog,
+      this.options.events,
+      this.options.reportUnhandled,
+    );
   }
 
   /** The pop-up view for `description`, with its handlers wired; null when it is gone. */
