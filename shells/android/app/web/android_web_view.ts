@@ -35,6 +35,7 @@ import type { SavedPageState } from "../platform/saved_state";
 import type { PageFullscreen } from "../ui/fullscreen";
 import { showFileChooser } from "./file_chooser";
 import { ShellChromeClient, ShellWebViewClient, type WebViewEvents } from "./native_clients";
+import { watchRenderer } from "./render_process_client";
 import {
   BRIDGE_OBJECT_NAME,
   BRIDGE_SCRIPT,
@@ -232,6 +233,7 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
     applyWebViewOptions(view, this.options);
     view.setWebViewClient(new ShellWebViewClient(this));
     view.setWebChromeClient(new ShellChromeClient(this));
+    watchRenderer(view, this);
     this.configure(view);
     return view;
   }
@@ -415,14 +417,26 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
     old.destroy();
     this.#putView(this.#createView());
     this.#reloadAfterGone = this.lastUrl;
-    this.processGone(crashed);
+    // The app's own end of a page that stopped answering is followed by its
+    // reload, in the new view; any other end is the kind of view's to handle.
+    const endedByApp = this.#endedByApp;
+    this.#endedByApp = false;
+    if (endedByApp) this.#loadAfterGone();
+    else this.processGone(crashed);
     return true;
   }
+
+  /** The page's renderer stopped answering (false) or answers again (true). */
+  responsivenessChanged(_responsive: boolean): void {}
 
   /** The page that a reload loads in the view made after its renderer died. */
   #reloadAfterGone: string | null = null;
   /** What the kind of view does after its renderer died and the view was made anew. */
   protected processGone(_crashed: boolean): void {
+    this.#loadAfterGone();
+  }
+
+  #loadAfterGone(): void {
     const again = this.#reloadAfterGone;
     this.#reloadAfterGone = null;
     if (again !== null) this.load(again);
@@ -434,8 +448,12 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
    * renderer cannot be reached, and nothing happens.
    */
   endProcess(): void {
-    if (sdkInt() >= 29) this.#view?.getWebViewRenderProcess()?.terminate();
+    if (sdkInt() >= 29)
+      this.#endedByApp = this.#view?.getWebViewRenderProcess()?.terminate() ?? false;
   }
+
+  /** The renderer's coming death is the app's own doing (`endProcess`). */
+  #endedByApp = false;
 
   progress(_percent: number): void {}
 
@@ -804,6 +822,10 @@ export class MainWebView extends ShellWebView {
   protected override processGone(crashed: boolean): void {
     this.#loadInFlight = false;
     this.#handlers.webProcessGone(this, crashed ? "crashed" : "ended");
+  }
+
+  override responsivenessChanged(responsive: boolean): void {
+    this.#handlers.responsivenessChanged(this, responsive);
   }
 
   override pageStarted(url: string | null): void {
