@@ -5,7 +5,7 @@
  */
 import { readFileSync, readdirSync } from "node:fs";
 import { App, type LaunchOptions, type ShellEvent } from "../test/e2e/harness";
-import { LEAK_KIB_PER_ROUND, leakText, leakVerdict, type Held } from "./leak";
+import { LEAK_KIB_PER_ROUND, leakText, leakVerdict, leastOverPasses, type Held } from "./leak";
 export { privateDesktop } from "../test/e2e/harness";
 export type { Held } from "./leak";
 
@@ -94,11 +94,16 @@ export function processTree(pid: number): number[] {
  * that maps the same libraries, and they are not what a leak grows.
  */
 export function heldKiB(pid: number): number {
+  return readHeldKiB(pid) ?? 0;
+}
+
+/** `heldKiB`, or null when the process ended before it was read. */
+function readHeldKiB(pid: number): number | null {
   let rollup: string;
   try {
     rollup = readFileSync(`/proc/${pid}/smaps_rollup`, "utf8");
   } catch {
-    return 0; // the process ended
+    return null;
   }
   const field = (name: string) =>
     Number(new RegExp(`^${name}:\\s+(\\d+) kB`, "m").exec(rollup)?.[1] ?? 0);
@@ -123,7 +128,9 @@ export function treeMemory(pid: number): Held {
       continue; // the process ended
     }
     const kind = PROCESS_KINDS[name] ?? "other";
-    const held = heldKiB(p);
+    // A process that ended before it was read is no reading (not 0).
+    const held = readHeldKiB(p);
+    if (held === null) continue;
     byProcess[kind] = (byProcess[kind] ?? 0) + held;
     total += held;
   }
@@ -242,22 +249,14 @@ async function settlePass(app: App): Promise<Held[]> {
 
 /**
  * Memory the app's tree holds once the attacked page is gone: about:blank,
- * the small page, then two collect-and-settle passes. Each kind of process
- * counts at its own least over both passes (the processes collect at their
- * own times, so the least of the whole tree would mix a low of one with a
- * high of another); the total is the sum of those.
+ * the small page, then two collect-and-settle passes, each kind of process
+ * at its own least over the readings that have it (`leastOverPasses`).
  */
 export async function settledMemory(app: App, smallUrl: string): Promise<Held> {
   await leavePage(app, smallUrl);
   const readings: Held[] = [];
   for (let pass = 0; pass < SETTLE_PASSES; pass += 1) readings.push(...(await settlePass(app)));
-  const kinds = new Set(readings.flatMap((r) => Object.keys(r.byProcess)));
-  const byProcess: Record<string, number> = {};
-  for (const kind of kinds) {
-    byProcess[kind] = Math.min(...readings.map((r) => r.byProcess[kind] ?? 0));
-  }
-  const total = Object.values(byProcess).reduce((sum, kib) => sum + kib, 0);
-  return { total, byProcess };
+  return leastOverPasses(readings);
 }
 
 /**

@@ -27,12 +27,16 @@ export interface Held {
   readonly byProcess: Readonly<Record<string, number>>;
 }
 
-/** The median of the slopes between every pair of points (x = index); 0 for fewer than two. */
-export function theilSenSlope(values: readonly number[]): number {
+/**
+ * The median of the slopes between every pair of points (x = index); 0 for
+ * fewer than two. A missing point (undefined) takes part in no pair.
+ */
+export function theilSenSlope(values: readonly (number | undefined)[]): number {
   const slopes: number[] = [];
   for (let i = 0; i < values.length; i += 1) {
     for (let j = i + 1; j < values.length; j += 1) {
-      slopes.push(((values[j] ?? 0) - (values[i] ?? 0)) / (j - i));
+      const [a, b] = [values[i], values[j]];
+      if (a !== undefined && b !== undefined) slopes.push((b - a) / (j - i));
     }
   }
   if (slopes.length === 0) return 0;
@@ -43,8 +47,26 @@ export function theilSenSlope(values: readonly number[]): number {
     : ((slopes[mid - 1] ?? 0) + (slopes[mid] ?? 0)) / 2;
 }
 
+/**
+ * One reading out of the readings of several collect-and-settle passes: each
+ * kind of process at its own least over the readings that have it (the
+ * processes collect at their own times, so the least of the whole tree would
+ * mix a low of one with a high of another; a process missing from a reading
+ * was not read there, which is no 0). The total is the sum of those.
+ */
+export function leastOverPasses(readings: readonly Held[]): Held {
+  const byProcess: Record<string, number> = {};
+  for (const reading of readings) {
+    for (const [kind, kib] of Object.entries(reading.byProcess)) {
+      byProcess[kind] = Math.min(byProcess[kind] ?? Infinity, kib);
+    }
+  }
+  const total = Object.values(byProcess).reduce((sum, kib) => sum + kib, 0);
+  return { total, byProcess };
+}
+
 export interface LeakVerdict {
-  /** True when no checked process grows more than the limit a round. */
+  /** True when every checked process was read after every round and none grows more than the limit a round. */
   readonly held: boolean;
   /** The growth a round of each checked process after the warm-up, in KiB. */
   readonly slopes: Readonly<Record<string, number>>;
@@ -52,11 +74,15 @@ export interface LeakVerdict {
   readonly warmUp: number;
   /** The processes that grew more than the limit. */
   readonly leaking: readonly string[];
+  /** The checked processes that have no reading after some round, with those rounds (1 = the warm-up). */
+  readonly missing: Readonly<Record<string, readonly number[]>>;
 }
 
 /**
  * The verdict on `rounds` (one reading after each round, the first the
- * warm-up) against `baseline` (before the first round).
+ * warm-up) against `baseline` (before the first round). A checked process
+ * with no reading after a round fails the verdict: its growth cannot be
+ * told, and a process never read would otherwise pass as flat.
  */
 export function leakVerdict(
   baseline: Held,
@@ -65,12 +91,16 @@ export function leakVerdict(
 ): LeakVerdict {
   const counted = rounds.slice(1);
   const slopes: Record<string, number> = {};
+  const missing: Record<string, number[]> = {};
   for (const kind of CHECKED_KINDS) {
-    slopes[kind] = theilSenSlope(counted.map((r) => r.byProcess[kind] ?? 0));
+    slopes[kind] = theilSenSlope(counted.map((r) => r.byProcess[kind]));
+    const absent = rounds.flatMap((r, i) => (r.byProcess[kind] === undefined ? [i + 1] : []));
+    if (absent.length > 0) missing[kind] = absent;
   }
   const leaking = CHECKED_KINDS.filter((kind) => (slopes[kind] ?? 0) > limitKiB);
   const warmUp = (rounds[0]?.total ?? baseline.total) - baseline.total;
-  return { held: leaking.length === 0 && counted.length >= 2, slopes, warmUp, leaking };
+  const held = leaking.length === 0 && Object.keys(missing).length === 0 && counted.length >= 2;
+  return { held, slopes, warmUp, leaking, missing };
 }
 
 const mibText = (kib: number) => (kib / 1024).toFixed(0);
@@ -92,6 +122,11 @@ export function leakText(baseline: Held, rounds: readonly Held[], verdict: LeakV
   return (
     `MiB a round after the warm-up: ${slopes}` +
     (verdict.leaking.length > 0 ? `, leaking: ${verdict.leaking.join(", ")}` : "") +
+    Object.entries(verdict.missing)
+      .map(
+        ([kind, absent]) => `; no reading of the ${kind} process after round ${absent.join(", ")}`,
+      )
+      .join("") +
     `; warm-up ${signedMib(verdict.warmUp)} MiB held; ${heldText(baseline)} before, ` +
     `after each round ${rounds.map(heldText).join(", ")}`
   );

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { leakVerdict, theilSenSlope, type Held } from "../../stress/leak";
+import {
+  leakText,
+  leakVerdict,
+  leastOverPasses,
+  theilSenSlope,
+  type Held,
+} from "../../stress/leak";
 
 const MiB = 1024;
 
@@ -45,9 +51,56 @@ describe("the leak check", () => {
     expect(verdict.slopes.GJS).toBe(0);
   });
 
-  it("takes the median of the pairwise slopes", () => {
+  it("takes the median of the pairwise slopes, leaving out missing points", () => {
     expect(theilSenSlope([1, 2, 3, 4])).toBe(1);
     expect(theilSenSlope([0, 0, 100, 0, 0])).toBe(0);
     expect(theilSenSlope([5])).toBe(0);
+    expect(theilSenSlope([1, undefined, 3, 4])).toBe(1);
+  });
+
+  it.each([
+    ["a process missing from one round", [3], [3]],
+    ["a process missing from the warm-up round", [1], [1]],
+    ["a process never read", [1, 2, 3, 4, 5, 6], [1, 2, 3, 4, 5, 6]],
+  ])("fails %s, saying so", (_name, absentRounds, missing) => {
+    const { baseline, rounds } = readings([44, 48, 48, 48, 48, 48, 48]);
+    const gapped = rounds.map((round, i): Held => {
+      if (!absentRounds.includes(i + 1)) return round;
+      const { network: _gone, ...rest } = round.byProcess;
+      return { total: round.total - 12 * MiB, byProcess: rest };
+    });
+    const verdict = leakVerdict(baseline, gapped);
+    expect([verdict.held, verdict.leaking, verdict.missing]).toEqual([
+      false,
+      [],
+      { network: missing },
+    ]);
+    expect(leakText(baseline, gapped, verdict)).toContain(
+      `no reading of the network process after round ${missing.join(", ")}`,
+    );
+  });
+
+  const pass = (byProcess: Record<string, number>): Held => ({
+    total: Object.values(byProcess).reduce((a, b) => a + b, 0),
+    byProcess,
+  });
+  it.each([
+    [
+      "each process at its own least",
+      [pass({ GJS: 50, web: 30 }), pass({ GJS: 48, web: 32 })],
+      { GJS: 48, web: 30 },
+    ],
+    [
+      "a process missing from one pass at its least over the others, not 0",
+      [pass({ GJS: 50, web: 30, network: 12 }), pass({ GJS: 49, web: 31 })],
+      { GJS: 49, web: 30, network: 12 },
+    ],
+    [
+      "a process missing from every pass missing",
+      [pass({ GJS: 50 }), pass({ GJS: 51 })],
+      { GJS: 50 },
+    ],
+  ])("combines the settle passes: %s", (_name, passes, byProcess) => {
+    expect(leastOverPasses(passes)).toEqual(pass(byProcess));
   });
 });
