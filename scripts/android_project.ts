@@ -481,7 +481,7 @@ export async function run(argv: readonly string[], io: Output): Promise<number> 
         ? `Deep links: ${links.scheme}://HOST/PATH opens https://HOST/PATH.`
         : 'Deep links are off (module_status_deeplink is not "1"): the app claims no links.',
       links.deepLinks && links.host === null
-        ? `No app links: they need an https host name, and app_url (${appUrl}) is not https.`
+        ? `No app links: they need an https host name, and app_url (${appUrl}) is not one.`
         : null,
       links.host === null
         ? null

@@ -367,6 +367,24 @@ describe("page lifecycle", () => {
     expect([state.hasError, ended, view.calls]).toEqual([false, ["endProcess"], ["reloadPage"]]);
   });
 
+  it("offers again to stop a page still silent after back left its error view", async () => {
+    const { fake, state, view } = home();
+    state.viewCreated(view);
+    state.mainViewHandlers.pageStarted(view, "https://x.test/a");
+    state.mainViewHandlers.pageFinished(view, "https://x.test/a");
+    state.mainViewHandlers.responsivenessChanged(view, false);
+    fake.toolkit.advance(10_000);
+    expect(kinds(state.build().layers)).toContain("errorView");
+    await state.build().onBackPressed();
+    expect(kinds(state.build().layers)).not.toContain("errorView");
+    fake.toolkit.advance(10_000);
+    expect(kinds(state.build().layers)).toContain("errorView");
+    const ended: string[] = [];
+    view.endProcess = () => ended.push("endProcess");
+    state.retry();
+    expect(ended).toEqual(["endProcess"]);
+  });
+
   it("goes on as it was when the page answers again, before the 10 s or after", () => {
     const { fake, state, view } = home();
     state.viewCreated(view);

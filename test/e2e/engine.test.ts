@@ -103,3 +103,14 @@ describe("the page's engine", () => {
     await retryShowsHome(app);
   });
 });
+
+describe("a page waiting on its own dialog", () => {
+  it("is not taken for a page that stopped answering", async () => {
+    const { app } = await start();
+    await app.eval(
+      'setTimeout(() => { window.answer = confirm("Delete it?"); }, 10); return null;',
+    );
+    await new Promise((done) => setTimeout(done, 6_000));
+    expect(app.events.some((e) => e.event === "webProcessResponsive")).toBe(false);
+  });
+});

@@ -68,6 +68,29 @@ describe("the last good page offline", () => {
     expect(app.events.filter((e) => e.event === "message")).toHaveLength(1);
   });
 
+  it("tells of the copy on the home screen, not over the splash, when the first page loads offline behind it", async () => {
+    const site = await serve(routes());
+    sites.push(site);
+    const dataDir = tempDir();
+    const first = await App.launch({
+      settings: { app_url: `${site.url}a`, module_status_splash: "0" },
+      dataDir,
+    });
+    apps.push(first);
+    await first.next("offlineCopySaved", (e) => e.url === `${site.url}a`, true);
+    await first.close();
+    await site.close();
+    const app = await App.launch({
+      settings: { app_url: `${site.url}a`, splashscreen_timeout: "2000" },
+      dataDir,
+    });
+    apps.push(app);
+    const message = await app.next("message", (e) => e.text === OFFLINE_COPY_MESSAGE, true);
+    const home = app.events.find((e) => e.event === "route" && e.route === "/home");
+    expect(home).toBeDefined();
+    expect(message.time).toBeGreaterThanOrEqual(home?.time ?? Infinity);
+  });
+
   it.each([
     ["a page sent with no-store", "private", "kept"],
     ["a page with copies off on the command line", "a", "flag"],

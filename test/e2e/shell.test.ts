@@ -132,6 +132,16 @@ describe("desktop shell", () => {
     expect(shown.title).toBe("Fixture home");
   });
 
+  it("shows the home screen when the splash leaves before the screen behind it was laid out", async () => {
+    const s = await site({ "/": home });
+    const app = await launch({ app_url: s.url, splashscreen_timeout: "0" });
+    await app.next("route", (e) => e.route === "/home", true);
+    await app.pageFinished((u) => u === s.url, true);
+    // Past the prepared screen's layout wait: nothing hides the screen shown.
+    await new Promise((done) => setTimeout(done, 1_000));
+    expect(await app.eval<string>("return document.visibilityState;")).toBe("visible");
+  });
+
   it("brings up the error view on a closed port, and retry recovers once the server is up", async () => {
     const port = await closedPort();
     const url = `http://127.0.0.1:${port}/`;

@@ -206,11 +206,15 @@ describe("the app's state", () => {
     const offline = join(dataDir, "offline");
     mkdirSync(offline, { recursive: true });
     writeFileSync(join(offline, "index.json"), '[{"key":"http://127.0.0.1/a","fi');
-    const strays = ["a", "b"].map((c) => join(offline, `${c.repeat(64)}.mht`));
+    // Two copies the index lost, and a write cut short (its temporary name beside the archive's).
+    const strays = [
+      ...["a", "b"].map((c) => join(offline, `${c.repeat(64)}.mht`)),
+      join(offline, `${"c".repeat(64)}.mht.Ab3xYz`),
+    ];
     for (const stray of strays) writeFileSync(stray, Buffer.alloc(1_000_000));
     const app = await launch(site, { dataDir });
     expect(app.stderr).toMatch(/index\.json is damaged/);
-    expect(app.stderr).toMatch(/removed 2 archives it did not name/);
+    expect(app.stderr).toMatch(/removed 3 archives it did not name/);
     expect(strays.filter((s) => existsSync(s))).toEqual([]);
     expect(JSON.parse(readFileSync(join(offline, "index.json"), "utf8"))).toEqual([]);
   });

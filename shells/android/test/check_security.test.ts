@@ -142,6 +142,14 @@ describe("the deep-link filters follow the site", () => {
     });
     expect(site({ ...on, app_url: "http://shop.example.com/" }).host).toBeNull();
     expect(site({ app_url: "https://shop.example.com/" }).host).toBeNull();
+    // Android verifies host names only: no autoVerify filter for an address.
+    for (const app_url of [
+      "https://192.168.1.20:8443/shop/",
+      "https://0x7f.1/",
+      "https://[::1]/",
+    ]) {
+      expect(site({ ...on, app_url }).host).toBeNull();
+    }
     expect(withDeepLinkFilters(shellManifest, site({}))).toBe(shellManifest);
   });
 

@@ -132,4 +132,19 @@ describe("the shell through the activity's lifecycle", () => {
     expect(views[1]?.loads).toEqual([`${SITE}item/7`]);
     expect(toolkit.unhandled).toEqual([]);
   });
+
+  it("opens the link an activity was started with, but not again from the recent apps", async () => {
+    phone.destroy(true);
+    phone.launch(link("from-a-mail"));
+    await flush();
+    expect(views[2]?.loads).toEqual([`${SITE}from-a-mail`]);
+    // Finished again, then brought back from the recent apps with that same intent.
+    phone.destroy(true);
+    const again = link("from-a-mail");
+    again.addFlags(FakeIntent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY);
+    phone.launch(again);
+    await flush();
+    expect(liveViews()).toHaveLength(1);
+    expect(views[3]?.loads).toEqual([]);
+  });
 });

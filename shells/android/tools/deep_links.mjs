@@ -5,7 +5,8 @@
 // - the app's own scheme (app.json's linkScheme), which needs no
 //   verification;
 // - an android:autoVerify https filter for app_url's host, only when app_url
-//   is https: Android verifies app links over https alone.
+//   is https with a host name: Android verifies app links over https alone,
+//   and for host names, never for IP addresses.
 // `npm run android` writes them; the security check holds a manifest to them.
 
 /** Where the filters go in the shell's manifest (inside the launcher activity). */
@@ -22,11 +23,17 @@ export function linkSchemeOf(applicationId) {
   return applicationId.toLowerCase().replace(/_/g, "-");
 }
 
-/** The host of an https `appUrl`, the one app links can be verified for; null otherwise. */
+/**
+ * The host name of an https `appUrl`, the one app links can be verified
+ * for; null otherwise. Android verifies host names only, so an IP address
+ * (which the URL parser has written in its dotted or bracketed form) has none.
+ */
 export function appLinkHostOf(appUrl) {
   try {
     const url = new URL(appUrl);
-    return url.protocol === "https:" && url.hostname !== "" ? url.hostname : null;
+    const host = url.hostname;
+    const ip = /^\d+\.\d+\.\d+\.\d+$/.test(host) || host.startsWith("[");
+    return url.protocol === "https:" && host !== "" && !ip ? host : null;
   } catch {
     return null;
   }

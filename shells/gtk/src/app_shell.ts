@@ -49,6 +49,8 @@ export class AppShell {
   /** Holds the prepared screen under the one shown until its route comes. */
   private holder: Gtk.Overlay | null = null;
   private context: Omit<ScreenContext, "requestRedraw"> | null = null;
+  /** Messages of the prepared screen, shown with it: never over the splash. */
+  private heldMessages: [text: string, durationMs: number][] = [];
 
   constructor(private readonly parts: AppShellParts) {}
 
@@ -72,8 +74,11 @@ export class AppShell {
     const prepared = this.make(app.preparedRoute, (load) => {
       laidOut = () => {
         laidOut = null;
-        prepared.view.widget.set_visible(false);
-        this.parts.events.emit({ event: "trace", at: "prepared hidden" });
+        // A splash that left before this (a timeout of 0) has shown the screen.
+        if (this.prepared === prepared) {
+          prepared.view.widget.set_visible(false);
+          this.parts.events.emit({ event: "trace", at: "prepared hidden" });
+        }
         load();
       };
     });
@@ -163,6 +168,9 @@ export class AppShell {
     this.shown = next;
     this.paintStatusBar(this.context.device);
     this.parts.events.emit({ event: "route", route });
+    for (const [text, durationMs] of this.heldMessages.splice(0)) {
+      this.showMessage(text, durationMs);
+    }
   }
 
   /** Draws `screen` anew; the status bar and the redraw event follow the screen shown only. */
@@ -216,6 +224,11 @@ export class AppShell {
    * above the bottom bar.
    */
   showMessage(text: string, durationMs: number): void {
+    // Only the home screen has messages; while it waits behind the splash they wait with it.
+    if (this.prepared !== null) {
+      this.heldMessages.push([text, durationMs]);
+      return;
+    }
     const label = new Gtk.Label({
       label: text,
       wrap: true,

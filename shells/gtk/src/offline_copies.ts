@@ -26,6 +26,8 @@ interface Entry extends OfflineCopyEntry {
 }
 
 const ARCHIVE_NAME = /^[0-9a-f]{64}\.mht$/;
+/** The temporary name of an archive or of the index whose write was cut short (GLib's "name.XXXXXX"). */
+const CUT_SHORT_NAME = /^(?:[0-9a-f]{64}\.mht|index\.json)\.[A-Za-z0-9]{6}$/;
 
 export interface OfflineCopiesOptions {
   /** The copies' own folder inside the app's data folder. */
@@ -96,7 +98,7 @@ export class OfflineCopies {
 
   /**
    * After an index that was damaged or lost: archives the index does not
-   * name are removed, and entries whose archive is gone are forgotten, so
+   * name (and the parts of writes cut short) are removed, and entries whose archive is gone are forgotten, so
    * the copies on disk stay inside their budget.
    */
   private dropStrays(): void {
@@ -111,7 +113,8 @@ export class OfflineCopies {
       );
       for (let info = children.next_file(null); info !== null; info = children.next_file(null)) {
         const name = info.get_name();
-        if (!ARCHIVE_NAME.test(name) || named.has(name)) continue;
+        const stray = (ARCHIVE_NAME.test(name) && !named.has(name)) || CUT_SHORT_NAME.test(name);
+        if (!stray) continue;
         dir.get_child(name).delete(null);
         removed += 1;
       }

@@ -425,6 +425,11 @@ export class PageLifecycle {
       home.refreshing = false;
     });
     this.showUrl(shown);
+    // A page still silent under it is offered to be stopped again in time.
+    if (home.engineStopped === "unresponsive") {
+      home.engineStopped = null;
+      this.responsivenessChanged(view, false);
+    }
     if (stepOver) startIgnoringOutcome(() => view.stepBack());
     return false;
   }

@@ -221,6 +221,10 @@ export class AndroidDeviceServices implements DeviceServices {
 
   async startLink(): Promise<string | null> {
     const intent = requireActivity().getIntent();
+    // From the recent apps (after the activity was finished, or the process
+    // ended) the activity is started with the intent it first had: its link
+    // was opened then, and opening it again would replace the page shown.
+    if ((intent.getFlags() & Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) !== 0) return null;
     return linkOf(intent);
   }
 

@@ -1,8 +1,9 @@
 /**
  * The main web view's state across the end of the process: saved with the
  * activity's state, given back once when the system starts the app again
- * from that state. (While the process lives, a re-created activity gets the
- * same view moved into it; see MainWebView.moveTo.)
+ * from that state. (While the process lives, a re-created activity gets a
+ * new view with the old one's state, and the old one is destroyed; see
+ * MainWebView.moveTo.)
  */
 import { AndroidApplication, Application } from "@nativescript/core";
 import type { AndroidActivityBundleEventData, LaunchEventData } from "@nativescript/core";

@@ -40,7 +40,10 @@ interface LiveScreen {
 }
 
 /** Draws a screen into an activity: shown, or hidden behind the screen shown. */
-type DrawScreen = (context: android.content.Context, visible: boolean) => android.view.View;
+type DrawScreen = ((context: android.content.Context, visible: boolean) => android.view.View) & {
+  /** The screen's state while it lives. */
+  readonly live: LiveScreen;
+};
 
 /** A shown screen: its state, its renderer and its back button. */
 interface ShownScreen {
@@ -55,6 +58,8 @@ export class AppShell {
   #toolkit: Toolkit | undefined;
   #shown: ShownScreen | undefined;
   readonly #live = new Set<LiveScreen>();
+  /** The screen of the frame's page: the one a new route's screen replaces. */
+  #pageScreen: LiveScreen | undefined;
   /** The screen made behind the first one, until its route comes. */
   #prepared: { route: RouteName; draw: DrawScreen } | undefined;
 
@@ -138,6 +143,7 @@ export class AppShell {
         if (taken !== undefined) this.#prepared = undefined;
         draw = taken?.draw ?? this.#screen(app.routes[route]());
       }
+      this.#replacePageScreen(draw.live);
       if (prepared === undefined || this.#prepared !== prepared || prepared.route === route) {
         return draw(context, true);
       }
@@ -148,6 +154,17 @@ export class AppShell {
       return stack;
     });
     return page;
+  }
+
+  /**
+   * Ends the screen that `next` replaces on the frame's page (the splash once
+   * the home screen is there), so that it keeps no activity or view alive.
+   */
+  #replacePageScreen(next: LiveScreen): void {
+    const left = this.#pageScreen;
+    this.#pageScreen = next;
+    if (left === undefined || left === next || !this.#live.delete(left)) return;
+    left.end();
   }
 
   /**
@@ -193,18 +210,20 @@ export class AppShell {
     });
     let home: HomeRenderer | undefined;
     let drawnIn: android.content.Context | undefined;
-    this.#live.add({
+    const live: LiveScreen = {
       activity: () => drawnIn,
       end: () => {
         ended = true;
         draw = () => undefined;
+        drawnIn = undefined;
         home?.destroyWebView();
         home = undefined;
         state.dispose?.();
       },
-    });
+    };
+    this.#live.add(live);
     let homeIn: android.content.Context | undefined;
-    return (context, visible) => {
+    const drawInto = (context: android.content.Context, visible: boolean): android.view.View => {
       drawnIn = context;
       if (latest.kind === "splash") {
         const splash = new SplashRenderer(context, this.device);
@@ -235,6 +254,7 @@ export class AppShell {
       if (visible) this.#shown = homeShown(shown);
       return shown.root;
     };
+    return Object.assign(drawInto, { live });
   }
 }
 

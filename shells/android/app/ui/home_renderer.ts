@@ -146,6 +146,8 @@ export class HomeRenderer {
     }
     this.#styleKey = "";
     if (shown && this.#description !== undefined) this.render(this.#description);
+    // An error view that came while the screen lay behind the splash gets the focus now.
+    if (shown) this.#error.focusIfVisible();
   }
 
   /** Whether the drawer is open. */
@@ -409,17 +411,24 @@ class ErrorView {
     this.#onPressed = layer.retryButton.onPressed;
     // TalkBack reads the message with the button.
     this.#button.setContentDescription(`${layer.retryButton.label}. ${layer.message}`);
-    if (appearing) {
-      // Focus goes to the one thing the user can do.
-      this.#button.requestFocus();
-      this.#button.post(
-        new java.lang.Runnable({
-          run: () =>
-            this.#button.sendAccessibilityEvent(
-              android.view.accessibility.AccessibilityEvent.TYPE_VIEW_FOCUSED,
-            ),
-        }),
-      );
-    }
+    // Focus goes to the one thing the user can do.
+    if (appearing) this.#focus();
+  }
+
+  /** Gives the retry button the focus when the error view is there. */
+  focusIfVisible(): void {
+    if (this.root.getVisibility() === android.view.View.VISIBLE) this.#focus();
+  }
+
+  #focus(): void {
+    this.#button.requestFocus();
+    this.#button.post(
+      new java.lang.Runnable({
+        run: () =>
+          this.#button.sendAccessibilityEvent(
+            android.view.accessibility.AccessibilityEvent.TYPE_VIEW_FOCUSED,
+          ),
+      }),
+    );
   }
 }

@@ -111,7 +111,9 @@ export class FakeIntent {
   static readonly ACTION_VIEW = ACTION_VIEW;
   static readonly EXTRA_MIME_TYPES = "android.intent.extra.MIME_TYPES";
   static readonly EXTRA_ALLOW_MULTIPLE = "android.intent.extra.ALLOW_MULTIPLE";
+  static readonly FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY = 0x100000;
   type: string | null = null;
+  flags = 0;
   readonly extras = new Map<string, unknown>();
   constructor(
     readonly action: string | null = null,
@@ -140,8 +142,12 @@ export class FakeIntent {
   addCategory(): this {
     return this;
   }
-  addFlags(): this {
+  addFlags(flags: number): this {
+    this.flags |= flags;
     return this;
+  }
+  getFlags(): number {
+    return this.flags;
   }
 }
 

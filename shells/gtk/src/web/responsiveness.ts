@@ -32,6 +32,15 @@ export class ResponsivenessProbe {
       return GLib.SOURCE_CONTINUE;
     });
     view.connect("destroy", () => this.stop());
+    // A page showing its own dialog (alert, confirm) waits for the user: a
+    // question asked now is answered once the dialog closes, and until then
+    // the silence is not counted.
+    view.connect("script-dialog", () => {
+      this.askedAt = 0;
+      this.tick();
+      this.askedAt = Number.MAX_SAFE_INTEGER;
+      return false;
+    });
   }
 
   /** A new process (after a death or the app's end of it) starts out answering. */
