@@ -157,6 +157,11 @@ function forgivingBase64(text: string): Uint8Array | null {
   return base64.decode(data);
 }
 
+/** The short message every saved file shows in the app, naming it. */
+export function savedMessage(fileName: string): string {
+  return `Saved ${fileName}`;
+}
+
 /** The message bar for a save that could not be written; it names the file. */
 export function saveFailedMessage(failure: SaveFailure): string {
   return failure.diskFull

@@ -14,6 +14,7 @@ import { AndroidToolkit } from "./ui/android_toolkit";
 import { AppShell } from "./ui/app_shell";
 import { PageFullscreen } from "./ui/fullscreen";
 import { AndroidWebViewPort, PendingWindows } from "./web/android_web_view";
+import type { ScriptDialogAnswer } from "./web/script_dialogs";
 import { linkRulesOf } from "./web/web_rules";
 
 listenForActivityResults();
@@ -49,6 +50,7 @@ const shell = new AppShell(device, new AndroidWebViewPort(), {
   offlineCopy: SITE_APP_OPTIONS.offlineCopy,
   fullscreen: new PageFullscreen(() => device.immersive),
   downloadFacts,
+  drawScriptDialog: (request): Promise<ScriptDialogAnswer> => toolkit.showScriptDialog(request),
   debugLog: (line) => toolkit.debugLog(line),
   reportUnhandled: (error, context) => toolkit.reportUnhandled(error, context),
 });

@@ -8,7 +8,14 @@ import { describe, expect, it, vi } from "vitest";
 import type { AndroidPermissions } from "../app/device/permissions";
 import { listenForActivityResults } from "../app/platform/activity_results";
 import { AndroidToolkit } from "../app/ui/android_toolkit";
+import { AndroidDeviceServices } from "../app/device/android_device_services";
+import { RecentByUrl } from "../app/device/rules";
 import { showFileChooser } from "../app/web/file_chooser";
+import {
+  drawScriptDialog,
+  type ScriptDialogAnswer,
+  type ScriptDialogRequest,
+} from "../app/web/script_dialogs";
 import { ShellChromeClient, type WebViewEvents } from "../app/web/native_clients";
 import { AndroidApplication, FakeIntent, Frame, phone } from "./fake_android/fake_android";
 import { flush } from "./fake_android/fake_renderers";
@@ -18,6 +25,12 @@ vi.mock(
   async () => (await import("./fake_android/fake_android")).nativescriptCore,
 );
 vi.mock("@nativescript/core/timer", () => ({ setTimeout, clearTimeout }));
+// The written document's address, or null where the picked folder did not take it.
+const written = vi.hoisted(() => ({ uri: "content://docs/1" as string | null }));
+vi.mock("../app/device/documents", () => ({
+  writeFileInto: async () => written.uri,
+  writeBase64FileInto: async () => written.uri,
+}));
 
 listenForActivityResults();
 phone.create = () => new Frame();
@@ -134,5 +147,121 @@ describe("the app's questions", () => {
     await flush();
     expect(settled).toBeUndefined();
     expect(phone.android.listeners(AndroidApplication.activityDestroyedEvent)).toBe(1);
+  });
+});
+
+const SITE = "https://shop.example/";
+
+/** The page's side of a script dialog: each answer WebView got for it. */
+function jsResult() {
+  const answers: unknown[] = [];
+  const result = {
+    confirm: (text?: string) => answers.push(text === undefined ? "confirm" : ["confirm", text]),
+    cancel: () => answers.push("cancel"),
+  } as unknown as android.webkit.JsPromptResult;
+  return { answers, result };
+}
+
+/** The chrome client over the adapter's dialog step, drawing with `draw`. */
+function dialogClient(draw: (request: ScriptDialogRequest) => Promise<ScriptDialogAnswer>) {
+  const drawn: ScriptDialogRequest[] = [];
+  const failures: string[] = [];
+  const chrome = new ShellChromeClient({
+    report: (_error: unknown, context: string) => failures.push(context),
+    scriptDialog: (kind, url, message, defaultText, result) =>
+      drawScriptDialog(
+        kind,
+        url,
+        message,
+        defaultText,
+        result,
+        SITE,
+        (request) => {
+          drawn.push(request);
+          return draw(request);
+        },
+        (_error, context) => failures.push(context),
+      ),
+  } as WebViewEvents);
+  return { chrome, drawn, failures };
+}
+
+describe("script dialogs", () => {
+  it.each([
+    ["the site's own top page", "https://shop.example/cart", null],
+    ["another site's page or frame", "https://evil.test/frame.html", "https://evil.test says"],
+    ["the site's http page of an https site", "http://shop.example/", "http://shop.example says"],
+    ["a page without an address", "about:blank", "a page without an address says"],
+  ])("from %s: %s", async (_name, url, title) => {
+    const { chrome, drawn } = dialogClient(async () => ({ confirmed: true, text: null }));
+    const { answers, result } = jsResult();
+    const taken = chrome.onJsConfirm(webView, url, "Sure?", result);
+    await flush();
+    expect(taken).toBe(title !== null);
+    expect(drawn.map((d) => d.title)).toEqual(title === null ? [] : [title]);
+    // WebView's own dialog answers the site's; the app answers the others once.
+    expect(answers).toEqual(title === null ? [] : ["confirm"]);
+  });
+
+  it.each([
+    ["alert", { confirmed: true, text: null }, ["confirm"]],
+    ["prompt, answered", { confirmed: true, text: "Ada" }, [["confirm", "Ada"]]],
+    ["prompt, cancelled", { confirmed: false, text: null }, ["cancel"]],
+    ["leave, stay", { confirmed: false, text: null }, ["cancel"]],
+    ["drawing failed", new Error("no window"), ["cancel"]],
+  ] as const)("answer once: %s", async (name, given, expected) => {
+    const { chrome, drawn, failures } = dialogClient(async () => {
+      if (given instanceof Error) throw given;
+      return given;
+    });
+    const { answers, result } = jsResult();
+    const url = "https://evil.test/";
+    if (name.startsWith("prompt")) chrome.onJsPrompt(webView, url, "Name?", "you", result);
+    else if (name.startsWith("leave")) chrome.onJsBeforeUnload(webView, url, "", result);
+    else chrome.onJsAlert(webView, url, "Hi", result);
+    await flush();
+    await flush();
+    expect(answers).toEqual(expected);
+    expect(drawn[0]?.defaultText).toBe(name.startsWith("prompt") ? "you" : "");
+    expect(failures).toEqual(given instanceof Error ? ["script dialog"] : []);
+  });
+
+  it("cancels a dialog whose activity goes", async () => {
+    const toolkit = new AndroidToolkit({
+      shell: () => {
+        throw new Error("no shell here");
+      },
+      windows: {} as never,
+      screenCaptureBlocked: () => false,
+    });
+    phone.launch();
+    const { chrome } = dialogClient((request) => toolkit.showScriptDialog(request));
+    const { answers, result } = jsResult();
+    expect(chrome.onJsPrompt(webView, "https://evil.test/", "Name?", "you", result)).toBe(true);
+    await flush();
+    expect(answers).toEqual([]);
+    phone.recreate();
+    await flush();
+    await flush();
+    expect(answers).toEqual(["cancel"]);
+  });
+});
+
+describe("files the app writes itself", () => {
+  it.each([
+    ["written", "content://docs/1", ["Saved report.pdf"]],
+    ["not taken", null, []],
+  ])("name themselves once %s", async (_name, uri, expected) => {
+    const shown: string[] = [];
+    const device = new AndroidDeviceServices(
+      { show: (text) => shown.push(text), showWithAction: () => undefined },
+      new RecentByUrl(),
+      "shop",
+    );
+    written.uri = uri;
+    const folder = { id: "tree" } as never;
+    await device.writeFileInto(folder, new Uint8Array([1]), "report.pdf", "application/pdf", true);
+    await device.writeBase64FileInto(folder, "AQ==", "report.pdf", "application/pdf", true);
+    expect(shown).toEqual([...expected, ...expected]);
   });
 });

@@ -35,6 +35,7 @@ import {
   type PromptButton,
 } from "../../../src/web/permission_memory";
 import { cleanFileName } from "../../../src/web/file_names";
+import { savedMessage } from "../../../src/web/downloads";
 import { APP_LINK_SCHEME, isNeverLaunched } from "../../../src/web/trust";
 import { DeviceFrame } from "./device_frame";
 import { PartialFiles, readStateJson, SaveError, saveError, writeStateFile } from "./whole_files";
@@ -343,7 +344,7 @@ export class LinuxDeviceServices implements DeviceServices {
   /** Every saved file names itself in the app, with or without a notification service. */
   private saved(path: string): void {
     const name = GLib.path_get_basename(path);
-    this.options.showMessage?.(`Saved ${name}`);
+    this.options.showMessage?.(savedMessage(name));
     this.options.events.emit({ event: "savedMessage", name });
   }
 

@@ -17,6 +17,7 @@ import {
   type StatusBarStyle,
   type Subscription,
 } from "../../../../src/platform/device_services";
+import { savedMessage } from "../../../../src/web/downloads";
 import {
   appContext,
   currentActivity,
@@ -90,6 +91,7 @@ export class AndroidDeviceServices implements DeviceServices {
   // font scale, a relaunch after back-exit) gets it as it is created.
   #screenCaptureBlocked = false;
   #immersive = false;
+  readonly #messages: DownloadMessages;
   #orientation: Orientation | null = null;
 
   constructor(
@@ -98,6 +100,7 @@ export class AndroidDeviceServices implements DeviceServices {
     /** The app's own link scheme, which its manifest claims. */
     readonly linkScheme: string,
   ) {
+    this.#messages = messages;
     this.#downloads = new AndroidDownloads(this.permissions, messages, downloadFacts);
     Application.android.on(
       AndroidApplication.activityCreatedEvent,
@@ -186,7 +189,10 @@ export class AndroidDeviceServices implements DeviceServices {
     mimeType: string,
     replace: boolean,
   ): Promise<string | null> {
-    return documents.writeFileInto(directory, bytes, fileName, mimeType, replace);
+    return this.#saved(
+      documents.writeFileInto(directory, bytes, fileName, mimeType, replace),
+      fileName,
+    );
   }
 
   writeBase64FileInto(
@@ -196,7 +202,17 @@ export class AndroidDeviceServices implements DeviceServices {
     mimeType: string,
     replace: boolean,
   ): Promise<string | null> {
-    return documents.writeBase64FileInto(directory, base64Text, fileName, mimeType, replace);
+    return this.#saved(
+      documents.writeBase64FileInto(directory, base64Text, fileName, mimeType, replace),
+      fileName,
+    );
+  }
+
+  /** Every file the app writes itself names itself in a message bar once it is whole. */
+  async #saved(written: Promise<string | null>, fileName: string): Promise<string | null> {
+    const uri = await written;
+    if (uri !== null) this.#messages.show(savedMessage(fileName));
+    return uri;
   }
 
   downloadUrl(request: DownloadRequest): Promise<void> {

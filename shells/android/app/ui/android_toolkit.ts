@@ -18,6 +18,11 @@ import {
   requireActivity,
 } from "../platform/android_context";
 import type { PendingWindows, PopupWebView } from "../web/android_web_view";
+import {
+  scriptDialogButtons,
+  type ScriptDialogAnswer,
+  type ScriptDialogRequest,
+} from "../web/script_dialogs";
 import type { AppShell } from "./app_shell";
 import { readAssetText } from "./assets";
 import { BOTTOM_BAR_TAG, frameParams, MATCH_PARENT, onClick } from "./widgets";
@@ -59,6 +64,40 @@ export class AndroidToolkit implements Toolkit {
    * (Android's neutral, negative and positive places); more become a list.
    */
   showAlert<T>(dialog: AlertDialog<T>): Promise<T | undefined> {
+    return this.#showAlert(dialog, null);
+  }
+
+  /**
+   * A page's script dialog, drawn by the app with the asker in its title; a
+   * prompt has a text field. No answer (a tap outside, back, the activity
+   * going) answers Cancel.
+   */
+  async showScriptDialog(request: ScriptDialogRequest): Promise<ScriptDialogAnswer> {
+    const activity = currentActivity();
+    const field =
+      request.kind === "prompt" && activity !== undefined
+        ? new android.widget.EditText(asContext(activity))
+        : null;
+    if (field !== null) {
+      field.setSingleLine(true);
+      field.setText(request.defaultText);
+    }
+    const confirmed =
+      (await this.#showAlert(
+        {
+          title: request.title,
+          message: request.message,
+          buttons: scriptDialogButtons(request.kind),
+        },
+        field,
+      )) === true;
+    return { confirmed, text: confirmed && field !== null ? String(field.getText()) : null };
+  }
+
+  #showAlert<T>(
+    dialog: AlertDialog<T>,
+    field: android.widget.EditText | null,
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
       let settled = false;
       let onActivityDestroyed: ((args: AndroidActivityEventData) => void) | undefined;
@@ -91,6 +130,7 @@ export class AndroidToolkit implements Toolkit {
         );
       } else {
         builder.setMessage(dialog.message);
+        if (field !== null) builder.setView(field);
         const places = [
           (label: string, value: T) => builder.setNeutralButton(label, listener(value)),
           (label: string, value: T) => builder.setNegativeButton(label, listener(value)),

@@ -36,6 +36,7 @@ import type { PageFullscreen } from "../ui/fullscreen";
 import { showFileChooser } from "./file_chooser";
 import { ShellChromeClient, ShellWebViewClient, type WebViewEvents } from "./native_clients";
 import { watchRenderer } from "./render_process_client";
+import { drawScriptDialog, type DrawScriptDialog, type ScriptDialogKind } from "./script_dialogs";
 import {
   BRIDGE_OBJECT_NAME,
   BRIDGE_SCRIPT,
@@ -87,6 +88,8 @@ export interface WebViewEnvironment {
   readonly fullscreen: PageFullscreen;
   /** What the view told with each download, for the downloader. */
   readonly downloadFacts: RecentByUrl<DownloadFacts>;
+  /** Draws the script dialogs that the app names the asker of; without it, WebView's own show. */
+  readonly drawScriptDialog?: DrawScriptDialog;
   debugLog(line: string): void;
   reportUnhandled(error: unknown, context: string): void;
 }
@@ -493,6 +496,25 @@ abstract class ShellWebView implements WebViewHandle, WebViewEvents {
   ): boolean {
     return showFileChooser(callback, params, this.env.permissions, (error, context) =>
       this.report(error, context),
+    );
+  }
+
+  scriptDialog(
+    kind: ScriptDialogKind,
+    url: string | null,
+    message: string,
+    defaultText: string,
+    result: android.webkit.JsResult,
+  ): boolean {
+    return drawScriptDialog(
+      kind,
+      url,
+      message,
+      defaultText,
+      result,
+      this.env.siteUrl,
+      this.env.drawScriptDialog,
+      (error, context) => this.report(error, context),
     );
   }
 }

@@ -5,6 +5,7 @@
  * (cancel a navigation, deny a request, no window).
  */
 import { sdkInt } from "../platform/android_context";
+import type { ScriptDialogKind } from "./script_dialogs";
 import type { NavigationRequest } from "./web_rules";
 
 export interface WebViewEvents {
@@ -50,6 +51,17 @@ export interface WebViewEvents {
   showFileChooser(
     callback: android.webkit.ValueCallback<androidNative.Array<android.net.Uri>>,
     params: android.webkit.WebChromeClient.FileChooserParams,
+  ): boolean;
+  /**
+   * A page's script dialog; `url` is the asking page's (a frame's own).
+   * true: the app answers `result`; false: WebView's own dialog shows it.
+   */
+  scriptDialog(
+    kind: ScriptDialogKind,
+    url: string | null,
+    message: string,
+    defaultText: string,
+    result: android.webkit.JsResult,
   ): boolean;
 }
 
@@ -261,6 +273,56 @@ export class ShellChromeClient extends android.webkit.WebChromeClient {
   ): boolean {
     return guarded(this.events, "onShowFileChooser", false, () =>
       this.events.showFileChooser(filePathCallback, fileChooserParams),
+    );
+  }
+
+  override onJsAlert(
+    _view: android.webkit.WebView,
+    url: string,
+    message: string,
+    result: android.webkit.JsResult,
+  ): boolean {
+    return this.#scriptDialog("alert", url, message, "", result);
+  }
+
+  override onJsConfirm(
+    _view: android.webkit.WebView,
+    url: string,
+    message: string,
+    result: android.webkit.JsResult,
+  ): boolean {
+    return this.#scriptDialog("confirm", url, message, "", result);
+  }
+
+  override onJsPrompt(
+    _view: android.webkit.WebView,
+    url: string,
+    message: string,
+    defaultValue: string,
+    result: android.webkit.JsPromptResult,
+  ): boolean {
+    return this.#scriptDialog("prompt", url, message, defaultValue, result);
+  }
+
+  override onJsBeforeUnload(
+    _view: android.webkit.WebView,
+    url: string,
+    message: string,
+    result: android.webkit.JsResult,
+  ): boolean {
+    return this.#scriptDialog("leave", url, message, "", result);
+  }
+
+  /** A failure before the dialog is drawn leaves it to WebView, which answers it. */
+  #scriptDialog(
+    kind: ScriptDialogKind,
+    url: string | null,
+    message: string | null,
+    defaultText: string | null,
+    result: android.webkit.JsResult,
+  ): boolean {
+    return guarded(this.events, `onJs ${kind}`, false, () =>
+      this.events.scriptDialog(kind, url, message ?? "", defaultText ?? "", result),
     );
   }
 }
