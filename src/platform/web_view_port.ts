@@ -229,24 +229,21 @@ export interface MainViewHandlers {
   ): Promise<boolean>;
   trustChallenged(view: WebViewHandle, challenge: TrustChallenge): Promise<TrustDecision>;
   /**
-   * A page asks for the camera or the microphone. `origin` is the origin of
-   * the frame that asks where the engine says which frame it is, else the
-   * top page's; "null" for an opaque origin (a sandboxed frame). Only where
-   * the engine does not say, `otherOrigins` lists the origins of the page's
-   * frames that may have asked instead. null: no answer, which grants nothing.
+   * A page asks for the camera or the microphone. `asker`: a frame of the
+   * main view (`frame` "unknown" unless the engine says whether it is the
+   * top one) whose `frameOrigin` is the asking frame's origin where the
+   * engine says which frame it is, else the top page's; "null" for an
+   * opaque origin (a sandboxed frame). Only where the engine does not say,
+   * `otherOrigins` lists the origins of the page's frames that may have
+   * asked instead. null: no answer, which grants nothing.
    */
   mediaPermissionRequested(
     view: WebViewHandle,
-    origin: string,
+    asker: Asker,
     resources: readonly string[],
-    otherOrigins?: readonly string[],
   ): Promise<MediaPermissionAnswer | null>;
-  /** A page asks for the location; `origin` and `otherOrigins` as for media requests. */
-  geolocationRequested(
-    view: WebViewHandle,
-    origin: string,
-    otherOrigins?: readonly string[],
-  ): Promise<GeolocationAnswer>;
+  /** A page asks for the location; `asker` as for media requests. */
+  geolocationRequested(view: WebViewHandle, asker: Asker): Promise<GeolocationAnswer>;
 }
 
 /** Handlers of a pop-up view. */

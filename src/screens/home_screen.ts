@@ -118,10 +118,9 @@ export class HomeScreenState extends HomeModel implements ScreenState<HomeDescri
         downloads.downloadRequested(view, url, details, asker),
       windowRequested: (view, url, id, asker) => popups.windowRequested(view, url, id, asker),
       trustChallenged: (view, challenge) => lifecycle.trustChallenged(view, challenge),
-      mediaPermissionRequested: (view, origin, resources, otherOrigins) =>
-        permissions.mediaPermissionRequested(view, origin, resources, otherOrigins),
-      geolocationRequested: (view, origin, otherOrigins) =>
-        permissions.geolocationRequested(view, origin, otherOrigins),
+      mediaPermissionRequested: (view, asker, resources) =>
+        permissions.mediaPermissionRequested(view, asker, resources),
+      geolocationRequested: (view, asker) => permissions.geolocationRequested(view, asker),
     };
   }
 

@@ -1,6 +1,6 @@
 /**
- * Who asks. Every navigation, window request, download and page-to-app call
- * comes with an asker that the shell builds from what the engine says about
+ * Who asks. Every navigation, window request, download, permission request
+ * and page-to-app call comes with an asker that the shell builds from what the engine says about
  * it; the table here decides what each asker may do, the same on every
  * shell. A fact that a shell cannot know is "unknown", and an unknown fact
  * counts as its least trusted value.
@@ -33,6 +33,12 @@ export interface Asker {
   readonly redirect: boolean;
   /** Whether another view (a pop-up driving its opener) started it. */
   readonly otherView: AskerFact;
+  /**
+   * Where the engine does not say which frame asks: the origins of the
+   * page's other frames, any of which may have asked instead of the frame
+   * of `frameOrigin`. Absent where the engine names the asker.
+   */
+  readonly otherOrigins?: readonly string[];
 }
 
 /** The least trusted asker: nothing is known. */
@@ -88,7 +94,10 @@ export function isSiteOwnPage(url: string | null, appUrl: string): boolean {
 
 export function askerKind(asker: Asker, appUrl: string): AskerKind {
   if (asker.frame !== "top") {
-    return asker.frame === "frame" && isSiteOwnPage(asker.frameOrigin, appUrl)
+    // A frame, or one that may be the top frame: of the site's own only when
+    // its origin is told and every origin that may be asking is the site's.
+    const origins = [asker.frameOrigin, ...(asker.otherOrigins ?? [])];
+    return asker.frameOrigin !== null && origins.every((o) => isSiteOwnPage(o, appUrl))
       ? "siteFrame"
       : "frame";
   }
@@ -105,9 +114,11 @@ export function askerKind(asker: Asker, appUrl: string): AskerKind {
  * - command: a "korvel-" command;
  * - outsideWeb: a web address that the link rule sends to the browser;
  * - outsideApp: another application's scheme;
- * - download: a file saved by the app.
+ * - download: a file saved by the app;
+ * - permission: the camera, the microphone or the location for the page.
  */
-export type AskerAction = "call" | "command" | "outsideWeb" | "outsideApp" | "download";
+export type AskerAction =
+  "call" | "command" | "outsideWeb" | "outsideApp" | "download" | "permission";
 
 /**
  * allow: done at once; ask: done after the user's yes to a question naming
@@ -128,6 +139,7 @@ export const ASKER_TABLE: Readonly<Record<AskerKind, Row>> = Object.freeze({
     outsideWeb: ["allow", "allow"],
     outsideApp: ["allow", "refuse"],
     download: ["allow", "automatic"],
+    permission: ["allow", "allow"],
   },
   siteFrame: {
     call: ["refuse", "refuse"],
@@ -136,6 +148,8 @@ export const ASKER_TABLE: Readonly<Record<AskerKind, Row>> = Object.freeze({
     outsideApp: ["refuse", "refuse"],
     // The hidden-frame download of the site's own pages.
     download: ["allow", "automatic"],
+    // The site's own frame (the engine may not say whether it is the top).
+    permission: ["allow", "allow"],
   },
   frame: {
     call: ["refuse", "refuse"],
@@ -143,6 +157,8 @@ export const ASKER_TABLE: Readonly<Record<AskerKind, Row>> = Object.freeze({
     outsideWeb: ["refuse", "refuse"],
     outsideApp: ["refuse", "refuse"],
     download: ["refuse", "refuse"],
+    // The user is asked in the app first, naming the origins.
+    permission: ["ask", "ask"],
   },
   webContent: {
     call: ["refuse", "refuse"],
@@ -150,6 +166,7 @@ export const ASKER_TABLE: Readonly<Record<AskerKind, Row>> = Object.freeze({
     outsideWeb: ["ask", "refuse"],
     outsideApp: ["ask", "refuse"],
     download: ["ask", "refuse"],
+    permission: ["ask", "ask"],
   },
 });
 

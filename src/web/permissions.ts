@@ -3,7 +3,8 @@ import type { Settings } from "../app/settings";
 import type { AlertDialog } from "../platform/toolkit";
 import { AUDIO_CAPTURE, VIDEO_CAPTURE } from "../platform/web_view_port";
 import { ALLOW_LABEL, DONT_ALLOW_LABEL, permissionPhrase } from "./permission_memory";
-import { isSiteOwnUrl } from "./trust";
+import { askerVerdict, type Asker } from "./asker";
+import { pageOrigin } from "./trust";
 
 /** How long a message bar stays. */
 export const MESSAGE_DURATION_MS = 4000;
@@ -49,15 +50,22 @@ export function mediaCapabilities(resources: readonly string[]): PageCapability[
 }
 
 /**
+ * The origins that may be asking: the asking frame's (for the top frame,
+ * its page's; "" where the engine tells none), then the page's other frames'
+ * where the engine does not say which frame asks.
+ */
+export function askingOrigins(asker: Asker): string[] {
+  const first =
+    asker.frameOrigin ?? (asker.frame === "top" ? pageOrigin(asker.pageUrl ?? "") : null);
+  return [first ?? "", ...(asker.otherOrigins ?? [])];
+}
+
+/**
  * Whether a request certainly comes from one of the site's own pages: the
  * origin that asks and every other origin that may have asked instead.
  */
-export function isSiteOwnAsker(
-  origin: string,
-  otherOrigins: readonly string[],
-  appUrl: string,
-): boolean {
-  return [origin, ...otherOrigins].every((o) => isSiteOwnUrl(o, appUrl));
+export function isSiteOwnAsker(asker: Asker, appUrl: string): boolean {
+  return askerVerdict(asker, "permission", appUrl) === "allow";
 }
 
 /** How many origins a question names before it counts the rest. */
@@ -76,12 +84,8 @@ function askerName(origin: string): string {
  * "https://meet.other.test asks to take pictures and record video."
  * true: "Allow"; false or no answer (dismissed): refused.
  */
-export function askerAlert(
-  origin: string,
-  otherOrigins: readonly string[],
-  kinds: readonly PageCapability[],
-): AlertDialog<boolean> {
-  const names = [...new Set([origin, ...otherOrigins].map(askerName))];
+export function askerAlert(asker: Asker, kinds: readonly PageCapability[]): AlertDialog<boolean> {
+  const names = [...new Set(askingOrigins(asker).map(askerName))];
   // A page with many frames gets a short question all the same.
   if (names.length > MOST_NAMED + 1) {
     names.splice(MOST_NAMED, names.length, `${names.length - MOST_NAMED} others`);

@@ -40,6 +40,34 @@ describe("who asks", () => {
     ["a sandboxed frame", { frame: "frame", frameOrigin: "null" }, "frame"],
     ["a frame the engine does not name", { frame: "frame", frameOrigin: null }, "frame"],
     ["an unknown frame", { frame: "unknown" }, "frame"],
+    [
+      "the site's own origin, top frame or not",
+      { frame: "unknown", frameOrigin: "https://www.example.com" },
+      "siteFrame",
+    ],
+    [
+      "one of the page's frames, all of the site's",
+      {
+        frame: "unknown",
+        frameOrigin: "https://www.example.com",
+        otherOrigins: ["https://maps.example.com"],
+      },
+      "siteFrame",
+    ],
+    [
+      "one of the page's frames, another site's among them",
+      {
+        frame: "unknown",
+        frameOrigin: "https://www.example.com",
+        otherOrigins: ["https://ads.test"],
+      },
+      "frame",
+    ],
+    [
+      "one of the page's frames, a sandboxed one among them",
+      { frame: "frame", frameOrigin: "https://www.example.com", otherOrigins: ["null"] },
+      "frame",
+    ],
   ])("%s is %s", (_name, over, kind) => {
     expect(askerKind(asker(over), APP)).toBe(kind);
   });
@@ -65,6 +93,12 @@ describe("the table of askers and actions", () => {
     frame: { frame: "frame", frameOrigin: "https://ads.test" },
     popup: { view: "popup", pageUrl: "https://other.test/" },
     otherPage: { pageUrl: "https://other.test/" },
+    ownOrigin: { frame: "unknown", frameOrigin: "https://www.example.com" },
+    oneOfFrames: {
+      frame: "unknown",
+      frameOrigin: "https://www.example.com",
+      otherOrigins: ["https://ads.test"],
+    },
   } as const;
   const rows: Array<[keyof typeof askers, AskerAction, AskerVerdict, AskerVerdict]> = [
     ["siteTop", "call", "allow", "allow"],
@@ -72,26 +106,35 @@ describe("the table of askers and actions", () => {
     ["siteTop", "outsideWeb", "allow", "allow"],
     ["siteTop", "outsideApp", "allow", "refuse"],
     ["siteTop", "download", "allow", "automatic"],
+    ["siteTop", "permission", "allow", "allow"],
     ["siteFrame", "call", "refuse", "refuse"],
     ["siteFrame", "command", "refuse", "refuse"],
     ["siteFrame", "outsideWeb", "refuse", "refuse"],
     ["siteFrame", "outsideApp", "refuse", "refuse"],
     ["siteFrame", "download", "allow", "automatic"],
+    ["siteFrame", "permission", "allow", "allow"],
     ["frame", "call", "refuse", "refuse"],
     ["frame", "command", "refuse", "refuse"],
     ["frame", "outsideWeb", "refuse", "refuse"],
     ["frame", "outsideApp", "refuse", "refuse"],
     ["frame", "download", "refuse", "refuse"],
+    ["frame", "permission", "ask", "ask"],
     ["popup", "call", "refuse", "refuse"],
     ["popup", "command", "refuse", "refuse"],
     ["popup", "outsideWeb", "ask", "refuse"],
     ["popup", "outsideApp", "ask", "refuse"],
     ["popup", "download", "ask", "refuse"],
+    ["popup", "permission", "ask", "ask"],
     ["otherPage", "call", "refuse", "refuse"],
     ["otherPage", "command", "refuse", "refuse"],
     ["otherPage", "outsideWeb", "ask", "refuse"],
     ["otherPage", "outsideApp", "ask", "refuse"],
     ["otherPage", "download", "ask", "refuse"],
+    ["otherPage", "permission", "ask", "ask"],
+    ["ownOrigin", "permission", "allow", "allow"],
+    ["ownOrigin", "call", "refuse", "refuse"],
+    ["oneOfFrames", "permission", "ask", "ask"],
+    ["oneOfFrames", "download", "refuse", "refuse"],
   ];
   it.each(rows)("%s, %s: %s on a tap, %s without", (who, action, tap, noTap) => {
     const over = askers[who];

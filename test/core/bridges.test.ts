@@ -10,7 +10,7 @@ import {
 } from "../../src/util/functions";
 import { decodeDataUrl, savedFileName } from "../../src/web/downloads";
 import { customCssScript, customJsScript, TEXT_SELECTION_SCRIPT } from "../../src/web/injections";
-import { FakeDevice, FakeToolkit, flush, settle, homeState, siteTap } from "../fakes/fakes";
+import { asker, FakeDevice, FakeToolkit, flush, settle, homeState, siteTap } from "../fakes/fakes";
 
 const home = homeState;
 
@@ -156,6 +156,9 @@ describe("pop-up windows", () => {
 
 describe("permission requests", () => {
   const OWN = new URL(DEMO_SITE_URL).origin;
+  /** A frame of `origin` asks, or (with `others`) one of the page's frames. */
+  const from = (origin: string, others?: readonly string[]) =>
+    asker({ frame: "unknown", frameOrigin: origin, userGesture: false, otherOrigins: others });
   const both = [VIDEO_CAPTURE, AUDIO_CAPTURE];
   it.each([
     [
@@ -208,7 +211,11 @@ describe("permission requests", () => {
     const { fake, state, view } = home(overlay);
     for (const [kind, status] of Object.entries(statuses))
       fake.device.permissions.set(kind as "camera", status);
-    const answer = await state.mainViewHandlers.mediaPermissionRequested(view, OWN, resources);
+    const answer = await state.mainViewHandlers.mediaPermissionRequested(
+      view,
+      from(OWN),
+      resources,
+    );
     expect(answer).toEqual(action === null ? null : { resources, action });
     expect(fake.toolkit.messages).toEqual(messages.map((text) => ({ text, durationMs: 4000 })));
     expect(fake.device.calls).toEqual(calls);
@@ -223,7 +230,7 @@ describe("permission requests", () => {
     async (setting, status, answer, messages) => {
       const { fake, state, view } = home({ allow_in_app_location_access: setting });
       fake.device.permissions.set("location", status as "granted");
-      expect(await state.mainViewHandlers.geolocationRequested(view, OWN)).toEqual({
+      expect(await state.mainViewHandlers.geolocationRequested(view, from(OWN))).toEqual({
         origin: OWN,
         ...answer,
       });
@@ -238,12 +245,12 @@ describe("permission requests", () => {
     });
     fake.device.permissionRequest = () => Promise.reject(new PlatformError("busy"));
     expect(
-      await state.mainViewHandlers.mediaPermissionRequested(view, OWN, [VIDEO_CAPTURE]),
+      await state.mainViewHandlers.mediaPermissionRequested(view, from(OWN), [VIDEO_CAPTURE]),
     ).toEqual({
       resources: [VIDEO_CAPTURE],
       action: "deny",
     });
-    expect(await state.mainViewHandlers.geolocationRequested(view, OWN)).toEqual({
+    expect(await state.mainViewHandlers.geolocationRequested(view, from(OWN))).toEqual({
       origin: OWN,
       allow: false,
       retain: false,
@@ -336,8 +343,8 @@ describe("permission requests", () => {
         fake.device.permissions.set(k, "granted");
       const pending =
         kind === "media"
-          ? state.mainViewHandlers.mediaPermissionRequested(view, origin, both, others)
-          : state.mainViewHandlers.geolocationRequested(view, origin, others);
+          ? state.mainViewHandlers.mediaPermissionRequested(view, from(origin, others), both)
+          : state.mainViewHandlers.geolocationRequested(view, from(origin, others));
       await flush();
       expect(fake.toolkit.alerts.map((a) => a.dialog.message)).toEqual(
         question === null ? [] : [question],
@@ -355,14 +362,16 @@ describe("permission requests", () => {
       const { fake, state, view } = home(allowing);
       fake.device.permissions.set("camera", "granted");
       const burst = [1, 2, 3].map(() =>
-        state.mainViewHandlers.mediaPermissionRequested(view, OTHER, both),
+        state.mainViewHandlers.mediaPermissionRequested(view, from(OTHER), both),
       );
-      const other = state.mainViewHandlers.mediaPermissionRequested(view, OTHER, [AUDIO_CAPTURE]);
+      const other = state.mainViewHandlers.mediaPermissionRequested(view, from(OTHER), [
+        AUDIO_CAPTURE,
+      ]);
       await flush();
       expect(fake.toolkit.alerts).toHaveLength(2);
       fake.toolkit.alerts[0]?.answer(false);
       expect(await Promise.all(burst)).toEqual([denied, denied, denied]);
-      const again = state.mainViewHandlers.mediaPermissionRequested(view, OTHER, both);
+      const again = state.mainViewHandlers.mediaPermissionRequested(view, from(OTHER), both);
       await flush();
       expect(fake.toolkit.alerts).toHaveLength(3);
       fake.toolkit.alerts[2]?.answer(true);
@@ -374,9 +383,9 @@ describe("permission requests", () => {
     it("shows the settings' refusal without asking who asks", async () => {
       const { fake, state, view } = home({ app_url: `${SITE}/` });
       expect(
-        await state.mainViewHandlers.mediaPermissionRequested(view, OTHER, [AUDIO_CAPTURE]),
+        await state.mainViewHandlers.mediaPermissionRequested(view, from(OTHER), [AUDIO_CAPTURE]),
       ).toBeNull();
-      expect(await state.mainViewHandlers.geolocationRequested(view, OTHER, [SITE])).toEqual({
+      expect(await state.mainViewHandlers.geolocationRequested(view, from(OTHER, [SITE]))).toEqual({
         origin: OTHER,
         allow: false,
         retain: false,

@@ -11,8 +11,10 @@ import type {
   WebViewHandle,
 } from "../../platform/web_view_port";
 import { requestPermission } from "../../util/functions";
+import type { Asker } from "../../web/asker";
 import {
   askerAlert,
+  askingOrigins,
   isSiteOwnAsker,
   LOCATION_REFUSED_MESSAGE,
   MESSAGE_DURATION_MS,
@@ -36,9 +38,8 @@ export class PermissionHandlers {
    */
   async mediaPermissionRequested(
     _view: WebViewHandle,
-    origin: string,
+    asker: Asker,
     resources: readonly string[],
-    otherOrigins: readonly string[] = [],
   ): Promise<MediaPermissionAnswer | null> {
     const plan = mediaRequestPlan(resources, this.home.settings);
     if (plan.kind === "grant") return { resources: [...resources], action: "grant" };
@@ -48,8 +49,7 @@ export class PermissionHandlers {
     }
     const kinds = mediaCapabilities(resources);
     const granted =
-      (await this.askerAllowed(origin, otherOrigins, kinds)) &&
-      (await this.askPermission(plan.permission));
+      (await this.askerAllowed(asker, kinds)) && (await this.askPermission(plan.permission));
     return { resources: [...resources], action: granted ? "grant" : "deny" };
   }
 
@@ -57,23 +57,19 @@ export class PermissionHandlers {
    * A page asks for the location; as media requests, and retained for the
    * origin only when granted to one of the site's own pages.
    */
-  async geolocationRequested(
-    _view: WebViewHandle,
-    origin: string,
-    otherOrigins: readonly string[] = [],
-  ): Promise<GeolocationAnswer> {
+  async geolocationRequested(_view: WebViewHandle, asker: Asker): Promise<GeolocationAnswer> {
+    const [origin = ""] = askingOrigins(asker);
     if (!isOn(this.home.settings.get("allow_in_app_location_access"))) {
       this.home.context.toolkit.showMessage(LOCATION_REFUSED_MESSAGE, MESSAGE_DURATION_MS);
       return { origin, allow: false, retain: false };
     }
     const granted =
-      (await this.askerAllowed(origin, otherOrigins, ["location"])) &&
-      (await this.askPermission("location"));
-    return { origin, allow: granted, retain: granted && this.siteOwnAsker(origin, otherOrigins) };
+      (await this.askerAllowed(asker, ["location"])) && (await this.askPermission("location"));
+    return { origin, allow: granted, retain: granted && this.siteOwnAsker(asker) };
   }
 
-  private siteOwnAsker(origin: string, otherOrigins: readonly string[]): boolean {
-    return isSiteOwnAsker(origin, otherOrigins, this.home.appUrl());
+  private siteOwnAsker(asker: Asker): boolean {
+    return isSiteOwnAsker(asker, this.home.appUrl());
   }
 
   /**
@@ -81,14 +77,10 @@ export class PermissionHandlers {
    * cannot tell which of several asked), the user's answer to the in-app
    * question naming it, dismissing it being a refusal.
    */
-  private async askerAllowed(
-    origin: string,
-    otherOrigins: readonly string[],
-    kinds: readonly PageCapability[],
-  ): Promise<boolean> {
-    if (this.siteOwnAsker(origin, otherOrigins)) return true;
+  private async askerAllowed(asker: Asker, kinds: readonly PageCapability[]): Promise<boolean> {
+    if (this.siteOwnAsker(asker)) return true;
     // Requests that come while the same question is open share its answer.
-    const dialog = askerAlert(origin, otherOrigins, kinds);
+    const dialog = askerAlert(asker, kinds);
     const open = this.openQuestions.get(dialog.message);
     if (open !== undefined) return open;
     const answer = this.home.context.toolkit

@@ -964,10 +964,26 @@ export class MainWebView extends ShellWebView {
     setTimeout(() => this.env.windows.discard(windowId), 0);
   }
 
+  /**
+   * Who asks for a permission: the frame of `origin`, which WebView names;
+   * whether it is the top frame or one inside the page, it does not say.
+   */
+  #permissionAsker(origin: string): Asker {
+    return {
+      view: "main",
+      frame: "unknown",
+      frameOrigin: origin,
+      pageUrl: this.shownUrl(),
+      userGesture: false,
+      redirect: false,
+      otherView: "unknown",
+    };
+  }
+
   override permissionRequest(request: PermissionRequest): void {
     const resources = Array.from(request.getResources() ?? []);
     // The origin of the frame that asks, which may be another site's.
-    const origin = askerOrigin(request.getOrigin().toString());
+    const asker = this.#permissionAsker(askerOrigin(request.getOrigin().toString()));
     const answer = (grant: readonly string[] | null): void => {
       if (this.#withdrawn.delete(request)) return;
       try {
@@ -978,7 +994,7 @@ export class MainWebView extends ShellWebView {
       }
     };
     this.#handlers
-      .mediaPermissionRequested(this, origin, resources)
+      .mediaPermissionRequested(this, asker, resources)
       .then(async (decision) => {
         if (decision === null || decision.action === "deny") {
           answer(null);
@@ -1024,10 +1040,10 @@ export class MainWebView extends ShellWebView {
     origin: string,
     callback: android.webkit.GeolocationPermissions.Callback,
   ): void {
-    const asker = askerOrigin(origin);
-    this.#handlers.geolocationRequested(this, asker).then(
+    const asking = askerOrigin(origin);
+    this.#handlers.geolocationRequested(this, this.#permissionAsker(asking)).then(
       (answer) => {
-        const same = answer.origin === asker;
+        const same = answer.origin === asking;
         callback.invoke(origin, same && answer.allow, same && answer.retain);
       },
       (error: unknown) => {

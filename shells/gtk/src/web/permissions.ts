@@ -6,6 +6,7 @@ import {
   type MainWebViewDescription,
 } from "../../../../src/platform/web_view_port";
 import { parseUrl } from "../../../../src/util/url";
+import type { Asker } from "../../../../src/web/asker";
 import type { EventSink } from "../events";
 import type { FrameOrigins } from "./taps";
 import type { WebKitHandle } from "./view_handle";
@@ -33,8 +34,19 @@ export class Permissions {
   ): boolean {
     // WebKitGTK does not say which frame asks: the top page's origin, and
     // those of the page's frames, any of which may have asked instead.
-    const origin = originOf(handle.view.get_uri());
+    const pageUrl = handle.view.get_uri();
+    const origin = originOf(pageUrl);
     const others = this.frameOrigins.besides(origin);
+    const asker: Asker = {
+      view: "main",
+      frame: "unknown",
+      frameOrigin: origin === "" ? null : origin,
+      pageUrl,
+      userGesture: false,
+      redirect: false,
+      otherView: "unknown",
+      otherOrigins: others,
+    };
     const report = (error: unknown) => this.reportUnhandled(error, "permission request");
     if (request instanceof WebKit.UserMediaPermissionRequest) {
       if (WebKit.user_media_permission_is_for_display_device(request)) {
@@ -47,7 +59,7 @@ export class Permissions {
       if (request.is_for_audio_device) resources.push(AUDIO_CAPTURE);
       this.events.emit({ event: "mediaPermissionRequested", origin, resources, others });
       handlers
-        .mediaPermissionRequested(handle, origin, resources, others)
+        .mediaPermissionRequested(handle, asker, resources)
         .then((answer) => {
           // No answer grants nothing.
           if (answer?.action === "grant") request.allow();
@@ -69,7 +81,7 @@ export class Permissions {
       }
       this.events.emit({ event: "geolocationRequested", origin, others });
       handlers
-        .geolocationRequested(handle, origin, others)
+        .geolocationRequested(handle, asker)
         .then((answer) => {
           if (answer.retain) this.retainedLocation.set(answer.origin, answer.allow);
           if (answer.allow) request.allow();
