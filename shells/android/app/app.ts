@@ -14,7 +14,7 @@ import { AndroidToolkit } from "./ui/android_toolkit";
 import { AppShell } from "./ui/app_shell";
 import { PageFullscreen } from "./ui/fullscreen";
 import { AndroidWebViewPort, PendingWindows } from "./web/android_web_view";
-import type { ScriptDialogAnswer } from "./web/script_dialogs";
+import type { ScriptDialogAnswer } from "../../../src/web/script_dialogs";
 import { linkRulesOf } from "./web/web_rules";
 
 listenForActivityResults();

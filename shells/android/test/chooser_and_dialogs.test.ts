@@ -11,11 +11,8 @@ import { AndroidToolkit } from "../app/ui/android_toolkit";
 import { AndroidDeviceServices } from "../app/device/android_device_services";
 import { RecentByUrl } from "../app/device/rules";
 import { showFileChooser } from "../app/web/file_chooser";
-import {
-  drawScriptDialog,
-  type ScriptDialogAnswer,
-  type ScriptDialogRequest,
-} from "../app/web/script_dialogs";
+import type { ScriptDialogAnswer, ScriptDialogRequest } from "../../../src/web/script_dialogs";
+import { drawScriptDialog } from "../app/web/script_dialogs";
 import { ShellChromeClient, type WebViewEvents } from "../app/web/native_clients";
 import { AndroidApplication, FakeIntent, Frame, phone } from "./fake_android/fake_android";
 import { flush } from "./fake_android/fake_renderers";

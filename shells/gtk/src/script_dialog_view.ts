@@ -7,7 +7,11 @@ import Gtk from "gi://Gtk?version=4.0";
 import type { EventSink } from "./events";
 import { buttonRow, card, type ModalHost } from "./modals";
 import { setStyle, textSize } from "./style";
-import type { ScriptDialogAnswer, ScriptDialogRequest } from "./web/script_dialogs";
+import {
+  scriptDialogButtons,
+  type ScriptDialogAnswer,
+  type ScriptDialogRequest,
+} from "../../../src/web/script_dialogs";
 
 /** Longest page text shown; a page cannot fill the screen with one dialog. */
 const MOST_MESSAGE_CHARS = 2000;
@@ -45,19 +49,7 @@ export function showScriptDialog(
       events.emit({ event: "scriptDialogClosed", confirmed });
       resolve({ confirmed, text: confirmed && entry !== null ? entry.get_text() : null });
     };
-    const labels: Array<[string, boolean]> =
-      request.kind === "alert"
-        ? [["OK", true]]
-        : request.kind === "leave"
-          ? [
-              ["Stay", false],
-              ["Leave", true],
-            ]
-          : [
-              ["Cancel", false],
-              ["OK", true],
-            ];
-    const buttons = labels.map(([label, confirmed], i) => {
+    const buttons = scriptDialogButtons(request.kind).map(({ label, value: confirmed }, i) => {
       const button = new Gtk.Button({ label });
       button.set_name(`script-dialog-button-${i}`);
       setStyle(button, "color: #3f51b5; font-weight: 600;");

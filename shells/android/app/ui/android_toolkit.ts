@@ -22,7 +22,7 @@ import {
   scriptDialogButtons,
   type ScriptDialogAnswer,
   type ScriptDialogRequest,
-} from "../web/script_dialogs";
+} from "../../../../src/web/script_dialogs";
 import type { AppShell } from "./app_shell";
 import { readAssetText } from "./assets";
 import { BOTTOM_BAR_TAG, frameParams, MATCH_PARENT, onClick } from "./widgets";

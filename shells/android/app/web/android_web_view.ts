@@ -36,7 +36,8 @@ import type { PageFullscreen } from "../ui/fullscreen";
 import { showFileChooser } from "./file_chooser";
 import { ShellChromeClient, ShellWebViewClient, type WebViewEvents } from "./native_clients";
 import { watchRenderer } from "./render_process_client";
-import { drawScriptDialog, type DrawScriptDialog, type ScriptDialogKind } from "./script_dialogs";
+import type { DrawScriptDialog, ScriptDialogKind } from "../../../../src/web/script_dialogs";
+import { drawScriptDialog } from "./script_dialogs";
 import {
   BRIDGE_OBJECT_NAME,
   BRIDGE_SCRIPT,

@@ -5,7 +5,7 @@
  * (cancel a navigation, deny a request, no window).
  */
 import { sdkInt } from "../platform/android_context";
-import type { ScriptDialogKind } from "./script_dialogs";
+import type { ScriptDialogKind } from "../../../../src/web/script_dialogs";
 import type { NavigationRequest } from "./web_rules";
 
 export interface WebViewEvents {

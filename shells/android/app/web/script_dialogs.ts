@@ -6,41 +6,7 @@
  * so that a frame of another site cannot speak with the site's name.
  */
 import { scriptDialogTitle } from "../../../../src/web/asker";
-
-export type ScriptDialogKind = "alert" | "confirm" | "prompt" | "leave";
-
-export interface ScriptDialogRequest {
-  readonly kind: ScriptDialogKind;
-  /** Who asks, as `scriptDialogTitle` names it. */
-  readonly title: string;
-  readonly message: string;
-  /** A prompt's text to start from; "" for the other kinds. */
-  readonly defaultText: string;
-}
-
-export interface ScriptDialogAnswer {
-  /** OK (or Leave) rather than Cancel, Stay or a dismissal (the activity going too). */
-  readonly confirmed: boolean;
-  /** A prompt's text when confirmed; null otherwise. */
-  readonly text: string | null;
-}
-
-export type DrawScriptDialog = (request: ScriptDialogRequest) => Promise<ScriptDialogAnswer>;
-
-/** The button labels of each kind, in order, with what each answers. */
-export function scriptDialogButtons(kind: ScriptDialogKind): { label: string; value: boolean }[] {
-  if (kind === "alert") return [{ label: "OK", value: true }];
-  if (kind === "leave") {
-    return [
-      { label: "Stay", value: false },
-      { label: "Leave", value: true },
-    ];
-  }
-  return [
-    { label: "Cancel", value: false },
-    { label: "OK", value: true },
-  ];
-}
+import type { DrawScriptDialog, ScriptDialogKind } from "../../../../src/web/script_dialogs";
 
 /**
  * Draws the dialog that `url`'s page asks for with `draw` where the app

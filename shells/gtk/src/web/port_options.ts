@@ -3,7 +3,7 @@ import type Gtk from "gi://Gtk?version=4.0";
 import type WebKit from "gi://WebKit?version=6.0";
 import type { EventSink } from "../events";
 import type { OfflineCopies } from "../offline_copies";
-import type { DrawScriptDialog } from "./script_dialogs";
+import type { DrawScriptDialog } from "../../../../src/web/script_dialogs";
 
 export interface WebKitPortOptions {
   readonly dataDir: string;

@@ -9,27 +9,8 @@
  */
 import WebKit from "gi://WebKit?version=6.0";
 import { scriptDialogTitle } from "../../../../src/web/asker";
+import type { DrawScriptDialog, ScriptDialogKind } from "../../../../src/web/script_dialogs";
 import type { EventSink } from "../events";
-
-export type ScriptDialogKind = "alert" | "confirm" | "prompt" | "leave";
-
-export interface ScriptDialogRequest {
-  readonly kind: ScriptDialogKind;
-  /** Who asks, as `scriptDialogTitle` names it. */
-  readonly title: string;
-  readonly message: string;
-  /** A prompt's text to start from; "" for the other kinds. */
-  readonly defaultText: string;
-}
-
-export interface ScriptDialogAnswer {
-  /** OK (or Leave) rather than Cancel, Stay or a dismissal. */
-  readonly confirmed: boolean;
-  /** A prompt's text when confirmed; null otherwise. */
-  readonly text: string | null;
-}
-
-export type DrawScriptDialog = (request: ScriptDialogRequest) => Promise<ScriptDialogAnswer>;
 
 function kindOf(type: WebKit.ScriptDialogType): ScriptDialogKind {
   switch (type) {
