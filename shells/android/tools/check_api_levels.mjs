@@ -16,7 +16,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import ts from "typescript";
 import { isMain, runCheck } from "./cli.mjs";
-import { shellProgram } from "./check_java_types.mjs";
+import { ownSourceFiles, shellProgram } from "./check_java_types.mjs";
 import { SHELL_ROOT } from "./runtime_template.mjs";
 
 const USAGE = `
@@ -240,11 +240,7 @@ export function checkApiLevels(
 ) {
   const checker = program.getTypeChecker();
   const problems = [];
-  const files =
-    sourceFiles ??
-    program
-      .getSourceFiles()
-      .filter((f) => !f.isDeclarationFile && !f.fileName.includes(`${sep}node_modules${sep}`));
+  const files = sourceFiles ?? ownSourceFiles(program);
   for (const file of files) {
     const visit = (node) => {
       const declaration = usedDeclaration(checker, node);

@@ -155,15 +155,18 @@ function describe(declaration) {
   return owner ? `${owner}.${name}` : String(name);
 }
 
+/** The program's own source files: no declaration files, nothing from node_modules. */
+export function ownSourceFiles(program) {
+  return program
+    .getSourceFiles()
+    .filter((f) => !f.isDeclarationFile && !f.fileName.includes(`${sep}node_modules${sep}`));
+}
+
 /** Problems of the calls in `sourceFiles` (default: every non-declaration file of the program). */
 export function checkProgram(program, shellRoot = SHELL_ROOT, sourceFiles) {
   const checker = program.getTypeChecker();
   const problems = [];
-  const files =
-    sourceFiles ??
-    program
-      .getSourceFiles()
-      .filter((f) => !f.isDeclarationFile && !f.fileName.includes(`${sep}node_modules${sep}`));
+  const files = sourceFiles ?? ownSourceFiles(program);
   for (const file of files) {
     const visit = (node) => {
       if ((ts.isCallExpression(node) || ts.isNewExpression(node)) && node.arguments?.length) {

@@ -35,6 +35,18 @@ export class LinkHandlers {
    * that sends it outside). An action that is no absolute URL, a position
    * past the list, or a tap before the main view exists does nothing.
    */
+  /** The link rule's plan for `text` asked by `asker`, on the current settings. */
+  #plan(text: string, asker: Asker): ReturnType<typeof planNavigation> {
+    const home = this.home;
+    return planNavigation(
+      text,
+      home.settings.get("open_external_url_only"),
+      home.urlMatchList,
+      asker,
+      home.appUrl(),
+    );
+  }
+
   handleNavItemAction(actions: readonly string[], i: number): void {
     const action = actions[i];
     if (action === undefined) return;
@@ -49,13 +61,7 @@ export class LinkHandlers {
     if (!url.ok || view === undefined) return;
     const href = url.value.href;
     const asker = chromeTap(home.appUrl());
-    const plan = planNavigation(
-      href,
-      home.settings.get("open_external_url_only"),
-      home.urlMatchList,
-      asker,
-      home.appUrl(),
-    );
+    const plan = this.#plan(href, asker);
     if (plan === "allow") {
       startDetached(toolkit, "openUrl", () => view.openUrl(href));
     } else {
@@ -178,15 +184,8 @@ export class LinkHandlers {
     url: string | null,
     asker: Asker,
   ): Promise<NavigationDecision> {
-    const home = this.home;
     const text = url ?? "null";
-    const plan = planNavigation(
-      text,
-      home.settings.get("open_external_url_only"),
-      home.urlMatchList,
-      asker,
-      home.appUrl(),
-    );
+    const plan = this.#plan(text, asker);
     if (plan === "allow") return "allow";
     // Before the launch is awaited: the view may report the cancelled load
     // before the outside application answers.
