@@ -87,7 +87,11 @@ function read(path: string, folder: boolean): string[] {
 /**
  * What `pid` holds in MB: its anonymous and shared pages in memory, and its
  * pages swapped out (a page past its limit on a machine short of memory
- * would otherwise hide its growth in the swap).
+ * would otherwise hide its growth in the swap). WebKit's own measure is the
+ * dirty anonymous pages in memory alone; a web process's shared pages are
+ * a few MB (its buffers shared with the app), so the two part only for a
+ * page whose memory went to the swap or into shared buffers, which counts
+ * here too.
  */
 function heldMB(pid: number): number {
   const status = read(`/proc/${pid}/status`, false)[0] ?? "";
