@@ -160,7 +160,7 @@ describe("saved files are whole or absent", () => {
     expect(readFileSync(String(done.path), "utf8")).toBe("whole");
   });
 
-  it("a blob without a type saves nothing", async () => {
+  it("a blob without a type saves nothing; one with a type is saved as a file of the user's", async () => {
     const site = await serve({ "/": page("Blobs") });
     sites.push(site);
     const app = await launch(site, {});
@@ -179,6 +179,10 @@ describe("saved files are whole or absent", () => {
     const written = await app.next("fileWritten", () => true, true);
     expect(String(written.path)).toMatch(/\/\d+\.plain$/);
     expect(readdirSync(folder)).toHaveLength(1);
+    // A save is the user's file, with the mode the user's new files get.
+    const own = join(folder, "made-here");
+    writeFileSync(own, "");
+    expect(statSync(String(written.path)).mode & 0o777).toBe(statSync(own).mode & 0o777);
   });
 });
 

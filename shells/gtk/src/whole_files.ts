@@ -26,12 +26,13 @@ export const PARTIAL_PREFIX = ".tessaly-partial-";
 
 /**
  * Creates a new empty file under a temporary name in `folder`, exclusively
- * (O_EXCL: never over a file, never through a link; only its owner may read
- * it). `reserve` is told each name before its file is made, `release` each
- * name whose file could not be made.
+ * (O_EXCL: never over a file, never through a link), readable by its owner
+ * alone when `private_`. `reserve` is told each name before its file is
+ * made, `release` each name whose file could not be made.
  */
 function createTemporary(
   folder: string,
+  private_: boolean,
   reserve: (path: string) => void = () => undefined,
   release: (path: string) => void = () => undefined,
 ): { file: Gio.File; stream: Gio.FileOutputStream } {
@@ -41,7 +42,8 @@ function createTemporary(
     const file = Gio.File.new_for_path(path);
     reserve(path);
     try {
-      return { file, stream: file.create(Gio.FileCreateFlags.PRIVATE, null) };
+      const flags = private_ ? Gio.FileCreateFlags.PRIVATE : Gio.FileCreateFlags.NONE;
+      return { file, stream: file.create(flags, null) };
     } catch (error) {
       release(path);
       if (!(error instanceof GLib.Error) || !error.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS))
@@ -124,8 +126,10 @@ export class PartialFiles {
    */
   create(folder: string, name: string): PartialFile {
     try {
+      // The user's file: the mode the user's files get (the umask's).
       const { file, stream } = createTemporary(
         folder,
+        false,
         (path) => {
           this.open.add(path);
           this.writeJournal();
@@ -255,7 +259,7 @@ function childNames(folder: string): string[] {
  */
 export function writeStateFile(path: string, content: string | Uint8Array): void {
   clearNonFile(path);
-  const { file, stream } = createTemporary(GLib.path_get_dirname(path));
+  const { file, stream } = createTemporary(GLib.path_get_dirname(path), true);
   try {
     stream.close(null);
     GLib.file_set_contents_full(
