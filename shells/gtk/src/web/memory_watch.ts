@@ -15,20 +15,16 @@
  * starts ahead of a load). So the watch ends the process itself (SIGKILL),
  * and WebKit then reports the death to every view that the process served
  * (`web-process-terminated`, as a crash); `claim` tells such a view that it
- * was the watch's end, so that it is handled as the memory limit.
+ * was the watch's end (watch_ends.ts), so that it is handled as the memory
+ * limit.
  */
 import Gio from "gi://Gio?version=2.0";
 import GLib from "gi://GLib?version=2.0";
+import { WatchEnds } from "./watch_ends";
 
 const WATCH_EVERY_MS = 1000;
 /** What the kernel names WebKit's web process (its command, cut at 15 characters). */
 const WEB_PROCESS = "WebKitWebProces";
-/**
- * How long after the watch ended a process a view's death may be that end.
- * WebKit hears of it once the process has given its memory back, which
- * takes a moment for a large one on a busy machine.
- */
-const CLAIM_WITHIN_US = 10_000_000;
 
 /** The pids under `pid` whose command is `name` (the web processes sit under their sandbox). */
 function processesNamed(pid: number, name: string): number[] {
@@ -122,20 +118,9 @@ function kill(pid: number): boolean {
   }
 }
 
-/** A process the watch ended. */
-interface Ended {
-  readonly pid: number;
-  /** When (monotonic µs). */
-  readonly at: number;
-  /** The app's other web processes then. */
-  readonly others: readonly number[];
-  /** The views whose death was this end: each is one only once. */
-  readonly claimed: Set<object>;
-}
-
 export class MemoryWatch {
   private timer = 0;
-  private ended: Ended | null = null;
+  private readonly ends = new WatchEnds();
 
   constructor(
     private readonly limitMB: number,
@@ -155,41 +140,28 @@ export class MemoryWatch {
 
   /**
    * Whether the death of `view`'s process, which WebKit has just reported
-   * as a crash, is the watch's end of a process past the limit: it came
-   * soon after, it is the view's first death since, and every other web
-   * process the app had then still runs (so the view's was the one ended).
-   * A death that is not is the view's own, whatever the watch did before.
+   * as a crash, is the watch's end of a process past the limit (see
+   * watch_ends.ts). A death that is not is the view's own.
    */
   claim(view: object): boolean {
-    const ended = this.ended;
-    if (ended === null) return false;
-    if (GLib.get_monotonic_time() - ended.at > CLAIM_WITHIN_US) {
-      this.ended = null;
-      return false;
-    }
-    if (ended.claimed.has(view) || !ended.others.every(running)) return false;
-    ended.claimed.add(view);
-    return true;
+    return this.ends.claim(view, GLib.get_monotonic_time(), running);
   }
 
   private check(): void {
     const pids = processesNamed(ownPid(), WEB_PROCESS);
-    const ended = this.ended;
     const now = GLib.get_monotonic_time();
     let most = { pid: 0, held: 0 };
     for (const pid of pids) {
-      // A process ended a moment ago may still be giving its memory back.
-      if (ended?.pid === pid && now - ended.at < CLAIM_WITHIN_US) continue;
+      if (this.ends.endedJustNow(pid, now)) continue;
       const held = heldMB(pid);
       if (held > most.held) most = { pid, held };
     }
     if (most.held <= this.limitMB || !kill(most.pid)) return;
-    this.ended = {
-      pid: most.pid,
-      at: now,
-      others: pids.filter((p) => p !== most.pid && running(p)),
-      claimed: new Set(),
-    };
+    this.ends.ended(
+      most.pid,
+      now,
+      pids.filter((p) => p !== most.pid && running(p)),
+    );
     this.over(most.pid, most.held);
   }
 }
