@@ -35,13 +35,32 @@ function safe<T>(read: () => T, otherwise: T): T {
   }
 }
 
-async function start(args: string[] = []) {
+/**
+ * A page that grows by 10 MB every 50 ms and never yields (so WebKit never
+ * measures it itself), up to 1.5 GB.
+ */
+const HOG = `<script>
+  setTimeout(() => {
+    const kept = [];
+    let last = 0;
+    for (;;) {
+      const now = Date.now();
+      if (now - last > 50 && kept.length < 150) {
+        last = now;
+        kept.push(new Uint8Array(10_000_000).fill(1));
+      }
+    }
+  }, 300);
+</script>`;
+
+async function start(args: string[] = [], settings: Record<string, string> = {}) {
   const site = await serve({
     "/": page("Home", '<p id="p">home</p>'),
+    "/hog": page("Hog", HOG),
   });
   sites.push(site);
   const app = await App.launch({
-    settings: { app_url: site.url, module_status_splash: "0" },
+    settings: { app_url: site.url, module_status_splash: "0", ...settings },
     args,
     env: { GTK_A11Y: "none" },
   });
@@ -101,6 +120,46 @@ describe("the page's engine", () => {
     expect(layerKinds(state)).toContain("errorView");
     expect(app.stderr).toMatch(/passed its memory limit of 300 MB and was ended/);
     await retryShowsHome(app);
+  });
+});
+
+describe("a pop-up past the memory limit", () => {
+  it.each([
+    ["in a process of its own is ended alone, and the page goes on", "noopener", false],
+    ["in the page's process ends both: the pop-up closes, the page shows the error view", "", true],
+  ])("%s", async (_name, features, pageEnds) => {
+    const { app } = await start(["--web-memory-limit", "300"], {
+      allow_opening_popup_window: "1",
+    });
+    await app.eval(`window.open("/hog", "_blank", ${JSON.stringify(features)}); return null;`);
+    await app.next("popup", (e) => e.open === true, true);
+    const ended = await app.next("webProcessOverLimit", () => true, true);
+    await app.next("popup", (e) => e.open === false, true);
+    const popupGone = await app.next("webProcessGone", (e) => e.windowId !== undefined, true);
+    expect(popupGone.reason).toBe("memoryLimit");
+    expect(webProcesses(app.process.pid ?? 0)).not.toContain(ended.pid);
+    if (pageEnds) {
+      const gone = await app.next("webProcessGone", (e) => e.windowId === undefined, true);
+      expect(gone.reason).toBe("memoryLimit");
+      await app.stateWhen((s) => layerKinds(s).includes("errorView"));
+      await retryShowsHome(app);
+    } else {
+      // The watch goes on a second more: the page's process is not ended after it.
+      await new Promise((done) => setTimeout(done, 2_000));
+      expect(app.events.filter((e) => e.event === "webProcessGone")).toHaveLength(1);
+      expect(await app.eval<string>('return document.getElementById("p").textContent;')).toBe(
+        "home",
+      );
+    }
+    // The end leaves no mark: a later death of the page's process is a crash.
+    const from = app.events.length;
+    for (const pid of webProcesses(app.process.pid ?? 0)) process.kill(pid, "SIGKILL");
+    const crash = await app.waitFor(
+      (e) => e.event === "webProcessGone" && app.events.indexOf(e) >= from,
+      { past: true },
+    );
+    expect(crash).toMatchObject({ reason: "crashed" });
+    expect(crash.windowId).toBeUndefined();
   });
 });
 

@@ -160,7 +160,7 @@ describe("saved files are whole or absent", () => {
     expect(readFileSync(String(done.path), "utf8")).toBe("whole");
   });
 
-  it("a blob without a type saves nothing", async () => {
+  it("a blob without a type saves nothing; one with a type is saved as a file of the user's", async () => {
     const site = await serve({ "/": page("Blobs") });
     sites.push(site);
     const app = await launch(site, {});
@@ -179,6 +179,10 @@ describe("saved files are whole or absent", () => {
     const written = await app.next("fileWritten", () => true, true);
     expect(String(written.path)).toMatch(/\/\d+\.plain$/);
     expect(readdirSync(folder)).toHaveLength(1);
+    // A save is the user's file, with the mode the user's new files get.
+    const own = join(folder, "made-here");
+    writeFileSync(own, "");
+    expect(statSync(String(written.path)).mode & 0o777).toBe(statSync(own).mode & 0o777);
   });
 });
 
@@ -197,6 +201,40 @@ describe("the app's state", () => {
     await app.pageFinished();
     expect(JSON.parse(readFileSync(join(dataDir, "permissions.json"), "utf8"))).toEqual({});
     expect(app.stderr).toMatch(/permissions\.json was not a file; moved it to/);
+  });
+
+  it("removes at start what a write of its state that a kill cut short left, and nothing else", async () => {
+    const site = await serve({ "/": page("State") });
+    sites.push(site);
+    const dataDir = tempDir("tessaly-data-");
+    const offline = join(dataDir, "offline");
+    mkdirSync(offline, { recursive: true });
+    const left = [
+      join(dataDir, ".tessaly-partial-1a2b3c4d"),
+      join(offline, ".tessaly-partial-5e6f7a8b"),
+    ];
+    // Files of the user's (or of WebKit's) with names like them.
+    const kept = [
+      join(dataDir, "permissions.json.backup"),
+      join(dataDir, "partial-files.json.old"),
+      join(dataDir, "notes.tessaly-partial-1"),
+      join(offline, "tessaly-partial-notes"),
+    ];
+    for (const file of [...left, ...kept]) writeFileSync(file, '{"camera":');
+    const app = await App.launch({
+      settings: { app_url: site.url, module_status_splash: "0" },
+      dataDir,
+      args: ["--reset-permissions"],
+    });
+    apps.push(app);
+    await app.pageFinished();
+    expect(left.filter((f) => existsSync(f))).toEqual([]);
+    expect(kept.filter((f) => existsSync(f))).toEqual(kept);
+    expect(app.stderr).toMatch(/removed .*\/\.tessaly-partial-1a2b3c4d/);
+    // The state written since is whole, and left no temporary file.
+    expect(JSON.parse(readFileSync(join(dataDir, "permissions.json"), "utf8"))).toEqual({});
+    expect(statSync(join(dataDir, "permissions.json")).mode & 0o777).toBe(0o600);
+    expect(readdirSync(dataDir).filter((n) => n.startsWith(".tessaly-partial-"))).toEqual([]);
   });
 
   it("starts with a truncated offline index, and removes the copies it no longer names", async () => {

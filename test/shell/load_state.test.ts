@@ -188,6 +188,18 @@ describe("the main frame's load", () => {
       null,
     ],
     [
+      "the link rule's refusal counts for its own load only (its failure may never come: the process ended)",
+      [
+        ["started", SITE],
+        ["refusedFirstPage", "https://other.test/"],
+        ["processEnded"],
+        ["started", `${SITE}b`],
+        ["failed", `${SITE}b`, CANCELLED],
+      ],
+      [`started ${SITE}`, `started ${SITE}b`, `failed ${SITE}b 102 cancelled`],
+      `${SITE}b`,
+    ],
+    [
       "a good load after a failure forgets the failure",
       [
         ["started", SITE],

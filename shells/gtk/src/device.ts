@@ -107,7 +107,8 @@ export class LinuxDeviceServices implements DeviceServices {
     this.linkScheme = options.linkScheme;
     this.permissionsFile = GLib.build_filenamev([options.dataDir, "permissions.json"]);
     this.partials = new PartialFiles(options.dataDir);
-    this.partials.cleanLeftovers([downloadsFolder()]);
+    // Saves cut short in Downloads, and writes of the app's state in its data folder.
+    this.partials.cleanLeftovers([downloadsFolder(), options.dataDir]);
   }
 
   /** The saves in progress, under their temporary names. */

@@ -16,7 +16,7 @@ import {
   type OfflineCopyEntry,
 } from "../../../src/web/offline";
 import type { EventSink } from "./events";
-import { readStateJson, writeStateFile } from "./whole_files";
+import { PARTIAL_PREFIX, readStateJson, writeStateFile } from "./whole_files";
 
 interface Entry extends OfflineCopyEntry {
   /** The archive's file name inside the copies' folder. */
@@ -26,7 +26,10 @@ interface Entry extends OfflineCopyEntry {
 }
 
 const ARCHIVE_NAME = /^[0-9a-f]{64}\.mht$/;
-/** The temporary name of an archive or of the index whose write was cut short (GLib's "name.XXXXXX"). */
+/**
+ * The temporary name of an archive or of the index whose write was cut
+ * short: the app's own, or GLib's ("name.XXXXXX") from before.
+ */
 const CUT_SHORT_NAME = /^(?:[0-9a-f]{64}\.mht|index\.json)\.[A-Za-z0-9]{6}$/;
 
 export interface OfflineCopiesOptions {
@@ -113,7 +116,10 @@ export class OfflineCopies {
       );
       for (let info = children.next_file(null); info !== null; info = children.next_file(null)) {
         const name = info.get_name();
-        const stray = (ARCHIVE_NAME.test(name) && !named.has(name)) || CUT_SHORT_NAME.test(name);
+        const stray =
+          (ARCHIVE_NAME.test(name) && !named.has(name)) ||
+          CUT_SHORT_NAME.test(name) ||
+          name.startsWith(PARTIAL_PREFIX);
         if (!stray) continue;
         dir.get_child(name).delete(null);
         removed += 1;

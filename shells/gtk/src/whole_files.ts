@@ -9,9 +9,13 @@
  * killed app left behind are listed in a journal in the data folder and
  * removed at the next start, with those in the Downloads folder.
  *
- * The app's own state (permission answers, the offline index) is written
- * with `writeStateFile`: a temporary file, flushed, renamed over the old
- * one, so a reader finds the old state or the new, never a part.
+ * The app's own state (permission answers, this journal, the offline
+ * copies and their index) is written with `writeStateFile`: a temporary
+ * file beside it, flushed, renamed over the old one, so a reader finds the
+ * old state or the new, never a part. Its temporary names are the saves'
+ * own, not GLib's (`name.XXXXXX`, which a file of the user's could bear), so
+ * that what a kill between the write and the rename left is known for the
+ * app's and removed at the next start.
  */
 import Gio from "gi://Gio?version=2.0";
 import GLib from "gi://GLib?version=2.0";
@@ -19,6 +23,35 @@ import { numberedFileName } from "../../../src/web/file_names";
 
 /** What every temporary name starts with; nothing else in a folder is ever removed as one. */
 export const PARTIAL_PREFIX = ".tessaly-partial-";
+
+/**
+ * Creates a new empty file under a temporary name in `folder`, exclusively
+ * (O_EXCL: never over a file, never through a link), readable by its owner
+ * alone when `private_`. `reserve` is told each name before its file is
+ * made, `release` each name whose file could not be made.
+ */
+function createTemporary(
+  folder: string,
+  private_: boolean,
+  reserve: (path: string) => void = () => undefined,
+  release: (path: string) => void = () => undefined,
+): { file: Gio.File; stream: Gio.FileOutputStream } {
+  for (let n = 0; n < 100; n += 1) {
+    const random = GLib.uuid_string_random().slice(0, 8);
+    const path = GLib.build_filenamev([folder, `${PARTIAL_PREFIX}${random}`]);
+    const file = Gio.File.new_for_path(path);
+    reserve(path);
+    try {
+      const flags = private_ ? Gio.FileCreateFlags.PRIVATE : Gio.FileCreateFlags.NONE;
+      return { file, stream: file.create(flags, null) };
+    } catch (error) {
+      release(path);
+      if (!(error instanceof GLib.Error) || !error.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS))
+        throw error;
+    }
+  }
+  throw new Error(`no free temporary name in ${folder}`);
+}
 
 /** Why a save failed: the disk (or the user's quota) is full, or another write error. */
 export class SaveError extends Error {
@@ -86,28 +119,28 @@ export class PartialFiles {
     this.writeJournal();
   }
 
-  /** Creates a new temporary file in `folder` for the save of `name`. */
+  /**
+   * Creates a new temporary file in `folder` for the save of `name`. The
+   * journal names it before it exists: the app killed at any point leaves
+   * no temporary file the next start does not know of.
+   */
   create(folder: string, name: string): PartialFile {
-    for (let n = 0; n < 100; n += 1) {
-      const random = GLib.uuid_string_random().slice(0, 8);
-      const file = Gio.File.new_for_path(
-        GLib.build_filenamev([folder, `${PARTIAL_PREFIX}${random}`]),
+    try {
+      // The user's file: the mode the user's files get (the umask's).
+      const { file, stream } = createTemporary(
+        folder,
+        false,
+        (path) => {
+          this.open.add(path);
+          this.writeJournal();
+        },
+        (path) => this.open.delete(path),
       );
-      try {
-        // Exclusive (O_EXCL): never follows a link, never writes over a file.
-        const stream = file.create(Gio.FileCreateFlags.NONE, null);
-        this.open.add(file.get_path() ?? "");
-        this.writeJournal();
-        return { folder, name, file, stream };
-      } catch (error) {
-        if (
-          !(error instanceof GLib.Error) ||
-          !error.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS)
-        )
-          throw saveError(name, error);
-      }
+      return { folder, name, file, stream };
+    } catch (error) {
+      this.writeJournal();
+      throw saveError(name, error);
     }
-    throw new SaveError(name, false, `no free temporary name in ${folder}`);
   }
 
   /** Removes a temporary file whose save failed. */
@@ -219,18 +252,36 @@ function childNames(folder: string): string[] {
 
 /**
  * Writes the app's state file `path` whole: a temporary file beside it,
- * flushed, then renamed over it (GLib's consistent and durable write). A
- * folder or anything else that is not a file in its place is moved aside
- * first, with a line on standard error, so that the state is kept again.
+ * flushed to the disk, then renamed over it. A folder or anything else that
+ * is not a file in its place is moved aside first, with a line on standard
+ * error, so that the state is kept again. A failed write leaves the old
+ * state and no temporary file.
  */
 export function writeStateFile(path: string, content: string | Uint8Array): void {
   clearNonFile(path);
-  GLib.file_set_contents_full(
-    path,
-    typeof content === "string" ? new TextEncoder().encode(content) : content,
-    GLib.FileSetContentsFlags.CONSISTENT | GLib.FileSetContentsFlags.DURABLE,
-    0o600,
-  );
+  const { file, stream } = createTemporary(GLib.path_get_dirname(path), true);
+  try {
+    stream.close(null);
+    GLib.file_set_contents_full(
+      file.get_path() ?? "",
+      typeof content === "string" ? new TextEncoder().encode(content) : content,
+      GLib.FileSetContentsFlags.DURABLE,
+      0o600,
+    );
+    file.move(
+      Gio.File.new_for_path(path),
+      Gio.FileCopyFlags.OVERWRITE | Gio.FileCopyFlags.NOFOLLOW_SYMLINKS,
+      null,
+      null,
+    );
+  } catch (error) {
+    try {
+      file.delete(null);
+    } catch {
+      // Gone already.
+    }
+    throw error;
+  }
 }
 
 /** Moves what is at `path` aside when it is there and is not a regular file. */

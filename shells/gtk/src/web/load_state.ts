@@ -49,7 +49,7 @@ export class MainFrameLoad {
   private lastProgress = 0;
   /** The URL of the load under way or finished last, as it started. */
   private asked: string | null = null;
-  /** Where the first page went when the link rule refused it; its load then fails. */
+  /** Where the first page went when the link rule refused it; that load then fails. */
   refusedFirstPage: string | null = null;
   /** Set while the last load failed: a reload then loads its URL again. */
   failedUrl: string | null = null;
@@ -65,6 +65,7 @@ export class MainFrameLoad {
     this.failed = false;
     this.timedOut = false;
     this.settled = false;
+    this.refusedFirstPage = null;
     this.inFlight = true;
     this.asked = url;
     return [{ kind: "started", url }];

@@ -34,6 +34,12 @@ export class Popups {
     ) => Promise<Asker>,
     /** Wires a view's script dialogs. */
     private readonly drawDialogs: (view: WebKit.WebView) => void,
+    /** Reports the end of a pop-up's web process (the pop-up is closed after). */
+    private readonly processEnded: (
+      view: WebKit.WebView,
+      reason: WebKit.WebProcessTerminationReason,
+      windowId: number,
+    ) => void,
   ) {}
 
   create(
@@ -87,11 +93,19 @@ export class Popups {
     chooseFilesInWindow(view, this.options);
     this.drawDialogs(view);
     view.connect("create", () => NO_WINDOW);
-    view.connect("close", () => {
+    const close = () => {
       if (pending.handlers !== null && pending.handle !== null) {
         pending.handlers.windowClosed(pending.handle);
       }
       this.discard(id);
+    };
+    view.connect("close", close);
+    // A pop-up whose process ended has no page left: it closes, as one its
+    // page closed. Its process may be its opener's, which then ends too.
+    view.connect("web-process-terminated", (_v, reason) => {
+      if (!this.pending.has(id)) return;
+      this.processEnded(view, reason, id);
+      close();
     });
     this.navigationSource(openerHandle, uri, action.is_user_gesture())
       .then((asker) => handlers.windowRequested(openerHandle, uri === "" ? null : uri, id, asker))

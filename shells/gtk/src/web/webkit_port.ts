@@ -87,6 +87,11 @@ export class WebKitPort implements WebViewPort {
 
   /** The web processes' context: a memory limit, past which a page's process is ended. */
   private readonly webContext: WebKit.WebContext;
+  /**
+   * A page that never yields is never measured by WebKit itself: the app
+   * ends a web process past the limit, as WebKit would.
+   */
+  private readonly memoryWatch: MemoryWatch;
 
   constructor(private readonly options: WebKitPortOptions) {
     const memory = WebKit.MemoryPressureSettings.new();
@@ -100,6 +105,13 @@ export class WebKitPort implements WebViewPort {
     memory.set_kill_threshold(1);
     memory.set_poll_interval(1);
     this.webContext = new WebKit.WebContext({ memory_pressure_settings: memory });
+    this.memoryWatch = new MemoryWatch(options.webMemoryLimitMB, (pid, held) => {
+      const heldMB = Math.round(held);
+      options.events.emit({ event: "webProcessOverLimit", pid, heldMB });
+      printerr(
+        `tessaly: web process ${pid} held ${heldMB} MB, past its limit of ${options.webMemoryLimitMB} MB; ended it`,
+      );
+    });
     ensurePrivateFolder(options.dataDir);
     ensurePrivateFolder(options.cacheDir, false);
     this.session = WebKit.NetworkSession.new(options.dataDir, options.cacheDir);
@@ -130,6 +142,19 @@ export class WebKitPort implements WebViewPort {
       (view) => {
         this.drawDialogs(view);
         this.askSignIn(view);
+      },
+      (view, reason, windowId) => {
+        const url = view.get_uri();
+        const end = this.endOf(view, reason);
+        if (end === null) {
+          options.events.emit({ event: "webProcessEnded", url, windowId });
+          printerr(
+            `tessaly: closed the pop-up ${url ?? ""}: its process, the page's, was ended as the page stopped answering`,
+          );
+          return;
+        }
+        options.events.emit({ event: "webProcessGone", url, reason: end, windowId });
+        printerr(`tessaly: the web process of the pop-up ${url ?? ""} ${this.howEnded(end)}`);
       },
     );
     this.permissions = new Permissions(options.events, options.reportUnhandled, this.frameOrigins);
@@ -423,15 +448,7 @@ export class WebKitPort implements WebViewPort {
     view.connect("permission-request", (_v, request) =>
       this.permissions.requested(handle, request, handlers),
     );
-    // A page that never yields is never measured by WebKit itself: the app
-    // ends its process past the limit, as WebKit would.
-    let endedOverLimit = false;
-    const memoryWatch = new MemoryWatch(this.options.webMemoryLimitMB, () => {
-      if (endedOverLimit) return;
-      endedOverLimit = true;
-      view.terminate_web_process();
-    });
-    view.connect("destroy", () => memoryWatch.stop());
+    view.connect("destroy", () => this.memoryWatch.stop());
     // The page's process ended. The app's own end of a page that stopped
     // answering is followed by its reload; any other end shows the error view.
     view.connect("web-process-terminated", (_v, reason) => {
@@ -440,27 +457,14 @@ export class WebKitPort implements WebViewPort {
       load.processEnded();
       probe.reset();
       const url = handle.lastUrl;
-      const overLimit = endedOverLimit;
-      endedOverLimit = false;
-      if (reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API && !overLimit) {
+      const end = this.endOf(view, reason);
+      if (end === null) {
         events.emit({ event: "webProcessEnded", url });
         printerr(`tessaly: ended the process of ${url ?? "the page"}, which stopped answering`);
         return;
       }
-      const end: WebProcessEnd =
-        reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT || overLimit
-          ? "memoryLimit"
-          : reason === WebKit.WebProcessTerminationReason.CRASHED
-            ? "crashed"
-            : "ended";
       events.emit({ event: "webProcessGone", url, reason: end });
-      printerr(
-        `tessaly: the web process of ${url ?? "the page"} ${
-          end === "memoryLimit"
-            ? `passed its memory limit of ${this.options.webMemoryLimitMB} MB and was ended`
-            : "crashed or was killed"
-        }`,
-      );
+      printerr(`tessaly: the web process of ${url ?? "the page"} ${this.howEnded(end)}`);
       handlers.webProcessGone(handle, end);
     });
     const probe = new ResponsivenessProbe(view, BRIDGE_WORLD, (responsive) => {
@@ -493,6 +497,34 @@ export class WebKitPort implements WebViewPort {
       if (view.get_uri() === null) handle.openUrl(description.initialUrl);
     });
     return { handle, view, atTop: () => atTop };
+  }
+
+  /**
+   * How `view`'s process ended, from WebKit's reason and the memory watch
+   * (whose end WebKit reports as a crash); null for the app's own end of a
+   * page that stopped answering.
+   */
+  private endOf(
+    view: WebKit.WebView,
+    reason: WebKit.WebProcessTerminationReason,
+  ): WebProcessEnd | null {
+    switch (reason) {
+      case WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT:
+        return "memoryLimit";
+      case WebKit.WebProcessTerminationReason.TERMINATED_BY_API:
+        return null;
+      case WebKit.WebProcessTerminationReason.CRASHED:
+        return this.memoryWatch.claim(view) ? "memoryLimit" : "crashed";
+      default:
+        return "ended";
+    }
+  }
+
+  /** The end of a web process, as the line on standard error says it. */
+  private howEnded(end: WebProcessEnd): string {
+    return end === "memoryLimit"
+      ? `passed its memory limit of ${this.options.webMemoryLimitMB} MB and was ended`
+      : "crashed or was killed";
   }
 
   /**
