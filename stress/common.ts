@@ -17,6 +17,16 @@ export interface Row {
   readonly failed: string[];
 }
 
+/**
+ * The text a row's "what was tried" must contain to run (`--row TEXT` of
+ * `npm run stress`); every row runs when it is empty. The scenarios whose
+ * rows each run an app of their own (hostile, survival) skip the others.
+ */
+export function rowChosen(tried: string): boolean {
+  const wanted = process.env.TESSALY_STRESS_ROW ?? "";
+  return wanted === "" || tried.toLowerCase().includes(wanted.toLowerCase());
+}
+
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** A check that goes into `held` or `failed` of a row. */

@@ -4,7 +4,7 @@
  * Prints one table and, last, "held N of M" (a row holds when nothing in it
  * failed).
  *
- *   npm run stress [-- SCENARIO ...]   (--help lists the scenarios)
+ *   npm run stress [-- [--row TEXT] SCENARIO ...]   (--help lists the scenarios)
  *
  * Exits 1 when a row did not hold.
  */
@@ -49,7 +49,7 @@ function table(rows: readonly Row[]): string {
   ].join("\n");
 }
 
-const HELP = `Usage: npm run stress [-- SCENARIO ...]
+const HELP = `Usage: npm run stress [-- [--row TEXT] SCENARIO ...]
 
 Runs the reliability and security suite against the real desktop shell
 under a private X server, with fixture sites on 127.0.0.1 (a few minutes),
@@ -58,16 +58,31 @@ and prints one table of what was tried, what held and what failed, then
 
 Scenarios (all when none is given): ${Object.keys(SCENARIOS).join(", ")}
 
+  --row TEXT  in the hostile and survival scenarios, only the rows whose
+              "what was tried" contains TEXT (any case); the other
+              scenarios run whole
+
 Exit status:
   0  every row held
   1  a row did not hold, or the suite could not run
-  2  an unknown scenario`;
+  2  an unknown scenario, or --row without its text`;
 
-const chosen = process.argv.slice(2);
-if (chosen.includes("--help") || chosen.includes("-h")) {
+const args = process.argv.slice(2);
+if (args.includes("--help") || args.includes("-h")) {
   console.log(HELP);
   process.exit(0);
 }
+const rowAt = args.indexOf("--row");
+if (rowAt >= 0) {
+  const text = args[rowAt + 1];
+  if (text === undefined || text === "") {
+    console.error("--row needs the text of the rows to run");
+    process.exit(2);
+  }
+  process.env.TESSALY_STRESS_ROW = text;
+  args.splice(rowAt, 2);
+}
+const chosen = args;
 const unknown = chosen.filter((name) => !(name in SCENARIOS));
 if (unknown.length > 0) {
   console.error(

@@ -21,6 +21,7 @@ import {
   newRow,
   privateDesktop,
   processTree,
+  rowChosen,
   sleep,
   until,
   within,
@@ -28,6 +29,10 @@ import {
 } from "./common";
 
 const SCENARIO = "survival";
+const KILLED_MID_DOWNLOAD =
+  "the app killed (SIGKILL) with a 10 MB download a third in, then started again";
+const DISK_FULL =
+  "a 200 KB save and a 300 KB download onto a full disk (a 64 KB file system), then a small save";
 
 /** The app's web processes (under their sandbox). */
 function webProcesses(app: App): number[] {
@@ -203,10 +208,7 @@ async function engineRow(c: EngineCase, site: Site): Promise<Row> {
 
 /** The app killed while a 10 MB download is a third of the way in; then started again. */
 async function killedMidDownload(): Promise<Row> {
-  const row = newRow(
-    SCENARIO,
-    "the app killed (SIGKILL) with a 10 MB download a third in, then started again",
-  );
+  const row = newRow(SCENARIO, KILLED_MID_DOWNLOAD);
   const held: ServerResponse[] = [];
   const site = await serve({
     "/": page("Files", '<p id="p">home</p><a id="file" href="/slow.bin">slow</a>'),
@@ -275,10 +277,7 @@ async function killedMidDownload(): Promise<Row> {
 
 /** Saves into a 64 KB file system: a save too big for it, then one that fits. */
 async function diskFull(): Promise<Row> {
-  const row = newRow(
-    SCENARIO,
-    "a 200 KB save and a 300 KB download onto a full disk (a 64 KB file system), then a small save",
-  );
+  const row = newRow(SCENARIO, DISK_FULL);
   const folder = tempDir("tessaly-stress-full-");
   const desktop = privateDesktop();
   try {
@@ -393,11 +392,12 @@ export async function survival(): Promise<Row[]> {
   const site = await serve({ "/": page("Home", '<p id="p">home</p>'), "/small": page("Small") });
   const rows: Row[] = [];
   try {
-    for (const c of engineCases) rows.push(await engineRow(c, site));
+    for (const c of engineCases.filter((c) => rowChosen(c.tried)))
+      rows.push(await engineRow(c, site));
   } finally {
     await site.close();
   }
-  rows.push(await killedMidDownload());
-  rows.push(await diskFull());
+  if (rowChosen(KILLED_MID_DOWNLOAD)) rows.push(await killedMidDownload());
+  if (rowChosen(DISK_FULL)) rows.push(await diskFull());
   return rows;
 }
