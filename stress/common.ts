@@ -258,8 +258,8 @@ async function settlePass(app: App): Promise<Held[]> {
 }
 
 /**
- * Memory the app's tree holds once the attacked page is gone: about:blank,
- * the small page, then two collect-and-settle passes, each kind of process
+ * Memory the app's tree holds once the attacked page is gone: the small
+ * page reloaded by the app (`leavePage`), then two collect-and-settle passes, each kind of process
  * at its own least over the readings that have it (`leastOverPasses`).
  */
 export async function settledMemory(app: App, smallUrl: string): Promise<Held> {
@@ -284,17 +284,24 @@ export function checkLeak(row: Row, baseline: Held, rounds: readonly Held[]): vo
   );
 }
 
-/** Goes through about:blank to the small page. */
+/**
+ * Leaves the attacked page for the small page, then has the app reload it
+ * (F5). The page's own navigation alone is not enough: WebKit keeps some of
+ * a page's state for as long as it stays on its origin (the captures it was
+ * granted, every one of them), and a load the app makes drops it, as the
+ * user's next reload or tap in the app's chrome would. (about:blank, the
+ * earlier first step, is refused by the link rule in mode "1", so it never
+ * left the origin.)
+ */
 export async function leavePage(app: App, smallUrl: string): Promise<void> {
-  await app.eval("location.href = 'about:blank'; return null;").catch(() => undefined);
-  await sleep(1000);
+  const arrived = app.pageFinished((u) => u === smallUrl);
   await app
     .eval(`location.href = ${JSON.stringify(smallUrl)}; return null;`)
     .catch(() => undefined);
-  await within(
-    app.pageFinished((u) => u === smallUrl),
-    10_000,
-  );
+  await within(arrived, 10_000);
+  const reloaded = app.pageFinished((u) => u === smallUrl);
+  await app.command("key", { key: "F5" }).catch(() => undefined);
+  await within(reloaded, 10_000);
 }
 
 /** Records that no file was written except into `chosen` folders. */

@@ -266,9 +266,8 @@ const cases: Case[] = [
     },
     afterRounds: async (app, row, rounds, small) => {
       // WebKit keeps every granted capture of a page for as long as the page
-      // stays on its origin, and the rounds' navigations stay on the site; a
-      // load the app makes itself ends them all, and WebKit asks the app
-      // again. The readings show what of the rounds' growth that gives back.
+      // stays on its origin; a load the app makes itself ends them all (each
+      // round ends with one, see leavePage), and WebKit asks the app again.
       const asked = () => app.events.filter((e) => e.event === "mediaPermissionRequested").length;
       const gjs = (held: Held | undefined) => held?.byProcess["GJS"] ?? Infinity;
       const mib = (kib: number) => (kib / 1024).toFixed(1);
