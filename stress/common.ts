@@ -30,6 +30,20 @@ export function newRow(scenario: string, tried: string): Row {
   return { scenario, tried, held: [], failed: [] };
 }
 
+/** The `--row` filter of the run: the texts one of which a row's "what was tried" contains. */
+let rowTexts: readonly string[] = [];
+
+/** Sets the `--row` filter (none: every row). */
+export function chooseRows(texts: readonly string[]): void {
+  rowTexts = texts.map((t) => t.toLowerCase());
+}
+
+/** Whether the run wants the row that tried `tried` (case does not matter). */
+export function rowWanted(tried: string): boolean {
+  const text = tried.toLowerCase();
+  return rowTexts.length === 0 || rowTexts.some((t) => text.includes(t));
+}
+
 /** Runs `body` and turns a thrown error into a failure of the row. */
 export async function guarded(row: Row, body: () => Promise<void>): Promise<Row> {
   try {

@@ -20,6 +20,7 @@ import {
   launchOn,
   newRow,
   privateDesktop,
+  rowWanted,
   responsiveness,
   settledMemory,
   fmtMs,
@@ -288,7 +289,7 @@ export async function hostilePage(): Promise<Row[]> {
   });
   const rows: Row[] = [];
   try {
-    for (const c of cases) {
+    for (const c of cases.filter((each) => rowWanted(each.tried))) {
       const row = newRow(SCENARIO, c.tried);
       const desktop = privateDesktop();
       const app = await launchOn(site.url, {
