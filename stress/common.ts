@@ -17,16 +17,6 @@ export interface Row {
   readonly failed: string[];
 }
 
-/**
- * The text a row's "what was tried" must contain to run (`--row TEXT` of
- * `npm run stress`); every row runs when it is empty. The scenarios whose
- * rows each run an app of their own (hostile, survival) skip the others.
- */
-export function rowChosen(tried: string): boolean {
-  const wanted = process.env.TESSALY_STRESS_ROW ?? "";
-  return wanted === "" || tried.toLowerCase().includes(wanted.toLowerCase());
-}
-
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** A check that goes into `held` or `failed` of a row. */
@@ -38,6 +28,20 @@ export function check(row: Row, ok: boolean, what: string, detail = ""): boolean
 
 export function newRow(scenario: string, tried: string): Row {
   return { scenario, tried, held: [], failed: [] };
+}
+
+/** The `--row` filter of the run: the texts one of which a row's "what was tried" contains. */
+let rowTexts: readonly string[] = [];
+
+/** Sets the `--row` filter (none: every row). */
+export function chooseRows(texts: readonly string[]): void {
+  rowTexts = texts.map((t) => t.toLowerCase());
+}
+
+/** Whether the run wants the row that tried `tried` (case does not matter). */
+export function rowWanted(tried: string): boolean {
+  const text = tried.toLowerCase();
+  return rowTexts.length === 0 || rowTexts.some((t) => text.includes(t));
 }
 
 /** Runs `body` and turns a thrown error into a failure of the row. */

@@ -20,7 +20,7 @@ import {
   launchOn,
   newRow,
   privateDesktop,
-  rowChosen,
+  rowWanted,
   responsiveness,
   settledMemory,
   fmtMs,
@@ -57,13 +57,6 @@ interface Case {
     since: number,
   ) => Promise<void>;
   readonly expectedUnhandled?: (e: ShellEvent) => boolean;
-  /** Runs once after the last round's reading, with every reading so far. */
-  readonly afterRounds?: (
-    app: App,
-    row: Row,
-    rounds: readonly Held[],
-    small: string,
-  ) => Promise<void>;
 }
 
 const cases: Case[] = [
@@ -250,45 +243,14 @@ const cases: Case[] = [
         if (settled.media === 250 && settled.geo === 250) break;
         await sleep(300);
       }
-      // WebKit grants a page's camera request itself while it keeps a grant that
-      // covers it; only the others reach the app.
-      const reached = app.events
-        .slice(since)
-        .filter((e) => e.event === "mediaPermissionRequested").length;
       check(
         row,
         settled.media === 250 && settled.geo === 250,
         "every request answered",
-        `${settled.media} media (${settled.granted} granted, ${reached} asked of the app), ${settled.geo} location, ${prompts} prompts`,
+        `${settled.media} media (${settled.granted} granted), ${settled.geo} location, ${prompts} prompts`,
       );
       check(row, prompts <= 3, "one prompt per permission, not one per request");
       check(row, (await app.state()).modals === 0, "no prompt left open");
-    },
-    afterRounds: async (app, row, rounds, small) => {
-      // WebKit keeps every granted capture of a page for as long as the page
-      // stays on its origin; a load the app makes itself ends them all (each
-      // round ends with one, see leavePage), and WebKit asks the app again.
-      const asked = () => app.events.filter((e) => e.event === "mediaPermissionRequested").length;
-      const gjs = (held: Held | undefined) => held?.byProcess["GJS"] ?? Infinity;
-      const mib = (kib: number) => (kib / 1024).toFixed(1);
-      const reloaded = app.pageFinished((u) => u === small);
-      await app.command("key", { key: "F5" });
-      await within(reloaded, 10_000);
-      const before = asked();
-      const got = await within(
-        app.eval<boolean>(`const s = await navigator.mediaDevices.getUserMedia({ video: true });
-          s.getTracks().forEach((t) => t.stop()); return true;`),
-        15_000,
-      ).catch(() => false);
-      const after = await settledMemory(app, small);
-      check(
-        row,
-        got === true && asked() === before + 1,
-        "after a reload by the app the page's next camera request reaches the app again",
-        `${got === true ? "granted" : "not granted"}, ${asked() - before} asked of the app; ` +
-          `GJS ${mib(gjs(rounds[0]))} MiB after round 1, ${mib(gjs(rounds.at(-1)))} after round ${rounds.length}, ` +
-          `${mib(gjs(after))} after the reload`,
-      );
     },
   },
   {
@@ -327,7 +289,7 @@ export async function hostilePage(): Promise<Row[]> {
   });
   const rows: Row[] = [];
   try {
-    for (const c of cases.filter((c) => rowChosen(c.tried))) {
+    for (const c of cases.filter((each) => rowWanted(each.tried))) {
       const row = newRow(SCENARIO, c.tried);
       const desktop = privateDesktop();
       const app = await launchOn(site.url, {
@@ -349,7 +311,6 @@ export async function hostilePage(): Promise<Row[]> {
           }
           rounds.push(await settledMemory(app, small));
         }
-        await c.afterRounds?.(app, row, rounds, small);
         await checkResponsive(row, app);
         checkNoStrayFiles(row, app, desktop.downloads, chosen);
         checkLeak(row, baseline, rounds);

@@ -12,7 +12,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { buildShell, startXvfb, writeFontsConf } from "../scripts/desktop_env.mjs";
-import type { Row } from "./common";
+import { chooseRows, rowWanted, type Row } from "./common";
 import { whoAsks } from "./askers";
 import { deepLinkBurst } from "./deeplinks";
 import { hostilePage } from "./hostile";
@@ -58,31 +58,35 @@ and prints one table of what was tried, what held and what failed, then
 
 Scenarios (all when none is given): ${Object.keys(SCENARIOS).join(", ")}
 
-  --row TEXT  in the hostile and survival scenarios, only the rows whose
-              "what was tried" contains TEXT (any case); the other
-              scenarios run whole
+  --row TEXT  only the rows whose "what was tried" contains TEXT (any case;
+              may be given more than once). The hostile and survival scenarios'
+              other rows are not run; the other scenarios run in full and print only
+              the rows asked for.
 
 Exit status:
   0  every row held
   1  a row did not hold, or the suite could not run
-  2  an unknown scenario, or --row without its text`;
+  2  an unknown scenario, --row without a text, or no row has it`;
 
 const args = process.argv.slice(2);
 if (args.includes("--help") || args.includes("-h")) {
   console.log(HELP);
   process.exit(0);
 }
-const rowAt = args.indexOf("--row");
-if (rowAt >= 0) {
-  const text = args[rowAt + 1];
-  if (text === undefined || text === "") {
-    console.error("--row needs the text of the rows to run");
-    process.exit(2);
-  }
-  process.env.TESSALY_STRESS_ROW = text;
-  args.splice(rowAt, 2);
+const chosen: string[] = [];
+const rowTexts: string[] = [];
+for (let i = 0; i < args.length; i += 1) {
+  const arg = args[i] ?? "";
+  if (arg === "--row" || arg.startsWith("--row=")) {
+    const text = arg === "--row" ? args[(i += 1)] : arg.slice("--row=".length);
+    if (text === undefined || text.trim() === "") {
+      console.error("--row needs a text of the rows to run");
+      process.exit(2);
+    }
+    rowTexts.push(text);
+  } else chosen.push(arg);
 }
-const chosen = args;
+chooseRows(rowTexts);
 const unknown = chosen.filter((name) => !(name in SCENARIOS));
 if (unknown.length > 0) {
   console.error(
@@ -115,12 +119,18 @@ try {
     const at = Date.now();
     const run = SCENARIOS[name];
     console.error(`${name} …`);
-    const got = run === undefined ? [] : await run();
+    const got = (run === undefined ? [] : await run()).filter((r) => rowWanted(r.tried));
     rows.push(...got);
     console.error(`${name}: ${got.length} rows in ${((Date.now() - at) / 1000).toFixed(0)} s`);
   }
 } finally {
   xvfb.stop();
+}
+if (rowTexts.length > 0 && rows.length === 0) {
+  console.error(
+    `no row of ${names.join(", ")} tried ${rowTexts.map((t) => `"${t}"`).join(" or ")}`,
+  );
+  process.exit(2);
 }
 const held = rows.filter((r) => r.failed.length === 0).length;
 console.log(table(rows));

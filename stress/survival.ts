@@ -21,7 +21,7 @@ import {
   newRow,
   privateDesktop,
   processTree,
-  rowChosen,
+  rowWanted,
   sleep,
   until,
   within,
@@ -392,12 +392,12 @@ export async function survival(): Promise<Row[]> {
   const site = await serve({ "/": page("Home", '<p id="p">home</p>'), "/small": page("Small") });
   const rows: Row[] = [];
   try {
-    for (const c of engineCases.filter((c) => rowChosen(c.tried)))
+    for (const c of engineCases.filter((c) => rowWanted(c.tried)))
       rows.push(await engineRow(c, site));
   } finally {
     await site.close();
   }
-  if (rowChosen(KILLED_MID_DOWNLOAD)) rows.push(await killedMidDownload());
-  if (rowChosen(DISK_FULL)) rows.push(await diskFull());
+  if (rowWanted(KILLED_MID_DOWNLOAD)) rows.push(await killedMidDownload());
+  if (rowWanted(DISK_FULL)) rows.push(await diskFull());
   return rows;
 }

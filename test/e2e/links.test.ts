@@ -1,8 +1,9 @@
+import { readFileSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import { page, serve, type Site } from "./fixtures";
-import { App, type AppState, privateDesktop } from "./harness";
+import { App, type AppState, privateDesktop, tempDir } from "./harness";
 
 const apps: App[] = [];
 const sites: Site[] = [];
@@ -130,6 +131,25 @@ describe("links", () => {
     expect((await app.state()).modals).toBe(1);
     await app.command("back");
     expect((await app.state()).modals).toBe(0);
+  });
+
+  it("lets go of a closed share sheet: GJS's heap holds no text of the sheets closed before", async () => {
+    const { app } = await start({});
+    for (let i = 1; i <= 4; i += 1) {
+      await app.eval(
+        `const a = document.createElement("a"); a.href = "korvel-share://Closed%20sheet%20${i}"; a.click(); return null;`,
+      );
+      await app.waitFor((e) => e.event === "share" && e.text === `Closed sheet ${i}`, {
+        past: true,
+      });
+      await app.command(i % 2 === 0 ? "back" : "dismiss");
+      expect((await app.state()).modals).toBe(0);
+    }
+    await app.command("collectGarbage");
+    const path = `${tempDir("tessaly-heap-")}/gjs.heap`;
+    await app.command("dumpHeap", { path });
+    const kept = readFileSync(path, "utf8").match(/Closed sheet \d/g) ?? [];
+    expect(kept).toEqual([]);
   });
 
   it("reports a page's own navigation as started with the new page's URL", async () => {

@@ -432,6 +432,9 @@ export class Automation {
         const path = String(command["path"] ?? "");
         if (path === "") throw new Error("dumpHeap needs a path");
         System.dumpHeap(path);
+        // And the collector's own figures (its heap's size, the last collections).
+        const info = String(command["memoryInfo"] ?? "");
+        if (info !== "") System.dumpMemoryInfo(info);
         return path;
       }
       case "quit":

@@ -26,6 +26,7 @@ export interface Modal {
 }
 
 interface OpenModal extends Modal {
+  isOpen: boolean;
   dismiss(): void;
 }
 
@@ -57,6 +58,35 @@ function inDialog(widget: Gtk.Widget): boolean {
     if (at.get_accessible_role() === Gtk.AccessibleRole.DIALOG) return true;
   }
   return false;
+}
+
+/**
+ * Disposes `widget` and the app's own widgets inside it, each after its
+ * parent: boxes, overlays, labels and buttons, whose handlers are the app's. A
+ * disposed widget lets go of its handlers and its children. Disposing only
+ * the top one left each child alive that a handler of a button inside it
+ * led back to: a button held by its row, the row by the box that had lost
+ * its parent, that box by the handler (one closed share sheet a round in
+ * GJS's heap dumps of 1,000 shares a round). Other widgets (a web view, the
+ * file chooser) belong to whoever made them and are only let go of.
+ */
+function disposeOwnWidgets(widget: Gtk.Widget): void {
+  const own =
+    widget instanceof Gtk.Box ||
+    widget instanceof Gtk.Overlay ||
+    widget instanceof Gtk.Label ||
+    widget instanceof Gtk.Button;
+  if (!own) return;
+  const children: Gtk.Widget[] = [];
+  if (widget instanceof Gtk.Box || widget instanceof Gtk.Overlay) {
+    for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling()) {
+      children.push(child);
+    }
+  }
+  // A container's disposal takes its children off it first (GTK disposes
+  // no widget that still has a parent).
+  widget.run_dispose();
+  for (const child of children) disposeOwnWidgets(child);
 }
 
 /** How long after a Tab in a page focus leaving the page counts as that Tab's. */
@@ -161,6 +191,7 @@ export class ModalHost {
     const close = () => {
       if (!open) return;
       open = false;
+      modal.isOpen = false;
       tabs.stop();
       const focus = root?.get_focus() ?? null;
       const hadFocus = focus === null || focus === layer || focus.is_ancestor(layer);
@@ -171,21 +202,25 @@ export class ModalHost {
       }
       // The handlers of a modal's widgets hold on to the modal, and GTK holds
       // its widgets: GJS cannot collect such a cycle, so every closed modal
-      // would stay in memory (about 50 KB a share sheet). Disposing the layer
-      // once it is off screen lets it go; on the next turn of the main loop,
-      // as the handler that closed it may still be running.
+      // would stay in memory (about 50 KB a share sheet). Disposing the
+      // modal's widgets once they are off screen lets it go; on the next turn
+      // of the main loop, as the handler that closed it may still be running.
       GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
-        layer.run_dispose();
+        // GTK (4.8) lets go of a widget's event controllers only when the
+        // widget is finalized, and their handlers hold the layer.
+        layer.remove_controller(tabs.keys);
+        scrim.remove_controller(click);
+        disposeOwnWidgets(layer);
         return GLib.SOURCE_REMOVE;
       });
       const index = this.stack.indexOf(modal);
       if (index >= 0) this.stack.splice(index, 1);
     };
+    // `isOpen` is a plain property, no getter: the engine's caches of a
+    // getter call hold the getter, and with it every closed modal's widgets.
     const modal: OpenModal = {
       close,
-      get isOpen() {
-        return open;
-      },
+      isOpen: true,
       dismiss: () => {
         if (!open) return;
         close();
