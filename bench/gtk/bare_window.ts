@@ -82,6 +82,7 @@ app.connect("activate", () => {
       return GLib.SOURCE_REMOVE;
     });
   });
+  step("load asked");
   view.load_uri(url);
   window.present();
 });

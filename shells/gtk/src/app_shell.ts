@@ -26,10 +26,12 @@ type Shown =
   | { route: RouteName; kind: "home"; state: ScreenState<HomeDescription>; view: HomeView };
 
 export interface AppShellParts {
-  readonly frame: DeviceFrame;
+  /** The device frame (made with the window, on this first need). */
+  readonly frame: () => DeviceFrame;
   /** Where the screen shown goes, under the modals and the message bars. */
   readonly slot: Gtk.Box;
-  readonly toasts: Adw.ToastOverlay;
+  /** The window's message bars, for a screen other than the home screen (made with the window). */
+  readonly toasts: () => Adw.ToastOverlay;
   readonly modals: ModalHost;
   readonly port: WebKitPort;
   readonly pictures: Pictures;
@@ -191,7 +193,7 @@ export class AppShell {
     if (top === null) return;
     device.setStatusBarStyle(top.statusBarStyle);
     if (top.kind === "appBar") {
-      this.parts.frame.setStatusBarStyle(top.statusBarStyle, top.backgroundColor);
+      this.parts.frame().setStatusBarStyle(top.statusBarStyle, top.backgroundColor);
     }
   }
 
@@ -242,14 +244,14 @@ export class AppShell {
       timeout: Math.max(1, Math.ceil(durationMs / 1000)),
     });
     // On the home screen the bar sits over the body, above the bottom bar.
-    const overlay = this.shown?.kind === "home" ? this.shown.view.messages : this.parts.toasts;
+    const overlay = this.shown?.kind === "home" ? this.shown.view.messages : this.parts.toasts();
     overlay.add_toast(toast);
     this.parts.events.emit({ event: "message", text, durationMs });
   }
 
   /** The page entered or left full screen: the app's bars and the phone's bars follow. */
   setFullscreen(fullscreen: boolean): void {
-    this.parts.frame.setFullscreen(fullscreen);
+    this.parts.frame().setFullscreen(fullscreen);
     if (this.shown?.kind === "home") this.shown.view.setFullscreen(fullscreen);
   }
 
@@ -259,12 +261,12 @@ export class AppShell {
 
   /** Whether the window's primary menu is open. */
   get mainMenuOpen(): boolean {
-    return this.parts.frame.menuButton.get_popover()?.get_visible() ?? false;
+    return this.parts.frame().menuButton.get_popover()?.get_visible() ?? false;
   }
 
   /** Whether the device frame shows its status and navigation bars. */
   get phoneBarsVisible(): boolean {
-    return this.parts.frame.statusBar.get_visible();
+    return this.parts.frame().statusBar.get_visible();
   }
 
   get home(): HomeView | null {

@@ -74,8 +74,10 @@ interface ShareSheet {
 }
 
 export interface LinuxDeviceOptions {
-  readonly window: Gtk.Window;
-  readonly frame: DeviceFrame;
+  /** The app's window, made on this first need if it is not there yet. */
+  readonly window: () => Gtk.Window;
+  /** The device frame, made with the window. */
+  readonly frame: () => DeviceFrame;
   readonly modals: ModalHost;
   readonly chooser: InWindowChooser;
   readonly application: Gtk.Application;
@@ -564,16 +566,16 @@ export class LinuxDeviceServices implements DeviceServices {
   // ---- system UI ----
 
   async enterImmersiveMode(): Promise<void> {
-    this.options.frame.setImmersive(true);
+    this.options.frame().setImmersive(true);
   }
 
   async lockOrientation(orientation: Orientation): Promise<void> {
     const [width, height] = DeviceFrame.sizeFor(orientation);
-    this.options.window.set_default_size(width, height);
+    this.options.window().set_default_size(width, height);
   }
 
   setStatusBarStyle(style: StatusBarStyle): void {
-    this.options.frame.setStatusBarStyle(style);
+    this.options.frame().setStatusBarStyle(style);
   }
 }
 

@@ -18,7 +18,7 @@ import Gtk from "gi://Gtk?version=4.0";
 import PangoCairo from "gi://PangoCairo?version=1.0";
 import System from "system";
 import { DEFAULT_APP_IDENTITY } from "../../../src/app/app_identity";
-import { main } from "../../../src/app/main";
+import { initialRoute, main } from "../../../src/app/main";
 import { Settings } from "../../../src/app/settings";
 import { siteUrlAsLoaded } from "../../../src/web/trust";
 import { AppShell } from "./app_shell";
@@ -120,8 +120,16 @@ function useIcon(window: Gtk.Window, icon: string, appId: string, cacheDir: stri
   }
 }
 
+/** The window and what is drawn around the screens in it. */
+interface Chrome {
+  readonly window: Adw.ApplicationWindow;
+  readonly frame: DeviceFrame;
+  /** The window's message bars. */
+  readonly toasts: Adw.ToastOverlay;
+}
+
 function startApp(
-  application: Adw.Application,
+  application: Gtk.Application,
   options: ShellOptions,
   site: SiteFolder | null,
 ): void {
@@ -177,28 +185,43 @@ function startApp(
       ? GLib.build_filenamev([options.dataDir, "cache"])
       : appFolder(GLib.get_user_cache_dir(), appId);
 
-  applyWindowCss();
+  // Before the first web process starts, which inherits the environment.
   loadFontsThenForgetConfig();
-  const window = new Adw.ApplicationWindow({
-    application,
-    title: identity.name,
-    default_width: DeviceFrame.sizeFor(null)[0],
-    default_height: DeviceFrame.sizeFor(null)[1],
-  });
   let shell: AppShell | null = null;
-  const frame = new DeviceFrame(() => shell?.back());
-  const toasts = new Adw.ToastOverlay({ hexpand: true, vexpand: true });
   const modalLayer = new Gtk.Overlay({ hexpand: true, vexpand: true });
   const slot = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
   modalLayer.set_child(slot);
-  toasts.set_child(modalLayer);
-  frame.screen.append(toasts);
-  window.set_content(frame.widget);
-  if (site?.icon != null) useIcon(window, site.icon, appId, cacheDir);
-  events.emit({ event: "trace", at: "window built" });
   const modals = new ModalHost(modalLayer);
   const chooser = new InWindowChooser(modals, events);
   const quit = () => application.quit();
+  /**
+   * The window with the device frame and the message bars: made on their
+   * first need, at the latest once `main` has asked for the first page.
+   * libadwaita starts here unless the home screen started it (its style
+   * sheet is the longest step of the shell's own start), so that all this
+   * runs while the engine comes up.
+   */
+  let built: Chrome | null = null;
+  const chrome = (): Chrome => {
+    if (built !== null) return built;
+    Adw.init();
+    applyWindowCss();
+    const frame = new DeviceFrame(() => shell?.back());
+    const window = new Adw.ApplicationWindow({
+      application,
+      title: identity.name,
+      default_width: DeviceFrame.sizeFor(null)[0],
+      default_height: DeviceFrame.sizeFor(null)[1],
+    });
+    const toasts = new Adw.ToastOverlay({ hexpand: true, vexpand: true });
+    toasts.set_child(modalLayer);
+    frame.screen.append(toasts);
+    window.set_content(frame.widget);
+    if (site?.icon != null) useIcon(window, site.icon, appId, cacheDir);
+    built = { window, frame, toasts };
+    events.emit({ event: "trace", at: "window built" });
+    return built;
+  };
 
   let toolkitRef: GtkToolkit | null = null;
   const offlineFolder = GLib.build_filenamev([dataDir, "offline"]);
@@ -232,12 +255,21 @@ function startApp(
       }),
   });
   events.emit({ event: "trace", at: "web port made" });
-  shell = new AppShell({ frame, slot, toasts, modals, port, pictures, events, quit });
+  shell = new AppShell({
+    frame: () => chrome().frame,
+    slot,
+    toasts: () => chrome().toasts,
+    modals,
+    port,
+    pictures,
+    events,
+    quit,
+  });
   const toolkit = new GtkToolkit(shell, modals, port, assetsDir, events);
   toolkitRef = toolkit;
   device = new LinuxDeviceServices({
-    window,
-    frame,
+    window: () => chrome().window,
+    frame: () => chrome().frame,
     modals,
     chooser,
     application,
@@ -250,10 +282,27 @@ function startApp(
   });
   events.emit({ event: "trace", at: "services made" });
   if (options.resetPermissions) device.resetPermissions();
+
+  // A splash is drawn in the window, and its time runs from its start: the
+  // window comes first. The page behind it loads once the window has laid
+  // it out (AppShell.run), so waiting for the window costs the page nothing.
+  if (initialRoute(Settings.create(overlay)) !== "/home") chrome();
+  events.emit({ event: "trace", at: "before start-up" });
+  const runningShell = shell;
+  const runningDevice = device;
+  main(
+    {
+      toolkit,
+      device: runningDevice,
+      runApp: (app) => runningShell.run(app, { toolkit, device: runningDevice, webView: port }),
+    },
+    () => Settings.create(overlay),
+  );
+  events.emit({ event: "trace", at: "start-up done" });
+  const { window, frame } = chrome();
   installPrimaryMenu(window, frame, device);
   const shortcut = windowShortcuts(shell, frame);
   installSystemBack(window, shortcut, shell);
-
   if (options.automation) {
     new Automation({
       window,
@@ -270,19 +319,6 @@ function startApp(
   if (options.screenshot !== null && failures !== null) {
     screenshotWhenReady(window, shell, options.screenshot, failures);
   }
-
-  events.emit({ event: "trace", at: "before start-up" });
-  const runningShell = shell;
-  const runningDevice = device;
-  main(
-    {
-      toolkit,
-      device: runningDevice,
-      runApp: (app) => runningShell.run(app, { toolkit, device: runningDevice, webView: port }),
-    },
-    () => Settings.create(overlay),
-  );
-  events.emit({ event: "trace", at: "start-up done" });
   const mapped = window.connect("map", () => {
     window.disconnect(mapped);
     events.emit({ event: "trace", at: "window shown" });
@@ -507,7 +543,8 @@ function optionValues(dict: GLib.VariantDict): (name: string) => string | boolea
 
 function run(): number {
   GLib.set_prgname("tessaly");
-  const application = new Adw.Application({
+  // libadwaita starts with the window (see startApp), not with the application.
+  const application = new Gtk.Application({
     application_id: DEFAULT_APP_ID,
     flags: Gio.ApplicationFlags.HANDLES_COMMAND_LINE,
   });
@@ -623,7 +660,7 @@ function run(): number {
   return exitCode !== 0 ? exitCode : status;
 }
 
-function presentWindow(application: Adw.Application): void {
+function presentWindow(application: Gtk.Application): void {
   application.get_active_window()?.present();
 }
 

@@ -324,6 +324,9 @@ export class HomeView {
     this.body.add_overlay(this.errorView);
     this.body.add_overlay(this.pull.widget);
 
+    // libadwaita's start, once the page is on its way (at once after the
+    // first time): its style sheet is the longest step of the shell's own.
+    Adw.init();
     this.flap = new Adw.Flap({
       fold_policy: Adw.FlapFoldPolicy.ALWAYS,
       modal: true,

@@ -494,6 +494,7 @@ export class WebKitPort implements WebViewPort {
     handlers.viewCreated(handle);
     // A page the app opened meanwhile (a deep link at start) is not replaced.
     firstLoad(() => {
+      events.emit({ event: "trace", at: "first load asked" });
       if (view.get_uri() === null) handle.openUrl(description.initialUrl);
     });
     return { handle, view, atTop: () => atTop };
