@@ -13,7 +13,8 @@ const result = await build({
   entryPoints: [`${here}src/main.ts`],
   outdir: `${here}dist`,
   entryNames: "tessaly",
-  chunkNames: "chunks/[name]-[hash]",
+  // Beside the entry: the lazy libraries' stand-ins look for their files there.
+  chunkNames: "[name]-[hash]",
   // Parts needed only sometimes (the settings check) load on demand.
   splitting: true,
   ...GJS_BUNDLE,

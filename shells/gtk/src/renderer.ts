@@ -324,8 +324,8 @@ export class HomeView {
     this.body.add_overlay(this.errorView);
     this.body.add_overlay(this.pull.widget);
 
-    // libadwaita's start, once the page is on its way (at once after the
-    // first time): its style sheet is the longest step of the shell's own.
+    // libadwaita starts here, once the page is on its way (its style sheet
+    // is the longest step of the shell's own start); later calls do nothing.
     Adw.init();
     this.flap = new Adw.Flap({
       fold_policy: Adw.FlapFoldPolicy.ALWAYS,
