@@ -96,10 +96,13 @@ function heldMB(pid: number): number {
   return (kib("RssAnon") + kib("RssShmem") + kib("VmSwap")) / 1024;
 }
 
-/** Sends SIGKILL to `pid` if it still is a web process (through the shell: GJS has no kill). */
+/**
+ * Sends SIGKILL to `pid` if it still is a web process (through the shell:
+ * GJS has no kill); whether it was sent.
+ */
 function kill(pid: number): boolean {
   try {
-    const [ok] = GLib.spawn_sync(
+    const [ok, , , status] = GLib.spawn_sync(
       null,
       [
         "/bin/sh",
@@ -112,7 +115,8 @@ function kill(pid: number): boolean {
       GLib.SpawnFlags.DEFAULT,
       null,
     );
-    return ok;
+    // The shell exits non-zero when the pid was no longer a web process.
+    return ok && status === 0;
   } catch {
     return false;
   }
