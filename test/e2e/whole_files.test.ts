@@ -48,7 +48,10 @@ const saveScript = (name: string, base64: string) =>
    a.href = "data:application/octet-stream;base64,${base64}"; a.download = ${JSON.stringify(name)};
    document.body.append(a); a.click(); a.remove(); return null;`;
 
-async function launch(site: Site, options: { dataDir?: string; env?: Record<string, string> }) {
+async function launch(
+  site: Site,
+  options: { dataDir?: string; env?: Record<string, string>; args?: string[] },
+) {
   const app = await App.launch({
     settings: { app_url: site.url, module_status_splash: "0", allow_in_app_file_downloading: "1" },
     ...options,
@@ -192,13 +195,7 @@ describe("the app's state", () => {
     sites.push(site);
     const dataDir = tempDir("tessaly-data-");
     mkdirSync(join(dataDir, "permissions.json"));
-    const app = await App.launch({
-      settings: { app_url: site.url, module_status_splash: "0" },
-      dataDir,
-      args: ["--reset-permissions"],
-    });
-    apps.push(app);
-    await app.pageFinished();
+    const app = await launch(site, { dataDir, args: ["--reset-permissions"] });
     expect(JSON.parse(readFileSync(join(dataDir, "permissions.json"), "utf8"))).toEqual({});
     expect(app.stderr).toMatch(/permissions\.json was not a file; moved it to/);
   });
@@ -221,13 +218,7 @@ describe("the app's state", () => {
       join(offline, "tessaly-partial-notes"),
     ];
     for (const file of [...left, ...kept]) writeFileSync(file, '{"camera":');
-    const app = await App.launch({
-      settings: { app_url: site.url, module_status_splash: "0" },
-      dataDir,
-      args: ["--reset-permissions"],
-    });
-    apps.push(app);
-    await app.pageFinished();
+    const app = await launch(site, { dataDir, args: ["--reset-permissions"] });
     expect(left.filter((f) => existsSync(f))).toEqual([]);
     expect(kept.filter((f) => existsSync(f))).toEqual(kept);
     expect(app.stderr).toMatch(/removed .*\/\.tessaly-partial-1a2b3c4d/);
