@@ -398,7 +398,16 @@ try {
     for (const which of order) {
       const times =
         which === "app"
-          ? await navigate(appArgs(navSettings, dataDir, `Nav${run + 1}`), appTap, appFinished)
+          ? await navigate(
+              // Only the events it reads: the bare window writes one line a load too.
+              [
+                ...appArgs(navSettings, dataDir, `Nav${run + 1}`),
+                "--automation-events",
+                "pageFinished",
+              ],
+              appTap,
+              appFinished,
+            )
           : await navigate(["-m", bare, `${url}p/1`, "taps"], bareTap, bareFinished);
       if (run < 0) continue;
       nav[which].push(median(times));

@@ -88,6 +88,34 @@ export class WebUrl {
  * does), or the parser's failure.
  */
 export function parseUrl(text: string, base?: string): Result<WebUrl, Error> {
+  if (text.length > MEMO_TEXT_LIMIT || (base !== undefined && base.length > MEMO_TEXT_LIMIT)) {
+    return parseAnew(text, base);
+  }
+  // Keys without a base start with "-", those with one with the base's length.
+  const key = base === undefined ? `-${text}` : `${base.length} ${base}${text}`;
+  const known = recentParses.get(key);
+  if (known !== undefined) return known;
+  const parsed = Object.freeze(parseAnew(text, base));
+  recentParses.set(key, parsed);
+  if (recentParses.size > MEMO_SIZE) {
+    const oldest = recentParses.keys().next().value;
+    if (oldest !== undefined) recentParses.delete(oldest);
+  }
+  return parsed;
+}
+
+/**
+ * The last texts parsed, with their results. A navigation reads the same few
+ * addresses several times (the page's, the target's, the site's), and under
+ * GJS one parse takes a good part of a millisecond until the engine has
+ * compiled the parser. Results are read-only, so they can be shared.
+ */
+const recentParses = new Map<string, Result<WebUrl, Error>>();
+const MEMO_SIZE = 32;
+/** Longer texts are parsed every time: they are rare, and the memo stays small. */
+const MEMO_TEXT_LIMIT = 2048;
+
+function parseAnew(text: string, base?: string): Result<WebUrl, Error> {
   let baseRecord: UrlRecord | null = null;
   if (base !== undefined) {
     baseRecord = machine.basicURLParse(wellFormed(base));

@@ -21,6 +21,7 @@ describe("the desktop shell's command line", () => {
           site: "my-site",
           screenshot: "shot.png",
           automation: true,
+          "automation-events": "pageFinished, trace",
           "data-dir": "d",
           assets: "a",
           "app-id": "io.x.Y",
@@ -37,6 +38,7 @@ describe("the desktop shell's command line", () => {
       settings: null,
       screenshot: "shot.png",
       automation: true,
+      automationEvents: new Set(["pageFinished", "trace"]),
       dataDir: "d",
       assets: "a",
       appId: "io.x.Y",
@@ -53,6 +55,7 @@ describe("the desktop shell's command line", () => {
       settings: null,
       loadTimeout: DEFAULT_LOAD_TIMEOUT_S,
       noOfflineCopy: false,
+      automationEvents: null,
     });
     const keys = Object.keys(shellOptions(parsed({}), []) as object);
     for (const option of SHELL_OPTIONS) {
@@ -70,6 +73,8 @@ describe("the desktop shell's command line", () => {
     [{}, ["file:///etc/passwd"], /neither a tessaly:\/\/ link nor a web link/],
     [{}, [" javascript:alert(1)"], /neither a tessaly:\/\/ link nor a web link/],
     [{}, ["myapp://shop/x"], /neither a tessaly:\/\/ link nor a web link/],
+    [{ "automation-events": "pageFinished" }, [], "--automation-events needs --automation"],
+    [{ automation: true, "automation-events": "pageFinished,,trace" }, [], /needs event names/],
     [{ "load-timeout": "0" }, [], "--load-timeout needs a whole number of seconds, 1 or more"],
     [
       { "web-memory-limit": "99" },

@@ -21,7 +21,11 @@ import type { WebKitHandle, WebKitPort } from "./web/webkit_port";
 export const LINE_PREFIX = "@@tessaly ";
 
 export class StdoutEvents implements EventSink {
+  /** `only`: the names of the events written; null: every event. */
+  constructor(private readonly only: ReadonlySet<string> | null = null) {}
+
   emit(event: ShellEvent): void {
+    if (this.only !== null && !this.only.has(event.event)) return;
     // A step timed before the channel existed (the bundle loaded) carries its own time.
     const time = typeof event["time"] === "number" ? event["time"] : GLib.get_monotonic_time();
     print(LINE_PREFIX + JSON.stringify({ ...event, time }));

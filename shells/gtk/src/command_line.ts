@@ -2,7 +2,7 @@
  * The desktop shell's command line:
  *
  *   tessaly [--site DIR] [--settings FILE.json] [--screenshot FILE.png] [--automation]
- *           [--data-dir DIR] [--assets DIR] [--app-id ID] [--mock-capture-devices]
+ *           [--automation-events NAMES] [--data-dir DIR] [--assets DIR] [--app-id ID] [--mock-capture-devices]
  *           [--load-timeout SECONDS] [--web-memory-limit MB] [--reset-permissions]
  *           [--no-offline-copy] [LINK]
  *
@@ -22,6 +22,8 @@ export interface ShellOptions {
   settings: string | null;
   screenshot: string | null;
   automation: boolean;
+  /** The only events the automation channel writes; null: every event. */
+  automationEvents: ReadonlySet<string> | null;
   dataDir: string | null;
   assets: string | null;
   /** The application id given on the command line; null: the site's, or the default. */
@@ -83,6 +85,11 @@ export const SHELL_OPTIONS: readonly OptionSpec[] = [
   },
   { name: "automation", value: null, help: "Drive the app by JSON lines on standard input" },
   {
+    name: "automation-events",
+    value: "NAMES",
+    help: "With --automation, write only these events (names, comma-separated)",
+  },
+  {
     name: "mock-capture-devices",
     value: null,
     help: "Offer a fake camera and microphone to pages",
@@ -130,6 +137,16 @@ export function shellOptions(
     webMemoryLimit = /^\d+$/.test(limit.trim()) ? Number(limit) : 0;
     if (webMemoryLimit < 100) return "--web-memory-limit needs a whole number of MB, 100 or more";
   }
+  let automationEvents: Set<string> | null = null;
+  const eventNames = text("automation-events");
+  if (eventNames !== null) {
+    if (value("automation") !== true) return "--automation-events needs --automation";
+    const names = eventNames.split(",").map((name) => name.trim());
+    if (names.some((name) => !/^[A-Za-z]+$/.test(name))) {
+      return "--automation-events needs event names (letters), comma-separated";
+    }
+    automationEvents = new Set(names);
+  }
   if (text("site") !== null && text("settings") !== null) {
     return "--site and --settings cannot be used together: a site folder has its own settings.json";
   }
@@ -145,6 +162,7 @@ export function shellOptions(
     settings: text("settings"),
     screenshot: text("screenshot"),
     automation: value("automation") === true,
+    automationEvents,
     dataDir: text("data-dir"),
     assets: text("assets"),
     appId: text("app-id"),

@@ -3,6 +3,7 @@
  * app's core on GTK 4, libadwaita and WebKitGTK, in a phone-sized window.
  *
  *   tessaly [--site DIR | --settings FILE.json] [--screenshot FILE.png] [--automation]
+ *           [--automation-events NAMES]
  *           [--data-dir DIR] [--assets DIR] [--app-id ID] [--mock-capture-devices]
  *           [--reset-permissions] [--no-offline-copy] [LINK]
  *
@@ -136,7 +137,10 @@ function startApp(
   const failures = options.screenshot !== null ? new LoadFailures() : null;
   const firstPage = new AfterFirstPage();
   const events = teeEvents(
-    teeEvents(options.automation ? new StdoutEvents() : NO_EVENTS, failures),
+    teeEvents(
+      options.automation ? new StdoutEvents(options.automationEvents) : NO_EVENTS,
+      failures,
+    ),
     firstPage,
   );
   events.emit({ event: "trace", at: "bundle loaded", time: BUNDLE_LOADED_AT });

@@ -207,8 +207,10 @@ export class MainNavigation {
    */
   private otherView(handle: WebKitHandle, tapped: boolean): "no" | "unknown" {
     if (tapped) return "no";
+    const popups = this.popupOrigins();
+    if (popups.length === 0) return "no";
     const own = pageOrigin(handle.committedUrl ?? "");
-    return this.popupOrigins().some((o) => o !== own) ? "unknown" : "no";
+    return popups.some((o) => o !== own) ? "unknown" : "no";
   }
 
   /**
