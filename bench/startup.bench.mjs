@@ -2,13 +2,13 @@
 // loopback pages: start-up (process start to the first page finished) and
 // the peak memory of each process tree (web processes included), the two in
 // runs of their own; then
-// page-to-page navigation, NAV_LOADS loads by taps on a link, timed from the
-// tap to the next page finished; then the app with its built-in splash,
+// page-to-page navigation, NAV_LOADS loads by taps on a link (through the X
+// server, as a finger's), timed from the tap to the next page finished; then the app with its built-in splash,
 // timed from the splash's start to the first page shown. Runs are paired
 // (app, bare, bare, app, ...) and each pair gives a ratio; the report gives
 // the medians and the median of the pair ratios with their quartiles, and
 // the load average of the machine during each part. A benchmark, not a test.
-import { spawn } from "node:child_process";
+import { execFile, spawn } from "node:child_process";
 import { createInterface } from "node:readline";
 import { readFileSync, readdirSync, writeFileSync, mkdtempSync } from "node:fs";
 import { createServer } from "node:http";
@@ -312,11 +312,15 @@ const appArgs = (settingsFile, dataDir, run) => [
 ];
 
 /**
- * One process that taps its page's link NAV_LOADS times, from page 1 on:
- * the milliseconds of each load, from the tap to the next page finished.
- * `finishedUrl` reads the URL of a finished page from a line of output.
+ * One process whose page's link is tapped NAV_LOADS times, from page 1 on,
+ * through the X server as a finger's tap comes (xdotool), so that the page
+ * gets trusted pointer events: the milliseconds of each load, from the tap
+ * (xdotool has sent it) to the next page finished. `where` asks the process
+ * where the link lies in its window and reads the answer (`found`, from a
+ * line of output: [x, y] or null); `finishedUrl` reads the URL of a finished
+ * page from a line of output.
  */
-function navigate(args, tap, finishedUrl) {
+function navigate(args, where, finishedUrl) {
   return new Promise((resolve, reject) => {
     const child = spawn("gjs", args, { env, stdio: ["pipe", "pipe", "pipe"] });
     const stderr = lastLines(child);
@@ -324,32 +328,108 @@ function navigate(args, tap, finishedUrl) {
     const loads = [];
     let waiting = `${url}p/1`;
     let tappedAt = null;
+    let tapStarted = null;
+    let at = null;
+    let failure = null;
     const killer = setTimeout(() => child.kill("SIGKILL"), 120_000);
-    createInterface({ input: child.stdout }).on("line", (line) => {
-      if (finishedUrl(line) !== waiting) return;
-      if (tappedAt !== null) loads.push(Number(process.hrtime.bigint() - tappedAt) / 1e6);
-      if (loads.length === NAV_LOADS) {
-        child.stdin.end(tap.quit);
+    const stop = (error) => {
+      failure ??= error;
+      child.kill("SIGKILL");
+    };
+    const tap = () => {
+      tapStarted = process.hrtime.bigint();
+      execFile(
+        "xdotool",
+        ["mousemove", "--window", at.window, String(at.x), String(at.y), "click", "1"],
+        { env },
+        (error) => {
+          if (error !== null) stop(error);
+          else if (tapStarted !== null) tappedAt = process.hrtime.bigint();
+        },
+      );
+    };
+    const lines = createInterface({ input: child.stdout });
+    lines.on("line", (line) => {
+      if (at === null && waiting !== `${url}p/1`) {
+        const point = where.found(line);
+        if (point === undefined) return;
+        if (point === null) return stop(new Error("the link was not found on the page"));
+        execFile(
+          "xdotool",
+          ["search", "--sync", "--onlyvisible", "--pid", String(child.pid)],
+          { env },
+          (error, out) => {
+            if (error !== null) return stop(error);
+            at = { window: out.trim().split("\n")[0], x: point[0], y: point[1] };
+            tap();
+          },
+        );
         return;
       }
+      if (finishedUrl(line) !== waiting) return;
+      // A page that finished before xdotool was seen to end counts from its start.
+      const from = tappedAt ?? tapStarted;
+      if (from !== null) loads.push(Number(process.hrtime.bigint() - from) / 1e6);
+      tappedAt = null;
+      tapStarted = null;
+      if (loads.length === NAV_LOADS) {
+        child.stdin.end(where.quit);
+        return;
+      }
+      const first = waiting === `${url}p/1`;
       waiting = `${url}p/${loads.length + 2}`;
-      tappedAt = process.hrtime.bigint();
-      child.stdin.write(tap.line);
+      if (first) child.stdin.write(where.ask);
+      else tap();
     });
     child.on("close", () => {
       clearTimeout(killer);
       if (loads.length < NAV_LOADS) {
-        reject(new Error(`${args.join(" ")} stopped after ${loads.length} loads${stderr()}`));
+        const why = failure === null ? "" : ` (${failure.message})`;
+        reject(new Error(`${args.join(" ")} stopped after ${loads.length} loads${why}${stderr()}`));
       } else resolve(loads);
     });
   });
 }
 
-const appTap = {
-  line: `${JSON.stringify({ id: 1, cmd: "eval", js: 'document.getElementById("next").click(); return null;' })}\n`,
-  quit: `${JSON.stringify({ id: 2, cmd: "quit" })}\n`,
-};
-const bareTap = { line: "tap\n", quit: "" };
+/** The link's middle in the page, as the app's automation evaluates it. */
+const LINK_MIDDLE =
+  'const r = document.getElementById("next").getBoundingClientRect(); return [r.left + r.width / 2, r.top + r.height / 2];';
+
+/**
+ * The app tells where its web view lies in its window (`viewOrigin`) and
+ * where the link lies in the page; the tap goes to their sum.
+ */
+function appWhere() {
+  let origin = null;
+  let middle = null;
+  return {
+    ask:
+      `${JSON.stringify({ id: 1, cmd: "viewOrigin" })}\n` +
+      `${JSON.stringify({ id: 2, cmd: "eval", js: LINK_MIDDLE })}\n`,
+    quit: `${JSON.stringify({ id: 3, cmd: "quit" })}\n`,
+    found(line) {
+      if (!line.startsWith(PREFIX)) return undefined;
+      const reply = JSON.parse(line.slice(PREFIX.length));
+      if (reply.reply === 1) origin = reply.ok ? reply.result : false;
+      else if (reply.reply === 2) middle = reply.ok ? reply.result : false;
+      else return undefined;
+      if (origin === null || middle === null) return undefined;
+      if (origin === false || middle === false) return null;
+      return [Math.round(origin.x + middle[0]), Math.round(origin.y + middle[1])];
+    },
+  };
+}
+
+/** The bare window answers "where" with "at X Y", the link's middle in its window. */
+const bareWhere = () => ({
+  ask: "where\n",
+  quit: "",
+  found(line) {
+    const at = /^at (-?\d+) (-?\d+)$/.exec(line);
+    if (at !== null) return [Number(at[1]), Number(at[2])];
+    return line === "at none" ? null : undefined;
+  },
+});
 const appFinished = (line) => {
   if (!line.startsWith(PREFIX)) return null;
   const event = JSON.parse(line.slice(PREFIX.length));
@@ -405,10 +485,10 @@ try {
                 "--automation-events",
                 "pageFinished",
               ],
-              appTap,
+              appWhere(),
               appFinished,
             )
-          : await navigate(["-m", bare, `${url}p/1`, "taps"], bareTap, bareFinished);
+          : await navigate(["-m", bare, `${url}p/1`, "taps"], bareWhere(), bareFinished);
       if (run < 0) continue;
       nav[which].push(median(times));
       console.log(

@@ -1,8 +1,9 @@
 // The baseline of the desktop benchmarks: a bare WebKitGTK window, no
 // chrome, loading one URL. It prints "finished URL" whenever a load ends.
 // With a hold time it quits that long after the first load; with "taps" it
-// reads lines from standard input instead, and each line "tap" clicks the
-// page's link #next, as a tap would; it quits when standard input closes.
+// reads lines from standard input instead: "where" prints "at X Y", the
+// middle of the page's link #next in the window's X surface (or "at none"),
+// for a tap through the X server; it quits when standard input closes.
 // Each start-up step prints "step NAME MICROSECONDS" on the monotonic clock,
 // as the app's traces carry it, for `npm run bench -- --profile`.
 import Gio from "gi://Gio?version=2.0";
@@ -18,7 +19,30 @@ const taps = holdArg === "taps";
 const hold = Number(holdArg);
 const app = new Gtk.Application({ application_id: "io.tessaly.BareWindow" });
 
-/** Clicks #next for every line "tap" on standard input. */
+/** Prints where the middle of #next lies in the window's X surface. */
+function where(view: WebKit.WebView): void {
+  view.evaluate_javascript(
+    'const r = document.getElementById("next").getBoundingClientRect(); JSON.stringify([r.left + r.width / 2, r.top + r.height / 2]);',
+    -1,
+    null,
+    null,
+    null,
+    (_v, result) => {
+      try {
+        const [x, y] = JSON.parse(view.evaluate_javascript_finish(result).to_string()) as number[];
+        const native = view.get_native();
+        if (native === null) throw new Error("not shown");
+        const [, vx, vy] = view.translate_coordinates(native, 0, 0);
+        const [sx, sy] = native.get_surface_transform();
+        print(`at ${Math.round(vx + sx + (x ?? 0))} ${Math.round(vy + sy + (y ?? 0))}`);
+      } catch {
+        print("at none");
+      }
+    },
+  );
+}
+
+/** Answers each line "where" on standard input. */
 function listen(view: WebKit.WebView): void {
   const input = new Gio.DataInputStream({
     base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
@@ -30,17 +54,7 @@ function listen(view: WebKit.WebView): void {
         app.quit();
         return;
       }
-      if (line.trim() === "tap") {
-        view.call_async_javascript_function(
-          'document.getElementById("next").click(); return null;',
-          -1,
-          null,
-          null,
-          null,
-          null,
-          null,
-        );
-      }
+      if (line.trim() === "where") where(view);
       next();
     });
   };
