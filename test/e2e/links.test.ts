@@ -84,7 +84,9 @@ describe("links", () => {
     await tapped.pageFinished((u) => u === home);
     await click(tapped, "away");
     expect(await until(desktop.received, (r) => r.length >= 1)).toEqual([landing]);
-    expect((await tapped.state()).url).toBe(home);
+    // The view shows the redirect's address until the app's answer to its
+    // response comes, which follows the launch: then it is back home.
+    expect((await tapped.stateWhen((s) => s.url === home, 5_000)).url).toBe(home);
 
     const first = await launch(`${home}away`);
     apps.push(first);
