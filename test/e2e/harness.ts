@@ -201,6 +201,17 @@ export class App {
     }
   }
 
+  /** What a failure to answer should say: whether the process still runs, its last events and errors. */
+  private whyQuiet(): string {
+    const { exitCode, signalCode } = this.process;
+    const running = exitCode === null && signalCode === null;
+    return (
+      `; the app ${running ? "still runs" : `ended (${signalCode ?? `exit ${exitCode}`})`}` +
+      `; its last events: ${JSON.stringify(this.events.slice(-8)).slice(0, 2000)}` +
+      `; its standard error ended:\n${this.stderr.slice(-2000)}`
+    );
+  }
+
   /** The first event, from now on, that passes `test` (or an earlier one when `past`). */
   waitFor(
     test: (e: ShellEvent) => boolean,
@@ -212,11 +223,7 @@ export class App {
     }
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
-        reject(
-          new Error(
-            `timed out waiting for an event; last events: ${JSON.stringify(this.events.slice(-8))}\n${this.stderr.slice(-2000)}`,
-          ),
-        );
+        reject(new Error(`timed out waiting for an event${this.whyQuiet()}`));
       }, timeout);
       this.waiters.push({
         test,
@@ -246,7 +253,10 @@ export class App {
     const id = this.nextId++;
     const reply = new Promise<{ ok: boolean; result?: unknown; error?: string }>(
       (resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error(`no reply to ${cmd}`)), 30_000);
+        const timer = setTimeout(
+          () => reject(new Error(`no reply to ${cmd}${this.whyQuiet()}`)),
+          30_000,
+        );
         this.replies.set(id, (r) => {
           clearTimeout(timer);
           resolve(r);
