@@ -214,6 +214,18 @@ describe("desktop shell", () => {
     expect(await second.eval<string>("return document.cookie;")).toContain("visit=kept");
   });
 
+  it("ends cleanly when closed the moment its first page is in, while the settings check loads", async () => {
+    // GJS aborted at exit while the settings check, loaded after the first
+    // page, was still on its way: about every other such close.
+    const s = await site({ "/": home });
+    for (let i = 0; i < 5; i += 1) {
+      const app = await launch({ app_url: s.url, module_status_splash: "0" });
+      await app.pageFinished();
+      expect(await app.close()).toBe(0);
+      expect(app.stderr).not.toContain("mismatched hold/release");
+    }
+  });
+
   it.each([
     ["a valid agent is used", "Tessaly/1.0 (stress; test) Extra", true],
     ["an agent with non-ASCII text falls back to the engine's", "ünïcødé ✓", false],

@@ -342,13 +342,42 @@ function reportSettingsProblems(
   overlay: Readonly<Record<string, string>>,
   events: EventSink,
 ): void {
+  pendingImports += 1;
   import("../../../src/app/settings_check")
     .then(({ checkSettings, formatReport }) => {
       const report = checkSettings(overlay);
       if (report.problems.length > 0) printerr(formatReport(report));
       events.emit({ event: "trace", at: "settings checked" });
     })
-    .catch((error: unknown) => printerr(`tessaly: the settings check failed: ${String(error)}`));
+    .catch((error: unknown) => printerr(`tessaly: the settings check failed: ${String(error)}`))
+    .finally(() => {
+      pendingImports -= 1;
+    });
+}
+
+/** Modules the app has asked GJS to load and that have not come yet. */
+let pendingImports = 0;
+/** The longest the end of the app waits for them. */
+const IMPORTS_WAIT_MS = 3000;
+
+/**
+ * Lets the modules still on their way arrive before the process ends: GJS
+ * aborts ("mismatched hold/release on main loop") when it exits while a
+ * module it was asked for is still loading, as when the app is closed in
+ * the moment after its first page, when the settings check loads.
+ */
+function awaitPendingImports(): void {
+  if (pendingImports === 0) return;
+  const context = GLib.MainContext.default();
+  let waited = false;
+  const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, IMPORTS_WAIT_MS, () => {
+    waited = true;
+    return GLib.SOURCE_REMOVE;
+  });
+  while (pendingImports > 0 && !waited) context.iteration(true);
+  if (!waited) GLib.source_remove(timer);
+  // The turn after the module's callbacks, where GJS lets go of its loading.
+  while (context.pending()) context.iteration(false);
 }
 
 /** The window's primary menu: the app's Permissions list. */
@@ -650,6 +679,7 @@ function run(): number {
     return exitCode;
   });
   const status = application.run(["tessaly", ...System.programArgs]);
+  awaitPendingImports();
   if (status === 0 && remote) {
     // This launch found the app running: it said so to the running app and
     // ends here; the person who started it learns where their link went.
