@@ -359,6 +359,8 @@ function reportSettingsProblems(
 let pendingImports = 0;
 /** The longest the end of the app waits for them. */
 const IMPORTS_WAIT_MS = 3000;
+/** Turns of the main loop after the last of them came. */
+const IMPORTS_SETTLE_TURNS = 100;
 
 /**
  * Lets the modules still on their way arrive before the process ends: GJS
@@ -376,8 +378,11 @@ function awaitPendingImports(): void {
   });
   while (pendingImports > 0 && !waited) context.iteration(true);
   if (!waited) GLib.source_remove(timer);
-  // The turn after the module's callbacks, where GJS lets go of its loading.
-  while (context.pending()) context.iteration(false);
+  // The turns after the module's callbacks, where GJS lets go of its
+  // loading; a few only, as a source that is always ready never ends.
+  for (let turn = 0; turn < IMPORTS_SETTLE_TURNS && context.pending(); turn += 1) {
+    context.iteration(false);
+  }
 }
 
 /** The window's primary menu: the app's Permissions list. */
