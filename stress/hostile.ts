@@ -7,6 +7,7 @@
  */
 import { createHash } from "node:crypto";
 import { readFileSync, readdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 
 import { page, serve, type Site } from "../test/e2e/fixtures";
 import { tempDir, type App, type ShellEvent } from "../test/e2e/harness";
@@ -281,6 +282,17 @@ const cases: Case[] = [
   },
 ];
 
+/**
+ * The app as the leak check runs it: its own process on the C allocator
+ * (WebKit's keeps freed memory for reuse, which read as growth), the web and
+ * network processes on WebKit's. `TESSALY_STRESS_ALLOCATOR=webkit` measures
+ * the app as it ships.
+ */
+function leakCheckEntry(): string | undefined {
+  if (process.env.TESSALY_STRESS_ALLOCATOR === "webkit") return undefined;
+  return fileURLToPath(new URL("gjs/app_on_c_allocator.js", import.meta.url));
+}
+
 export async function hostilePage(): Promise<Row[]> {
   const site = await serve({
     "/": page("Hostile"),
@@ -296,6 +308,7 @@ export async function hostilePage(): Promise<Row[]> {
         settings: c.settings,
         args: c.args,
         env: desktop.env,
+        entry: leakCheckEntry(),
       });
       const chosen: string[] = [];
       await guarded(row, async () => {

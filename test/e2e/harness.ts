@@ -43,6 +43,8 @@ export interface LaunchOptions {
   readonly appId?: string | null;
   /** Accessibility on, with an accessibility bus of the app's own (off by default, as GTK_A11Y=none). */
   readonly accessibility?: boolean;
+  /** The module gjs runs: the app's bundle unless a wrapper of it is given. */
+  readonly entry?: string;
 }
 
 export function tempDir(prefix = "tessaly-e2e-"): string {
@@ -137,7 +139,7 @@ export class App {
 
   static async launch(options: LaunchOptions = {}): Promise<App> {
     const dataDir = options.dataDir === null ? "" : (options.dataDir ?? tempDir());
-    const args = ["-m", BUNDLE, "--automation"];
+    const args = ["-m", options.entry ?? BUNDLE, "--automation"];
     if (dataDir !== "") args.push("--data-dir", dataDir);
     if (options.settings !== undefined) {
       const file = join(tempDir("tessaly-settings-"), "settings.json");
