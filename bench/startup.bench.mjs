@@ -3,7 +3,8 @@
 // the peak memory of each process tree (web processes included), the two in
 // runs of their own; then
 // page-to-page navigation, NAV_LOADS loads by taps on a link (through the X
-// server, as a finger's), timed from the tap to the next page finished; then the app with its built-in splash,
+// server, as a finger's, TAP_AFTER_MS after the page before finished), timed
+// from the tap to the next page finished; then the app with its built-in splash,
 // timed from the splash's start to the first page shown. Runs are paired
 // (app, bare, bare, app, ...) and each pair gives a ratio; the report gives
 // the medians and the median of the pair ratios with their quartiles, and
@@ -51,6 +52,14 @@ const PROFILE = args.includes("--profile");
 const unknown = args.find((a) => a !== "--profile");
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const NAV_LOADS = Number(process.env.BENCH_NAV_LOADS ?? 50);
+/**
+ * How long after a page finished its link is tapped. A finger taps a page
+ * that is on screen: the app hides its loader's cover with the redraw that
+ * follows the load's progress, and a tap sent the moment the page finished
+ * could land on the cover before that redraw and be lost (a run then never
+ * ended). Each load is timed from its own tap, so the pause is not counted.
+ */
+const TAP_AFTER_MS = 100;
 if (
   unknown !== undefined ||
   !(Number.isInteger(RUNS) && RUNS >= 1) ||
@@ -361,7 +370,7 @@ function navigate(args, where, finishedUrl) {
           (error, out) => {
             if (error !== null) return stop(error);
             at = { window: out.trim().split("\n")[0], x: point[0], y: point[1] };
-            tap();
+            setTimeout(tap, TAP_AFTER_MS);
           },
         );
         return;
@@ -379,7 +388,7 @@ function navigate(args, where, finishedUrl) {
       const first = waiting === `${url}p/1`;
       waiting = `${url}p/${loads.length + 2}`;
       if (first) child.stdin.write(where.ask);
-      else tap();
+      else setTimeout(tap, TAP_AFTER_MS);
     });
     child.on("close", () => {
       clearTimeout(killer);
@@ -546,7 +555,9 @@ console.log(
 console.log(
   `  memory app/bare ${withQuartiles(ratios(results.app.kib, results.bare.kib))} (goal 1.2)`,
 );
-console.log(`navigation, ${NAV_LOADS} link taps a run (${describeLoad(loads.navigation)}):`);
+console.log(
+  `navigation, ${NAV_LOADS} link taps a run, each ${TAP_AFTER_MS} ms after the page before finished (${describeLoad(loads.navigation)}):`,
+);
 console.log(
   `  medians: app ${median(nav.app).toFixed(1)} ms, bare ${median(nav.bare).toFixed(1)} ms a load (median of each run's median)`,
 );
