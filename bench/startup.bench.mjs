@@ -4,7 +4,8 @@
 // runs of their own; then
 // page-to-page navigation, NAV_LOADS loads by taps on a link (through the X
 // server, as a finger's, TAP_AFTER_MS after the page before finished), timed
-// from the tap to the next page finished; then the app with its built-in splash,
+// from the tap to the next page finished, with a third side: the bare window
+// whose pages carry the app's page scripts alone; then the app with its built-in splash,
 // timed from the splash's start to the first page shown. Runs are paired
 // (app, bare, bare, app, ...) and each pair gives a ratio; the report gives
 // the medians and the median of the pair ratios with their quartiles, and
@@ -447,7 +448,8 @@ const appFinished = (line) => {
 const bareFinished = (line) => (line.startsWith("finished ") ? line.slice(9) : null);
 
 const results = { app: { ms: [], kib: [], steps: [] }, bare: { ms: [], kib: [], steps: [] } };
-const nav = { app: [], bare: [] };
+// "scripts": the bare window whose pages carry the app's page scripts alone.
+const nav = { app: [], bare: [], scripts: [] };
 const splash = { shown: [], left: [], finished: [], timeout: 2000 };
 const loads = {};
 const navSettings = join(work, "navigation.json");
@@ -483,25 +485,32 @@ try {
   loads.startup = loadSince(mark);
   mark = load.samples.length;
   for (let run = -1; run < RUNS; run += 1) {
-    const order = run % 2 === 0 ? ["app", "bare"] : ["bare", "app"];
+    const kinds = ["app", "bare", "scripts"];
+    const order = kinds.map((_, i) => kinds[(i + run + 1) % kinds.length]);
     for (const which of order) {
       const times =
-        which === "app"
+        which === "scripts"
           ? await navigate(
-              // Only the events it reads: the bare window writes one line a load too.
-              [
-                ...appArgs(navSettings, dataDir, `Nav${run + 1}`),
-                "--automation-events",
-                "pageFinished",
-              ],
-              appWhere(),
-              appFinished,
+              ["-m", bare, `${url}p/1`, "taps", "page-scripts"],
+              bareWhere(),
+              bareFinished,
             )
-          : await navigate(["-m", bare, `${url}p/1`, "taps"], bareWhere(), bareFinished);
+          : which === "app"
+            ? await navigate(
+                // Only the events it reads: the bare window writes one line a load too.
+                [
+                  ...appArgs(navSettings, dataDir, `Nav${run + 1}`),
+                  "--automation-events",
+                  "pageFinished",
+                ],
+                appWhere(),
+                appFinished,
+              )
+            : await navigate(["-m", bare, `${url}p/1`, "taps"], bareWhere(), bareFinished);
       if (run < 0) continue;
       nav[which].push(median(times));
       console.log(
-        `run ${run + 1} ${which.padEnd(4)} navigation ${NAV_LOADS} loads, median ${median(times).toFixed(1)} ms a load`,
+        `run ${run + 1} ${which.padEnd(7)} navigation ${NAV_LOADS} loads, median ${median(times).toFixed(1)} ms a load`,
       );
     }
   }
@@ -562,6 +571,10 @@ console.log(
   `  medians: app ${median(nav.app).toFixed(1)} ms, bare ${median(nav.bare).toFixed(1)} ms a load (median of each run's median)`,
 );
 console.log(`  navigation app/bare ${withQuartiles(ratios(nav.app, nav.bare))} (goal 1.05)`);
+console.log(
+  `  the app's page scripts alone (a bare window whose pages carry them, ${median(nav.scripts).toFixed(1)} ms a load): ` +
+    `scripts/bare ${withQuartiles(ratios(nav.scripts, nav.bare))}, app/scripts ${withQuartiles(ratios(nav.app, nav.scripts))}`,
+);
 console.log(`built-in splash of ${splash.timeout} ms (${describeLoad(loads.splash)}):`);
 console.log(
   `  first page shown (painted) ${withQuartiles(splash.shown, 0)} ms after the splash began ` +

@@ -4,6 +4,9 @@
 // reads lines from standard input instead: "where" prints "at X Y", the
 // middle of the page's link #next in the window's X surface (or "at none"),
 // for a tap through the X server; it quits when standard input closes.
+// With "page-scripts" after them, its pages carry the app's page scripts
+// (the bridge, the tap reports, ...), whose handlers do nothing, so that the
+// benchmark can tell their cost from the rest of the app's.
 // Each start-up step prints "step NAME MICROSECONDS" on the monotonic clock,
 // as the app's traces carry it, for `npm run bench -- --profile`.
 import Gio from "gi://Gio?version=2.0";
@@ -11,9 +14,10 @@ import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
 import WebKit from "gi://WebKit?version=6.0";
 import System from "system";
+import { addPageScripts, PAGE_CHANNELS } from "../../shells/gtk/src/web/page_scripts";
 
 const loadedAt = GLib.get_monotonic_time();
-const [url = "about:blank", holdArg = "1000"] = System.programArgs;
+const [url = "about:blank", holdArg = "1000", extra = ""] = System.programArgs;
 const step = (name: string, at = GLib.get_monotonic_time()) => print(`step ${name} ${at}`);
 const taps = holdArg === "taps";
 const hold = Number(holdArg);
@@ -61,13 +65,26 @@ function listen(view: WebKit.WebView): void {
   next();
 }
 
+/** A content manager with the app's page scripts and handlers that do nothing. */
+function scripted(): WebKit.UserContentManager {
+  const manager = new WebKit.UserContentManager();
+  addPageScripts(manager);
+  for (const channel of PAGE_CHANNELS) {
+    manager.connect(`script-message-received::${channel}`, () => undefined);
+  }
+  return manager;
+}
+
 app.connect("activate", () => {
   step("bundle loaded", loadedAt);
   step("registered");
   // The session the view takes: WebKit's own start, timed apart.
   WebKit.NetworkSession.get_default();
   step("session made");
-  const view = new WebKit.WebView();
+  const view =
+    extra === "page-scripts"
+      ? new WebKit.WebView({ user_content_manager: scripted() })
+      : new WebKit.WebView();
   step("web view made");
   const window = new Gtk.ApplicationWindow({
     application: app,

@@ -16,25 +16,18 @@ import {
   type WebViewPort,
 } from "../../../../src/platform/web_view_port";
 import { parseUrl } from "../../../../src/util/url";
-import { HOLD_MEDIA_UNTIL_SHOWN_SCRIPT } from "../../../../src/web/hidden_start";
 import { collectAfter } from "../collector";
 import { ensurePrivateFolder } from "../private_folder";
 import { Downloads } from "./downloads";
 import { pageErrorCode, tlsProblems } from "./error_codes";
 import { chooseFilesInWindow } from "./file_requests";
 import { MainNavigation } from "./navigation";
-import {
-  APP_WORLD_SCRIPT,
-  BRIDGE_CHANNEL,
-  BRIDGE_WORLD,
-  PAGE_BRIDGE_SCRIPT,
-  parseJsonObject,
-  SCROLL_CHANNEL,
-} from "./page_bridge";
+import { BRIDGE_CHANNEL, BRIDGE_WORLD, parseJsonObject, SCROLL_CHANNEL } from "./page_bridge";
+import { addPageScripts } from "./page_scripts";
 import { Permissions } from "./permissions";
 import { Popups } from "./popups";
 import { NO_WINDOW, type WebKitPortOptions } from "./port_options";
-import { FRAME_CHANNEL, FrameOrigins, parseTap, TAP_CHANNEL, TAP_SCRIPT, TapLog } from "./taps";
+import { FRAME_CHANNEL, FrameOrigins, parseTap, TAP_CHANNEL, TapLog } from "./taps";
 import { WebKitHandle } from "./view_handle";
 import { MemoryWatch } from "./memory_watch";
 import { ResponsivenessProbe } from "./responsiveness";
@@ -59,7 +52,6 @@ const KEEP_COPY_AFTER_MS = 500;
 const COPY_SETTLES_AFTER_MS = 800;
 
 /** Scroll bars are hidden in every page. */
-const HIDE_SCROLLBARS = "::-webkit-scrollbar { display: none; }";
 
 export interface MainView {
   readonly handle: WebKitHandle;
@@ -186,55 +178,7 @@ export class WebKitPort implements WebViewPort {
     const handlers = description.handlers;
     this.siteUrl = description.siteUrl;
     const manager = new WebKit.UserContentManager();
-    manager.add_script(
-      WebKit.UserScript.new(
-        PAGE_BRIDGE_SCRIPT,
-        WebKit.UserContentInjectedFrames.TOP_FRAME,
-        WebKit.UserScriptInjectionTime.START,
-        null,
-        null,
-      ),
-    );
-    // The first page loads behind the splash: its media waits until it is shown.
-    manager.add_script(
-      WebKit.UserScript.new(
-        HOLD_MEDIA_UNTIL_SHOWN_SCRIPT,
-        WebKit.UserContentInjectedFrames.ALL_FRAMES,
-        WebKit.UserScriptInjectionTime.START,
-        null,
-        null,
-      ),
-    );
-    manager.add_script(
-      WebKit.UserScript.new_for_world(
-        APP_WORLD_SCRIPT,
-        WebKit.UserContentInjectedFrames.TOP_FRAME,
-        WebKit.UserScriptInjectionTime.START,
-        BRIDGE_WORLD,
-        null,
-        null,
-      ),
-    );
-    manager.add_script(
-      WebKit.UserScript.new_for_world(
-        TAP_SCRIPT,
-        WebKit.UserContentInjectedFrames.ALL_FRAMES,
-        WebKit.UserScriptInjectionTime.START,
-        BRIDGE_WORLD,
-        null,
-        null,
-      ),
-    );
-    manager.add_style_sheet(
-      WebKit.UserStyleSheet.new(
-        HIDE_SCROLLBARS,
-        WebKit.UserContentInjectedFrames.ALL_FRAMES,
-        WebKit.UserStyleLevel.USER,
-        null,
-        null,
-      ),
-    );
-    manager.register_script_message_handler(TAP_CHANNEL, BRIDGE_WORLD);
+    addPageScripts(manager);
     manager.connect(`script-message-received::${TAP_CHANNEL}`, (_m, value) => {
       const tap = parseTap(value.is_string() ? value.to_string() : null);
       // Only the main view's top frame holds the token; any other top frame is a pop-up's.
@@ -242,13 +186,11 @@ export class WebKitPort implements WebViewPort {
       if (tap !== null) this.taps.record(top, tap.href, GLib.get_monotonic_time(), tap.origin);
       collectAfter(0);
     });
-    manager.register_script_message_handler(FRAME_CHANNEL, BRIDGE_WORLD);
     manager.connect(`script-message-received::${FRAME_CHANNEL}`, (_m, value) => {
       if (value.is_string()) this.frameOrigins.record(value.to_string());
       collectAfter(0);
     });
     let atTop = true;
-    manager.register_script_message_handler(SCROLL_CHANNEL, BRIDGE_WORLD);
     manager.connect(`script-message-received::${SCROLL_CHANNEL}`, (_m, value) => {
       const report = parseJsonObject(value.is_string() ? value.to_string() : null) as {
         top?: unknown;
@@ -257,7 +199,6 @@ export class WebKitPort implements WebViewPort {
       if (report?.token === this.bridgeToken && typeof report.top === "boolean") atTop = report.top;
       collectAfter(0);
     });
-    manager.register_script_message_handler(BRIDGE_CHANNEL, BRIDGE_WORLD);
     manager.connect(`script-message-received::${BRIDGE_CHANNEL}`, (_m, value) => {
       const text = value.is_string() ? value.to_string() : "";
       this.main?.dispatch(text, this.bridgeToken);
