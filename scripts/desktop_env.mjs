@@ -39,12 +39,17 @@ export function writeFontsConf(
   return path;
 }
 
-/** Starts a private X server; resolves to { display, stop() }. */
+/**
+ * Starts a private X server; resolves to { display, stop() }. It never
+ * resets: by default an X server resets once its last client has gone, and
+ * a client that connects during the reset is refused ("cannot open
+ * display"), as an app of one test was while another test's app closed.
+ */
 export function startXvfb() {
   return new Promise((resolvePromise, reject) => {
     const server = spawn(
       "Xvfb",
-      ["-displayfd", "3", "-screen", "0", "1280x1024x24", "-nolisten", "tcp"],
+      ["-displayfd", "3", "-screen", "0", "1280x1024x24", "-nolisten", "tcp", "-noreset"],
       {
         stdio: ["ignore", "ignore", "pipe", "pipe"],
       },
