@@ -151,6 +151,27 @@ export function treeMemory(pid: number): Held {
   return { total, byProcess };
 }
 
+/**
+ * The engine's processes (web, network) under `pid`, and how many of them
+ * have WebKit's allocator switch (`Malloc`) in their environment.
+ */
+export function engineAllocatorSwitches(pid: number): { engine: number; switched: number } {
+  let engine = 0;
+  let switched = 0;
+  for (const p of processTree(pid)) {
+    try {
+      const kind = PROCESS_KINDS[readFileSync(`/proc/${p}/comm`, "utf8").trim()];
+      if (kind !== "web" && kind !== "network") continue;
+      const environ = readFileSync(`/proc/${p}/environ`, "utf8").split("\0");
+      engine += 1;
+      if (environ.some((entry) => entry.startsWith("Malloc="))) switched += 1;
+    } catch {
+      // the process ended
+    }
+  }
+  return { engine, switched };
+}
+
 export const mib = (kib: number) => `${(kib / 1024).toFixed(0)} MiB`;
 
 /** Round trips of a state command and of a page evaluation, in ms (Infinity: no answer in 5 s). */

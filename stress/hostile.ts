@@ -15,6 +15,7 @@ import {
   check,
   checkAlive,
   checkLeak,
+  engineAllocatorSwitches,
   checkNoStrayFiles,
   checkResponsive,
   guarded,
@@ -304,11 +305,12 @@ export async function hostilePage(): Promise<Row[]> {
     for (const c of cases.filter((each) => rowWanted(each.tried))) {
       const row = newRow(SCENARIO, c.tried);
       const desktop = privateDesktop();
+      const entry = leakCheckEntry();
       const app = await launchOn(site.url, {
         settings: c.settings,
         args: c.args,
         env: desktop.env,
-        entry: leakCheckEntry(),
+        entry,
       });
       const chosen: string[] = [];
       await guarded(row, async () => {
@@ -326,6 +328,16 @@ export async function hostilePage(): Promise<Row[]> {
         }
         await checkResponsive(row, app);
         checkNoStrayFiles(row, app, desktop.downloads, chosen);
+        if (entry !== undefined) {
+          // The app's process alone runs on the C allocator (see leakCheckEntry).
+          const { engine, switched } = engineAllocatorSwitches(app.process.pid ?? -1);
+          check(
+            row,
+            engine > 0 && switched === 0,
+            "the engine's processes on WebKit's allocator",
+            `${engine} engine processes, ${switched} with its switch set`,
+          );
+        }
         checkLeak(row, baseline, rounds);
         checkAlive(row, app, c.expectedUnhandled);
       });
