@@ -131,17 +131,21 @@ const PROCESS_KINDS: Readonly<Record<string, string>> = {
   WebKitNetworkPr: "network",
 };
 
+/** The kind of process `p` ("GJS", "web", "network" or "other"); null once it ended. */
+function processKind(p: number): string | null {
+  try {
+    return PROCESS_KINDS[readFileSync(`/proc/${p}/comm`, "utf8").trim()] ?? "other";
+  } catch {
+    return null;
+  }
+}
+
 export function treeMemory(pid: number): Held {
   const byProcess: Record<string, number> = {};
   let total = 0;
   for (const p of processTree(pid)) {
-    let name: string;
-    try {
-      name = readFileSync(`/proc/${p}/comm`, "utf8").trim();
-    } catch {
-      continue; // the process ended
-    }
-    const kind = PROCESS_KINDS[name] ?? "other";
+    const kind = processKind(p);
+    if (kind === null) continue; // the process ended
     // A process that ended before it was read is no reading (not 0).
     const held = readHeldKiB(p);
     if (held === null) continue;
@@ -159,9 +163,9 @@ export function engineAllocatorSwitches(pid: number): { engine: number; switched
   let engine = 0;
   let switched = 0;
   for (const p of processTree(pid)) {
+    const kind = processKind(p);
+    if (kind !== "web" && kind !== "network") continue;
     try {
-      const kind = PROCESS_KINDS[readFileSync(`/proc/${p}/comm`, "utf8").trim()];
-      if (kind !== "web" && kind !== "network") continue;
       const environ = readFileSync(`/proc/${p}/environ`, "utf8").split("\0");
       engine += 1;
       if (environ.some((entry) => entry.startsWith("Malloc="))) switched += 1;

@@ -51,8 +51,6 @@ const KEEP_COPY_AFTER_MS = 500;
  */
 const COPY_SETTLES_AFTER_MS = 800;
 
-/** Scroll bars are hidden in every page. */
-
 export interface MainView {
   readonly handle: WebKitHandle;
   readonly view: WebKit.WebView;
