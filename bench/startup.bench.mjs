@@ -27,7 +27,7 @@ import {
   writeFontsConf,
 } from "../scripts/desktop_env.mjs";
 
-const USAGE = `Usage: node bench/startup.bench.mjs [--profile]
+const USAGE = `Usage: node bench/startup.bench.mjs [--profile] [--only MEASURES]
 
 The desktop app against a bare WebKitGTK window: start-up, peak memory and
 page-to-page navigation by link taps, in paired runs on a private X server;
@@ -37,6 +37,8 @@ Options:
   --profile           also print where start-up goes: each start-up step of
                       the app and of the bare window, in ms from process start
                       (median over the runs)
+  --only MEASURES     only these measures, comma-separated: startup (start-up
+                      and memory), navigation, splash (default all three)
 
 Environment:
   BENCH_RUNS=N        pairs of runs of each measure (default 5, after a warm-up)
@@ -50,7 +52,14 @@ if (args.includes("--help") || args.includes("-h")) {
   process.exit(0);
 }
 const PROFILE = args.includes("--profile");
-const unknown = args.find((a) => a !== "--profile");
+const MEASURES = ["startup", "navigation", "splash"];
+const onlyAt = args.indexOf("--only");
+const only = onlyAt < 0 ? MEASURES : (args[onlyAt + 1] ?? "").split(",");
+const measures = new Set(only);
+const unknown = args.find(
+  (a, i) => a !== "--profile" && a !== "--only" && !(onlyAt >= 0 && i === onlyAt + 1),
+);
+const badMeasure = only.find((m) => !MEASURES.includes(m));
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const NAV_LOADS = Number(process.env.BENCH_NAV_LOADS ?? 50);
 /**
@@ -63,13 +72,16 @@ const NAV_LOADS = Number(process.env.BENCH_NAV_LOADS ?? 50);
 const TAP_AFTER_MS = 100;
 if (
   unknown !== undefined ||
+  badMeasure !== undefined ||
   !(Number.isInteger(RUNS) && RUNS >= 1) ||
   !(Number.isInteger(NAV_LOADS) && NAV_LOADS >= 1)
 ) {
   console.error(
     unknown !== undefined
       ? `unknown option ${unknown}`
-      : "BENCH_RUNS and BENCH_NAV_LOADS are whole numbers, 1 or more",
+      : badMeasure !== undefined
+        ? `--only takes ${MEASURES.join(", ")}, comma-separated (not "${badMeasure}")`
+        : "BENCH_RUNS and BENCH_NAV_LOADS are whole numbers, 1 or more",
   );
   console.error(USAGE);
   process.exit(2);
@@ -462,7 +474,7 @@ writeFileSync(splashSettings, JSON.stringify({ app_url: `${url}splash` }));
 const dataDir = mkdtempSync(join(work, "data-"));
 try {
   let mark = load.samples.length;
-  for (let run = -1; run < RUNS; run += 1) {
+  for (let run = -1; measures.has("startup") && run < RUNS; run += 1) {
     const order = run % 2 === 0 ? ["app", "bare"] : ["bare", "app"];
     for (const which of order) {
       // Timed and weighed in runs of their own: reading a process's memory
@@ -482,9 +494,9 @@ try {
       );
     }
   }
-  loads.startup = loadSince(mark);
+  if (measures.has("startup")) loads.startup = loadSince(mark);
   mark = load.samples.length;
-  for (let run = -1; run < RUNS; run += 1) {
+  for (let run = -1; measures.has("navigation") && run < RUNS; run += 1) {
     const kinds = ["app", "bare", "scripts"];
     const order = kinds.map((_, i) => kinds[(i + run + 1) % kinds.length]);
     for (const which of order) {
@@ -514,9 +526,9 @@ try {
       );
     }
   }
-  loads.navigation = loadSince(mark);
+  if (measures.has("navigation")) loads.navigation = loadSince(mark);
   mark = load.samples.length;
-  for (let run = -1; run < RUNS; run += 1) {
+  for (let run = -1; measures.has("splash") && run < RUNS; run += 1) {
     const result = await measure(
       "gjs",
       appArgs(splashSettings, dataDir, `Splash${run + 1}`),
@@ -542,7 +554,7 @@ try {
         `${(finished - begun).toFixed(0)} ms, shown after ${shown.toFixed(0)} ms`,
     );
   }
-  loads.splash = loadSince(mark);
+  if (measures.has("splash")) loads.splash = loadSince(mark);
 } finally {
   clearInterval(loadSampler);
   bus.stop();
@@ -553,37 +565,43 @@ try {
 /** The ratio app/bare of each pair of runs (the same round). */
 const ratios = (app, bare) => app.map((a, i) => a / bare[i]);
 console.log("");
-console.log(`start-up and memory, splash off (${describeLoad(loads.startup)}):`);
-console.log(
-  `  medians: app ${median(results.app.ms).toFixed(0)} ms / ${(median(results.app.kib) / 1024).toFixed(1)} MiB, ` +
-    `bare ${median(results.bare.ms).toFixed(0)} ms / ${(median(results.bare.kib) / 1024).toFixed(1)} MiB`,
-);
-console.log(
-  `  start-up app/bare ${withQuartiles(ratios(results.app.ms, results.bare.ms))} (goal 1.10)`,
-);
-console.log(
-  `  memory app/bare ${withQuartiles(ratios(results.app.kib, results.bare.kib))} (goal 1.2)`,
-);
-console.log(
-  `navigation, ${NAV_LOADS} link taps a run, each ${TAP_AFTER_MS} ms after the page before finished (${describeLoad(loads.navigation)}):`,
-);
-console.log(
-  `  medians: app ${median(nav.app).toFixed(1)} ms, bare ${median(nav.bare).toFixed(1)} ms a load (median of each run's median)`,
-);
-console.log(`  navigation app/bare ${withQuartiles(ratios(nav.app, nav.bare))} (goal 1.05)`);
-console.log(
-  `  the app's page scripts alone (a bare window whose pages carry them, ${median(nav.scripts).toFixed(1)} ms a load): ` +
-    `scripts/bare ${withQuartiles(ratios(nav.scripts, nav.bare))}, app/scripts ${withQuartiles(ratios(nav.app, nav.scripts))}`,
-);
-console.log(`built-in splash of ${splash.timeout} ms (${describeLoad(loads.splash)}):`);
-console.log(
-  `  first page shown (painted) ${withQuartiles(splash.shown, 0)} ms after the splash began ` +
-    `(goal ${splash.timeout + 50}); the splash left after ${withQuartiles(splash.left, 0)} ms, ` +
-    `the page finished after ${withQuartiles(splash.finished, 0)} ms`,
-);
+if (measures.has("startup")) {
+  console.log(`start-up and memory, splash off (${describeLoad(loads.startup)}):`);
+  console.log(
+    `  medians: app ${median(results.app.ms).toFixed(0)} ms / ${(median(results.app.kib) / 1024).toFixed(1)} MiB, ` +
+      `bare ${median(results.bare.ms).toFixed(0)} ms / ${(median(results.bare.kib) / 1024).toFixed(1)} MiB`,
+  );
+  console.log(
+    `  start-up app/bare ${withQuartiles(ratios(results.app.ms, results.bare.ms))} (goal 1.10)`,
+  );
+  console.log(
+    `  memory app/bare ${withQuartiles(ratios(results.app.kib, results.bare.kib))} (goal 1.2)`,
+  );
+}
+if (measures.has("navigation")) {
+  console.log(
+    `navigation, ${NAV_LOADS} link taps a run, each ${TAP_AFTER_MS} ms after the page before finished (${describeLoad(loads.navigation)}):`,
+  );
+  console.log(
+    `  medians: app ${median(nav.app).toFixed(1)} ms, bare ${median(nav.bare).toFixed(1)} ms a load (median of each run's median)`,
+  );
+  console.log(`  navigation app/bare ${withQuartiles(ratios(nav.app, nav.bare))} (goal 1.05)`);
+  console.log(
+    `  the app's page scripts alone (a bare window whose pages carry them, ${median(nav.scripts).toFixed(1)} ms a load): ` +
+      `scripts/bare ${withQuartiles(ratios(nav.scripts, nav.bare))}, app/scripts ${withQuartiles(ratios(nav.app, nav.scripts))}`,
+  );
+}
+if (measures.has("splash")) {
+  console.log(`built-in splash of ${splash.timeout} ms (${describeLoad(loads.splash)}):`);
+  console.log(
+    `  first page shown (painted) ${withQuartiles(splash.shown, 0)} ms after the splash began ` +
+      `(goal ${splash.timeout + 50}); the splash left after ${withQuartiles(splash.left, 0)} ms, ` +
+      `the page finished after ${withQuartiles(splash.finished, 0)} ms`,
+  );
+}
 console.log(`(median of the pair ratios over ${RUNS} pairs each; quartiles over the pairs)`);
 
-if (PROFILE) {
+if (PROFILE && measures.has("startup")) {
   console.log("");
   console.log("where start-up goes (splash off; ms from process start, median over the runs):");
   const names = [...new Set([...APP_STEPS.map(([n]) => n), ...BARE_STEPS])];
