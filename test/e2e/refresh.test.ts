@@ -1,17 +1,21 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { execFileSync } from "node:child_process";
 import { join } from "node:path";
+import { startXvfb } from "../../scripts/desktop_env.mjs";
 import { OFFLINE_COPY_MESSAGE } from "../../src/web/offline";
 import { realSite, serve, type Site } from "./fixtures";
 import { App, layerKinds, tempDir } from "./harness";
 
 const apps: App[] = [];
 const sites: Site[] = [];
+const stops: (() => void)[] = [];
 afterEach(async () => {
   await Promise.all(apps.splice(0).map((a) => a.close()));
   await Promise.all(sites.splice(0).map((s) => s.close()));
+  for (const stop of stops.splice(0)) stop();
 });
 
-async function start(overlay: Record<string, string> = {}) {
+async function start(overlay: Record<string, string> = {}, env: Record<string, string> = {}) {
   const { routes } = realSite();
   // The second visit of the home page takes a moment, as a real server's can.
   let homeVisits = 0;
@@ -33,6 +37,7 @@ async function start(overlay: Record<string, string> = {}) {
       circle_loader_appearance: "1",
       ...overlay,
     },
+    env,
   });
   apps.push(app);
   await app.pageFinished((u) => u === site.url);
@@ -55,6 +60,50 @@ describe("while a page reloads", () => {
     await since("pageFinished");
     const after = await app.stateWhen((s) => !s.refreshSpinner);
     expect([layerKinds(after), after.refreshSpinner]).toEqual([["webViewArea"], false]);
+  });
+
+  it("reloads on a mouse pull at the page's top only, again once the page is back at its top", async () => {
+    // An X server of its own: the other tests' windows would take the pointer's events.
+    const x = await startXvfb();
+    stops.push(x.stop);
+    const { app } = await start({}, { DISPLAY: x.display });
+    const xdo = (...args: string[]) =>
+      execFileSync("xdotool", args, {
+        env: { ...process.env, DISPLAY: x.display },
+        encoding: "utf8",
+      }).trim();
+    const window = xdo("search", "--sync", "--onlyvisible", "--pid", String(app.process.pid));
+    const pull = () => {
+      xdo("mousemove", "--window", window, "200", "300", "mousedown", "1");
+      for (let step = 1; step <= 10; step += 1) {
+        xdo("mousemove", "--window", window, "201", String(300 + step * 25));
+      }
+      xdo("mouseup", "1");
+    };
+    // Room to scroll and nothing to drag where the pull starts (a link or a
+    // picture there would start a drag of its own); the page says where it
+    // is once it has scrolled.
+    const scrollTo = (y: number) =>
+      app.eval(
+        `document.body.replaceChildren(); document.body.style.minHeight = "6000px"; scrollTo(0, ${y}); ` +
+          "await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))); return scrollY;",
+      );
+    const starts = () => app.events.filter((e) => e.event === "pageStarted").length;
+    // A pull reloads the page: wait until the new page is in.
+    const pullReloads = async () => {
+      const reloaded = app.pageFinished();
+      pull();
+      await reloaded;
+    };
+    expect(await scrollTo(0)).toBe(0);
+    await pullReloads();
+    expect(await scrollTo(2000)).toBe(2000);
+    const before = starts();
+    pull();
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(starts()).toBe(before);
+    expect(await scrollTo(0)).toBe(0);
+    await pullReloads();
   });
 
   it("shows the offline message whole, above the bottom bar", async () => {

@@ -252,6 +252,9 @@ export class HomeView {
   private readonly bottomSlot: Gtk.Box;
   private readonly pull = new PullIndicator();
   private main: MainView | null = null;
+  /** The pull-to-refresh drag and the drawer's edge swipe (see `syncGestures`). */
+  private pullDrag: Gtk.GestureDrag | null = null;
+  private edgeDrag: Gtk.GestureDrag | null = null;
   private appBarKey = "";
   private drawerKey = "";
   private bottomKey = "";
@@ -384,6 +387,24 @@ export class HomeView {
     this.updateAppBar(description.topBar);
     this.updateDrawer(description.drawer);
     this.updateBottomBar(description.bottomBar);
+    this.syncGestures();
+  }
+
+  /**
+   * The chrome's drags see presses only while they can act on one: the pull
+   * while the page is at its top and has pull-to-refresh, the edge swipe
+   * while there is a drawer to open. GTK runs a listening drag's handlers on
+   * every press and release before the page gets them, which made each tap
+   * on a link about a millisecond slower to reach the page.
+   */
+  private syncGestures(): void {
+    const listen = (drag: Gtk.GestureDrag | null, on: boolean) => {
+      const phase = on ? Gtk.PropagationPhase.CAPTURE : Gtk.PropagationPhase.NONE;
+      if (drag !== null && drag.get_propagation_phase() !== phase)
+        drag.set_propagation_phase(phase);
+    };
+    listen(this.pullDrag, this.main !== null && this.main.atTop() && this.hasPull());
+    listen(this.edgeDrag, !this.fullscreen && this.flap.get_flap() !== null);
   }
 
   private updateWebArea(): void {
@@ -392,6 +413,7 @@ export class HomeView {
     if (this.main === null) {
       // The first description creates the view; later ones only lay it out.
       this.main = this.port.createMainView(area.webView, this.firstLoad);
+      this.main.watchTop(() => this.syncGestures());
       this.webArea.append(this.main.view);
       this.webArea.append(this.adSlot);
       const refresh = area.webView.pullToRefresh;
@@ -721,6 +743,7 @@ export class HomeView {
     this.adSlot.set_visible(!fullscreen);
     if (fullscreen) this.flap.set_reveal_flap(false);
     this.flap.set_swipe_to_open(!fullscreen);
+    this.syncGestures();
   }
 
   get isFullscreen(): boolean {
@@ -782,6 +805,7 @@ export class HomeView {
   private installPullGesture(): void {
     const drag = new Gtk.GestureDrag();
     drag.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+    this.pullDrag = drag;
     let pulling = false;
     drag.connect("drag-begin", () => {
       pulling = !this.refreshing && this.main !== null && this.main.atTop() && this.hasPull();
@@ -807,6 +831,7 @@ export class HomeView {
   private installEdgeSwipe(column: Gtk.Widget): void {
     const drag = new Gtk.GestureDrag();
     drag.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+    this.edgeDrag = drag;
     let startX = 0;
     let following = false;
     drag.connect("drag-begin", (_g, x) => {

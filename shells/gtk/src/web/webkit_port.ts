@@ -56,6 +56,8 @@ export interface MainView {
   readonly view: WebKit.WebView;
   /** Whether the page is scrolled to its top (for pull-to-refresh). */
   readonly atTop: () => boolean;
+  /** Calls `listener` whenever `atTop` changes; one listener, the last given. */
+  readonly watchTop: (listener: (top: boolean) => void) => void;
 }
 
 export class WebKitPort implements WebViewPort {
@@ -189,12 +191,17 @@ export class WebKitPort implements WebViewPort {
       collectAfter(0);
     });
     let atTop = true;
+    let topListener: ((top: boolean) => void) | null = null;
     manager.connect(`script-message-received::${SCROLL_CHANNEL}`, (_m, value) => {
       const report = parseJsonObject(value.is_string() ? value.to_string() : null) as {
         top?: unknown;
         token?: unknown;
       } | null;
-      if (report?.token === this.bridgeToken && typeof report.top === "boolean") atTop = report.top;
+      if (report?.token === this.bridgeToken && typeof report.top === "boolean") {
+        const changed = report.top !== atTop;
+        atTop = report.top;
+        if (changed) topListener?.(atTop);
+      }
       collectAfter(0);
     });
     manager.connect(`script-message-received::${BRIDGE_CHANNEL}`, (_m, value) => {
@@ -436,7 +443,14 @@ export class WebKitPort implements WebViewPort {
       events.emit({ event: "trace", at: "first load asked" });
       if (view.get_uri() === null) handle.openUrl(description.initialUrl);
     });
-    return { handle, view, atTop: () => atTop };
+    return {
+      handle,
+      view,
+      atTop: () => atTop,
+      watchTop: (listener) => {
+        topListener = listener;
+      },
+    };
   }
 
   /**
