@@ -36,7 +36,10 @@ then the app's first page after its built-in splash.
 Options:
   --profile           also print where start-up goes: each start-up step of
                       the app and of the bare window, in ms from process start
-                      (median over the runs)
+                      (median over the runs); and where a navigation load goes:
+                      from the tap to the load's start, and from there to the
+                      page finished (each side then writes a line at each
+                      load's start, which the loads' times include)
   --only MEASURES     only these measures, comma-separated: startup (start-up
                       and memory), navigation, splash (default all three)
 
@@ -342,12 +345,17 @@ const appArgs = (settingsFile, dataDir, run) => [
  * line of output: [x, y] or null); `finishedUrl` reads the URL of a finished
  * page from a line of output.
  */
-function navigate(args, where, finishedUrl) {
+function navigate(args, where, finishedUrl, startedAt) {
   return new Promise((resolve, reject) => {
     const child = spawn("gjs", args, { env, stdio: ["pipe", "pipe", "pipe"] });
     const stderr = lastLines(child);
     child.stdin.on("error", () => undefined); // the exit below reports a process that died
     const loads = [];
+    // With --profile: each load's milliseconds from the tap (xdotool's start)
+    // to its start, and from its start to the page finished.
+    const toStart = [];
+    const startToFinish = [];
+    let startedAtNs = null;
     let waiting = `${url}p/1`;
     let tappedAt = null;
     let tapStarted = null;
@@ -372,6 +380,14 @@ function navigate(args, where, finishedUrl) {
     };
     const lines = createInterface({ input: child.stdout });
     lines.on("line", (line) => {
+      const started = startedAt(line);
+      if (started !== null) {
+        if (tapStarted !== null) {
+          startedAtNs = started * 1000n;
+          toStart.push(Number(startedAtNs - tapStarted) / 1e6);
+        }
+        return;
+      }
       if (at === null && waiting !== `${url}p/1`) {
         const point = where.found(line);
         if (point === undefined) return;
@@ -391,7 +407,10 @@ function navigate(args, where, finishedUrl) {
       if (finishedUrl(line) !== waiting) return;
       // A page that finished before xdotool was seen to end counts from its start.
       const from = tappedAt ?? tapStarted;
-      if (from !== null) loads.push(Number(process.hrtime.bigint() - from) / 1e6);
+      const now = process.hrtime.bigint();
+      if (from !== null) loads.push(Number(now - from) / 1e6);
+      if (startedAtNs !== null) startToFinish.push(Number(now - startedAtNs) / 1e6);
+      startedAtNs = null;
       tappedAt = null;
       tapStarted = null;
       if (loads.length === NAV_LOADS) {
@@ -408,7 +427,7 @@ function navigate(args, where, finishedUrl) {
       if (loads.length < NAV_LOADS) {
         const why = failure === null ? "" : ` (${failure.message})`;
         reject(new Error(`${args.join(" ")} stopped after ${loads.length} loads${why}${stderr()}`));
-      } else resolve(loads);
+      } else resolve({ loads, toStart, startToFinish });
     });
   });
 }
@@ -458,10 +477,21 @@ const appFinished = (line) => {
   return event.event === "pageFinished" ? event.url : null;
 };
 const bareFinished = (line) => (line.startsWith("finished ") ? line.slice(9) : null);
+/** The monotonic microseconds of a load's start, from a line of output; null for other lines. */
+const appStarted = (line) => {
+  if (!line.startsWith(PREFIX) || !line.includes('"event":"pageStarted"')) return null;
+  return BigInt(JSON.parse(line.slice(PREFIX.length)).time);
+};
+const bareStarted = (line) => (line.startsWith("started ") ? BigInt(line.slice(8)) : null);
+/** With --profile the loads' starts are written too (one line a load on each side). */
+const STAGES = PROFILE ? ["stages"] : [];
 
 const results = { app: { ms: [], kib: [], steps: [] }, bare: { ms: [], kib: [], steps: [] } };
 // "scripts": the bare window whose pages carry the app's page scripts alone.
 const nav = { app: [], bare: [], scripts: [] };
+// With --profile: each run's medians from the tap to the load's start and
+// from there to the page finished.
+const navStages = { app: [], bare: [], scripts: [] };
 const splash = { shown: [], left: [], finished: [], timeout: 2000 };
 const loads = {};
 const navSettings = join(work, "navigation.json");
@@ -500,27 +530,38 @@ try {
     const kinds = ["app", "bare", "scripts"];
     const order = kinds.map((_, i) => kinds[(i + run + 1) % kinds.length]);
     for (const which of order) {
-      const times =
-        which === "scripts"
+      const {
+        loads: times,
+        toStart,
+        startToFinish,
+      } = which === "scripts"
+        ? await navigate(
+            ["-m", bare, `${url}p/1`, "taps", "page-scripts", ...STAGES],
+            bareWhere(),
+            bareFinished,
+            bareStarted,
+          )
+        : which === "app"
           ? await navigate(
-              ["-m", bare, `${url}p/1`, "taps", "page-scripts"],
+              // Only the events it reads: the bare window writes one line a load too.
+              [
+                ...appArgs(navSettings, dataDir, `Nav${run + 1}`),
+                "--automation-events",
+                PROFILE ? "pageFinished,pageStarted" : "pageFinished",
+              ],
+              appWhere(),
+              appFinished,
+              appStarted,
+            )
+          : await navigate(
+              ["-m", bare, `${url}p/1`, "taps", ...STAGES],
               bareWhere(),
               bareFinished,
-            )
-          : which === "app"
-            ? await navigate(
-                // Only the events it reads: the bare window writes one line a load too.
-                [
-                  ...appArgs(navSettings, dataDir, `Nav${run + 1}`),
-                  "--automation-events",
-                  "pageFinished",
-                ],
-                appWhere(),
-                appFinished,
-              )
-            : await navigate(["-m", bare, `${url}p/1`, "taps"], bareWhere(), bareFinished);
+              bareStarted,
+            );
       if (run < 0) continue;
       nav[which].push(median(times));
+      if (toStart.length > 0) navStages[which].push([median(toStart), median(startToFinish)]);
       console.log(
         `run ${run + 1} ${which.padEnd(7)} navigation ${NAV_LOADS} loads, median ${median(times).toFixed(1)} ms a load`,
       );
@@ -590,6 +631,17 @@ if (measures.has("navigation")) {
     `  the app's page scripts alone (a bare window whose pages carry them, ${median(nav.scripts).toFixed(1)} ms a load): ` +
       `scripts/bare ${withQuartiles(ratios(nav.scripts, nav.bare))}, app/scripts ${withQuartiles(ratios(nav.app, nav.scripts))}`,
   );
+  if (navStages.app.length > 0) {
+    // The tap's input, the navigation decision and the request, then the
+    // response, the page and its scripts.
+    const stage = (which, i) => median(navStages[which].map((s) => s[i])).toFixed(1);
+    console.log("  where a load goes (ms, median of the runs' medians, from xdotool's start):");
+    for (const which of ["bare", "scripts", "app"]) {
+      console.log(
+        `    ${which.padEnd(8)}tap to load started ${stage(which, 0).padStart(5)}, started to page finished ${stage(which, 1).padStart(5)}`,
+      );
+    }
+  }
 }
 if (measures.has("splash")) {
   console.log(`built-in splash of ${splash.timeout} ms (${describeLoad(loads.splash)}):`);

@@ -8,7 +8,8 @@
 // (the bridge, the tap reports, ...), whose handlers do nothing, so that the
 // benchmark can tell their cost from the rest of the app's.
 // Each start-up step prints "step NAME MICROSECONDS" on the monotonic clock,
-// as the app's traces carry it, for `npm run bench -- --profile`.
+// as the app's traces carry it, for `npm run bench -- --profile`; with
+// "stages" last, every load's start prints "started MICROSECONDS" too.
 import Gio from "gi://Gio?version=2.0";
 import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
@@ -17,7 +18,9 @@ import System from "system";
 import { addPageScripts, PAGE_CHANNELS } from "../../shells/gtk/src/web/page_scripts";
 
 const loadedAt = GLib.get_monotonic_time();
-const [url = "about:blank", holdArg = "1000", extra = ""] = System.programArgs;
+const [url = "about:blank", holdArg = "1000", ...extras] = System.programArgs;
+const scripts = extras.includes("page-scripts");
+const stages = extras.includes("stages");
 const step = (name: string, at = GLib.get_monotonic_time()) => print(`step ${name} ${at}`);
 const taps = holdArg === "taps";
 const hold = Number(holdArg);
@@ -81,10 +84,9 @@ app.connect("activate", () => {
   // The session the view takes: WebKit's own start, timed apart.
   WebKit.NetworkSession.get_default();
   step("session made");
-  const view =
-    extra === "page-scripts"
-      ? new WebKit.WebView({ user_content_manager: scripted() })
-      : new WebKit.WebView();
+  const view = scripts
+    ? new WebKit.WebView({ user_content_manager: scripted() })
+    : new WebKit.WebView();
   step("web view made");
   const window = new Gtk.ApplicationWindow({
     application: app,
@@ -99,6 +101,7 @@ app.connect("activate", () => {
   });
   view.connect("load-changed", (_v, event) => {
     if (first && event === WebKit.LoadEvent.STARTED) step("load started");
+    if (stages && event === WebKit.LoadEvent.STARTED) print(`started ${GLib.get_monotonic_time()}`);
     if (event !== WebKit.LoadEvent.FINISHED) return;
     if (first) step("page finished");
     print(`finished ${view.get_uri() ?? ""}`);
