@@ -35,7 +35,7 @@ import { applyOptions } from "./web_settings";
 import { MainFrameLoad, type LoadReport } from "./load_state";
 import { drawScriptDialogs } from "./script_dialogs";
 import { serverName } from "../../../../src/web/asker";
-import { pageOrigin } from "../../../../src/web/trust";
+import { normalizedUrl, pageOrigin } from "../../../../src/web/trust";
 
 export type { WebKitPortOptions } from "./port_options";
 export { WebKitHandle } from "./view_handle";
@@ -185,6 +185,10 @@ export class WebKitPort implements WebViewPort {
       const top = tap?.top === true && tap.token === this.bridgeToken;
       if (tap !== null) this.taps.record(top, tap.href, GLib.get_monotonic_time(), tap.origin);
       collectAfter(0);
+      // The link the top page was tapped on is most likely where the
+      // navigation that follows goes: reading it now, while the page still
+      // handles the tap, leaves the link rule a parse it has already made.
+      if (top && tap.href !== null) normalizedUrl(tap.href);
     });
     manager.connect(`script-message-received::${FRAME_CHANNEL}`, (_m, value) => {
       if (value.is_string()) this.frameOrigins.record(value.to_string());
