@@ -340,7 +340,7 @@ const appArgs = (settingsFile, dataDir, run) => [
  * One process whose page's link is tapped NAV_LOADS times, from page 1 on,
  * through the X server as a finger's tap comes (xdotool), so that the page
  * gets trusted pointer events: the milliseconds of each load, from the tap
- * (xdotool has sent it) to the next page finished. `where` asks the process
+ * (written to xdotool) to the next page finished. `where` asks the process
  * where the link lies in its window and reads the answer (`found`, from a
  * line of output: [x, y] or null); `finishedUrl` reads the URL of a finished
  * page from a line of output.
@@ -350,14 +350,24 @@ function navigate(args, where, finishedUrl, startedAt) {
     const child = spawn("gjs", args, { env, stdio: ["pipe", "pipe", "pipe"] });
     const stderr = lastLines(child);
     child.stdin.on("error", () => undefined); // the exit below reports a process that died
+    // One xdotool for the whole run, reading its commands as they come, so
+    // that a tap costs no process start (one xdotool a tap put its start,
+    // several milliseconds, into every load on every side).
+    const injector = spawn("xdotool", ["-"], { env, stdio: ["pipe", "ignore", "pipe"] });
+    const injectorErrors = lastLines(injector);
+    injector.stdin.on("error", () => undefined);
+    let done = false;
+    injector.on("error", (error) => stop(error));
+    injector.on("exit", (code) => {
+      if (!done) stop(new Error(`xdotool ended (exit ${code})${injectorErrors()}`));
+    });
     const loads = [];
-    // With --profile: each load's milliseconds from the tap (xdotool's start)
-    // to its start, and from its start to the page finished.
+    // With --profile: each load's milliseconds from the tap to its start,
+    // and from its start to the page finished.
     const toStart = [];
     const startToFinish = [];
     let startedAtNs = null;
     let waiting = `${url}p/1`;
-    let tappedAt = null;
     let tapStarted = null;
     let at = null;
     let failure = null;
@@ -368,15 +378,7 @@ function navigate(args, where, finishedUrl, startedAt) {
     };
     const tap = () => {
       tapStarted = process.hrtime.bigint();
-      execFile(
-        "xdotool",
-        ["mousemove", "--window", at.window, String(at.x), String(at.y), "click", "1"],
-        { env },
-        (error) => {
-          if (error !== null) stop(error);
-          else if (tapStarted !== null) tappedAt = process.hrtime.bigint();
-        },
-      );
+      injector.stdin.write(`mousemove --window ${at.window} ${at.x} ${at.y} click 1\n`);
     };
     const lines = createInterface({ input: child.stdout });
     lines.on("line", (line) => {
@@ -405,13 +407,10 @@ function navigate(args, where, finishedUrl, startedAt) {
         return;
       }
       if (finishedUrl(line) !== waiting) return;
-      // A page that finished before xdotool was seen to end counts from its start.
-      const from = tappedAt ?? tapStarted;
       const now = process.hrtime.bigint();
-      if (from !== null) loads.push(Number(now - from) / 1e6);
+      if (tapStarted !== null) loads.push(Number(now - tapStarted) / 1e6);
       if (startedAtNs !== null) startToFinish.push(Number(now - startedAtNs) / 1e6);
       startedAtNs = null;
-      tappedAt = null;
       tapStarted = null;
       if (loads.length === NAV_LOADS) {
         child.stdin.end(where.quit);
@@ -424,6 +423,8 @@ function navigate(args, where, finishedUrl, startedAt) {
     });
     child.on("close", () => {
       clearTimeout(killer);
+      done = true;
+      injector.kill();
       if (loads.length < NAV_LOADS) {
         const why = failure === null ? "" : ` (${failure.message})`;
         reject(new Error(`${args.join(" ")} stopped after ${loads.length} loads${why}${stderr()}`));
@@ -635,7 +636,7 @@ if (measures.has("navigation")) {
     // The tap's input, the navigation decision and the request, then the
     // response, the page and its scripts.
     const stage = (which, i) => median(navStages[which].map((s) => s[i])).toFixed(1);
-    console.log("  where a load goes (ms, median of the runs' medians, from xdotool's start):");
+    console.log("  where a load goes (ms, median of the runs' medians, from the tap):");
     for (const which of ["bare", "scripts", "app"]) {
       console.log(
         `    ${which.padEnd(8)}tap to load started ${stage(which, 0).padStart(5)}, started to page finished ${stage(which, 1).padStart(5)}`,
