@@ -11,6 +11,7 @@ import { startXvfb } from "../../scripts/desktop_env.mjs";
 import { OFFLINE_ERROR_DETAIL } from "../../src/web/error_view";
 import { closedPort, page, serve, type Site } from "./fixtures";
 import { App, privateDesktop, tempDir } from "./harness";
+import { appWindow, xdotool } from "./pointer";
 
 interface Box {
   readonly x: number;
@@ -111,12 +112,8 @@ async function start(settings: Record<string, string>, extra: { textScale?: numb
   });
   apps.push(app);
   await app.next("route", (e) => e.route === "/home", true);
-  const xdo = (...args: string[]) =>
-    execFileSync("xdotool", args, {
-      env: { ...process.env, DISPLAY: x.display },
-      encoding: "utf8",
-    }).trim();
-  const window = xdo("search", "--sync", "--onlyvisible", "--pid", String(app.process.pid));
+  const xdo = xdotool(x.display);
+  const window = appWindow(app, x.display);
   xdo("windowfocus", "--sync", window);
   /** Presses keys on the keyboard, one after the other ("Tab", "shift+Tab", "Escape"). */
   const press = async (...keys: string[]) => {

@@ -1,10 +1,10 @@
-import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { page, serve, type Site } from "./fixtures";
 import { startXvfb } from "../../scripts/desktop_env.mjs";
 import { App, privateDesktop } from "./harness";
+import { appWindow, xdotool } from "./pointer";
 
 /** Screenshots that the tests keep, for people to look at. */
 const OUTPUT = join(process.cwd(), "test-output");
@@ -239,13 +239,8 @@ describe("navigation chrome", () => {
     stops.push(x.stop);
     const { app } = await start(drawerWithoutAppBar, { DISPLAY: x.display });
     // Real pointer input.
-    const xdo = (...args: string[]) =>
-      execFileSync("xdotool", args, {
-        env: { ...process.env, DISPLAY: x.display },
-        encoding: "utf8",
-      }).trim();
-    // The phone window (GTK's client leader window is the process's too, 1 by 1, unmapped).
-    const window = xdo("search", "--sync", "--onlyvisible", "--pid", String(app.process.pid));
+    const xdo = xdotool(x.display);
+    const window = appWindow(app, x.display);
     xdo("mousemove", "--window", window, String(startX), "400", "mousedown", "1");
     for (let step = 1; step <= 10; step += 1) {
       xdo("mousemove", "--window", window, String(startX + step * 12), "402");

@@ -43,11 +43,20 @@ export async function realTapAt(
   popup = false,
 ): Promise<void> {
   const origin = await app.command<{ x: number; y: number }>("viewOrigin", { popup });
-  const xdo = (...args: string[]) =>
+  const xdo = xdotool(display);
+  const at = [String(Math.round(origin.x + x)), String(Math.round(origin.y + y))];
+  xdo("mousemove", "--window", appWindow(app, display), ...at, "click", "1");
+}
+
+/** Runs xdotool on `display`; returns the first line of its output. */
+export function xdotool(display: string): (...args: string[]) => string {
+  return (...args) =>
     execFileSync("xdotool", args, { env: { ...process.env, DISPLAY: display }, encoding: "utf8" })
       .trim()
       .split("\n")[0] ?? "";
-  const window = xdo("search", "--sync", "--onlyvisible", "--pid", String(app.process.pid));
-  const at = [String(Math.round(origin.x + x)), String(Math.round(origin.y + y))];
-  xdo("mousemove", "--window", window, ...at, "click", "1");
+}
+
+/** The app's window on `display` (GTK's client leader window is the process's too, 1 by 1, unmapped). */
+export function appWindow(app: App, display: string): string {
+  return xdotool(display)("search", "--sync", "--onlyvisible", "--pid", String(app.process.pid));
 }

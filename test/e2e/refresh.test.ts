@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { execFileSync } from "node:child_process";
 import { join } from "node:path";
 import { startXvfb } from "../../scripts/desktop_env.mjs";
 import { OFFLINE_COPY_MESSAGE } from "../../src/web/offline";
 import { realSite, serve, type Site } from "./fixtures";
 import { App, layerKinds, tempDir } from "./harness";
+import { appWindow, xdotool } from "./pointer";
 
 const apps: App[] = [];
 const sites: Site[] = [];
@@ -67,12 +67,8 @@ describe("while a page reloads", () => {
     const x = await startXvfb();
     stops.push(x.stop);
     const { app } = await start({}, { DISPLAY: x.display });
-    const xdo = (...args: string[]) =>
-      execFileSync("xdotool", args, {
-        env: { ...process.env, DISPLAY: x.display },
-        encoding: "utf8",
-      }).trim();
-    const window = xdo("search", "--sync", "--onlyvisible", "--pid", String(app.process.pid));
+    const xdo = xdotool(x.display);
+    const window = appWindow(app, x.display);
     const pull = () => {
       xdo("mousemove", "--window", window, "200", "300", "mousedown", "1");
       for (let step = 1; step <= 10; step += 1) {
