@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { join } from "node:path";
-import { startXvfb } from "../../scripts/desktop_env.mjs";
 import { OFFLINE_COPY_MESSAGE } from "../../src/web/offline";
 import { realSite, serve, type Site } from "./fixtures";
 import { App, layerKinds, tempDir } from "./harness";
-import { appWindow, xdotool } from "./pointer";
+import { appWindow, privateDisplay, xdotool } from "./pointer";
 
 const apps: App[] = [];
 const sites: Site[] = [];
@@ -64,7 +63,7 @@ describe("while a page reloads", () => {
 
   it("reloads on a mouse pull at the page's top only, again once the page is back at its top", async () => {
     // An X server of its own: the other tests' windows would take the pointer's events.
-    const x = await startXvfb();
+    const x = await privateDisplay();
     stops.push(x.stop);
     const { app } = await start({}, { DISPLAY: x.display });
     const xdo = xdotool(x.display);

@@ -395,7 +395,7 @@ export class HomeView {
    * while the page is at its top and has pull-to-refresh, the edge swipe
    * while there is a drawer to open. GTK runs a listening drag's handlers on
    * every press and release before the page gets them, which made each tap
-   * on a link about a millisecond slower to reach the page.
+   * on a link a few tenths of a millisecond slower to reach the page.
    */
   private syncGestures(): void {
     const listen = (drag: Gtk.GestureDrag | null, on: boolean) => {

@@ -35,7 +35,7 @@ import { applyOptions } from "./web_settings";
 import { MainFrameLoad, type LoadReport } from "./load_state";
 import { drawScriptDialogs } from "./script_dialogs";
 import { serverName } from "../../../../src/web/asker";
-import { normalizedUrl, pageOrigin } from "../../../../src/web/trust";
+import { pageOrigin } from "../../../../src/web/trust";
 
 export type { WebKitPortOptions } from "./port_options";
 export { WebKitHandle } from "./view_handle";
@@ -188,7 +188,7 @@ export class WebKitPort implements WebViewPort {
       // The link the top page was tapped on is most likely where the
       // navigation that follows goes: reading it now, while the page still
       // handles the tap, leaves the link rule a parse it has already made.
-      if (top && tap.href !== null) normalizedUrl(tap.href);
+      if (top && tap.href !== null) parseUrl(tap.href);
     });
     manager.connect(`script-message-received::${FRAME_CHANNEL}`, (_m, value) => {
       if (value.is_string()) this.frameOrigins.record(value.to_string());
